@@ -1,0 +1,75 @@
+/**
+ * Every address and id the app treats as a setting, in one place.
+ *
+ * Defaults point at the local stand-in servers that `npm start` runs. The server addresses can be
+ * overridden by PLENORA_FORUM_URL, PLENORA_DEMO_URL, PLENORA_FEEDBACK_URL and PLENORA_CLOUD_URL, at
+ * build time (baked into the bundle) and at start (the app server hands them to the page before any
+ * script runs, as `__PLENORA_SETTINGS__`).
+ */
+
+export interface ServerAddressOverrides {
+  forumUrl?: string;
+  demoUrl?: string;
+  feedbackUrl?: string;
+  cloudUrl?: string;
+}
+
+declare const __PLENORA_BUILD_SETTINGS__: ServerAddressOverrides | undefined;
+
+/** Ports of the local stand-ins; `servers/start.ts` uses the same numbers. */
+export const STAND_IN_PORTS = { app: 8700, forum: 8701, demo: 8702, feedback: 8703, cloud: 8704 } as const;
+
+const LOCAL = 'http://127.0.0.1';
+
+function overrides(): ServerAddressOverrides {
+  const fromBuild = typeof __PLENORA_BUILD_SETTINGS__ === 'object' ? __PLENORA_BUILD_SETTINGS__ : {};
+  const fromStart =
+    typeof globalThis !== 'undefined'
+      ? ((globalThis as { __PLENORA_SETTINGS__?: ServerAddressOverrides }).__PLENORA_SETTINGS__ ?? {})
+      : {};
+  return { ...fromBuild, ...fromStart };
+}
+
+const o = overrides();
+const demoUrl = o.demoUrl ?? `${LOCAL}:${STAND_IN_PORTS.demo}`;
+const cloudUrl = o.cloudUrl ?? `${LOCAL}:${STAND_IN_PORTS.cloud}`;
+
+export const settings = {
+  /** Forum server base address, no trailing slash (`$serverUrl`). */
+  forumUrl: o.forumUrl ?? `${LOCAL}:${STAND_IN_PORTS.forum}`,
+  /** Demo server: chart document, news, echo, sponsorship orders. */
+  demoUrl,
+  /** Base address of the payment order information ("/payment/" with payid, appid, total). */
+  paymentUrl: demoUrl,
+  /** Feedback service ("/feedback"). */
+  feedbackUrl: o.feedbackUrl ?? `${LOCAL}:${STAND_IN_PORTS.feedback}`,
+  /** HTTP function host of the app's cloud space ("/ad-controller"). */
+  cloudFunctionUrl: cloudUrl,
+  /** HTTP function host of the second cloud space ("/http/user-center"). */
+  userCenterUrl: cloudUrl,
+  /** The cloud space the cloud client is configured with (never called by the app's own logic). */
+  cloudSpace: { provider: 'aliyun', spaceId: 'plenora-local-space', endpoint: cloudUrl },
+  /** Ad-unit id of ads placed inside lists (`$adpid`). */
+  listAdUnitId: '1111111111',
+  /** Ad slot ids of the ad demonstrations. */
+  adUnits: {
+    splash: '1111111112',
+    rewardedVideo: '1111111113',
+    fullScreenVideo: '1111111114',
+    interstitial: '1111111115',
+    contentPage: '1111111116',
+    interactive: '1111111117',
+    draw: '1111111118',
+  },
+  /** Account id of the app in the ad service. */
+  adAccountId: '111111111111',
+  /** Sample content served by the demo stand-in. */
+  media: {
+    base: `${demoUrl}/media`,
+    titleImage: `${demoUrl}/media/title-image.png`,
+    shareLogo: `${demoUrl}/media/share-logo.png`,
+    siteUrl: `${demoUrl}/site`,
+  },
+} as const;
+
+export type Settings = typeof settings;

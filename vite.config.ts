@@ -1,0 +1,40 @@
+import { defineConfig } from 'vite';
+import vue from '@vitejs/plugin-vue';
+import { fileURLToPath } from 'node:url';
+import path from 'node:path';
+import { baseElementTransform } from './platform/build/elementTags';
+import { rpxPostcss } from './platform/build/rpx';
+import { logSourcePlugin } from './platform/build/logSource';
+import { buildTimeSettings } from './platform/build/settingsEnv';
+
+const root = path.dirname(fileURLToPath(import.meta.url));
+const appRoot = path.join(root, 'app');
+
+export default defineConfig({
+  root: appRoot,
+  base: './',
+  publicDir: path.join(appRoot, 'public'),
+  resolve: {
+    alias: {
+      '@app': appRoot,
+      '@platform': path.join(root, 'platform'),
+    },
+  },
+  define: {
+    __PLENORA_BUILD_SETTINGS__: JSON.stringify(buildTimeSettings(process.env)),
+  },
+  plugins: [
+    logSourcePlugin(appRoot),
+    vue({
+      template: { compilerOptions: { nodeTransforms: [baseElementTransform] } },
+    }),
+  ],
+  css: { postcss: { plugins: [rpxPostcss()] } },
+  build: {
+    outDir: path.join(root, 'dist'),
+    emptyOutDir: true,
+    target: 'es2022',
+    chunkSizeWarningLimit: 2000,
+  },
+  server: { host: '127.0.0.1' },
+});

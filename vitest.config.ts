@@ -1,0 +1,41 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import viteConfig from './vite.config';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.dirname(fileURLToPath(import.meta.url));
+
+export default mergeConfig(
+  viteConfig,
+  defineConfig({
+    root,
+    test: {
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'unit',
+            root,
+            include: ['app/**/*.test.ts', 'platform/**/*.test.ts', 'servers/**/*.test.ts'],
+            environment: 'happy-dom',
+            setupFiles: [path.join(root, 'platform/testing/unitSetup.ts')],
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'e2e',
+            root,
+            include: ['e2e/**/*.e2e.ts'],
+            environment: 'node',
+            globalSetup: [path.join(root, 'e2e/support/globalSetup.ts')],
+            testTimeout: 60000,
+            hookTimeout: 180000,
+            fileParallelism: true,
+            maxWorkers: 4,
+          },
+        },
+      ],
+    },
+  }),
+);
