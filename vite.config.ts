@@ -2,10 +2,11 @@ import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
-import { baseElementTransform } from './platform/build/elementTags';
-import { rpxPostcss } from './platform/build/rpx';
-import { logSourcePlugin } from './platform/build/logSource';
-import { buildTimeSettings } from './platform/build/settingsEnv';
+import { baseElementTransform } from './platform/build/elementTags.ts';
+import { rpxPostcss } from './platform/build/rpx.ts';
+import { logSourcePlugin } from './platform/build/logSource.ts';
+import { buildTimeSettings } from './platform/build/settingsEnv.ts';
+import { staticDirsPlugin } from './platform/build/staticDirs.ts';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 const appRoot = path.join(root, 'app');
@@ -13,7 +14,7 @@ const appRoot = path.join(root, 'app');
 export default defineConfig({
   root: appRoot,
   base: './',
-  publicDir: path.join(appRoot, 'public'),
+  publicDir: false,
   resolve: {
     alias: {
       '@app': appRoot,
@@ -25,6 +26,7 @@ export default defineConfig({
   },
   plugins: [
     logSourcePlugin(appRoot),
+    staticDirsPlugin(appRoot, ['static', 'hybrid/html']),
     vue({
       template: { compilerOptions: { nodeTransforms: [baseElementTransform] } },
     }),

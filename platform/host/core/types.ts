@@ -61,11 +61,23 @@ export interface WindowStyle {
   animationDuration?: number;
   usingComponents?: Record<string, string>;
   'app-vesk'?: WindowStyle;
-  h5?: Record<string, unknown>;
-  'mp-weixin'?: Record<string, unknown>;
-  'mp-baidu'?: Record<string, unknown>;
-  'mp-alipay'?: Record<string, unknown>;
+  h5?: OtherTargetStyle;
+  'mp-weixin'?: OtherTargetStyle;
+  'mp-baidu'?: OtherTargetStyle;
+  'mp-alipay'?: OtherTargetStyle;
 }
+
+/** Window keys for the web and mini-program targets; the app target ignores them. */
+export interface OtherTargetStyle {
+  disableScroll?: boolean;
+  disableSwipeBack?: boolean;
+  allowsBounceVertical?: 'NO';
+  titleNView?: false | TitleBarRecord;
+}
+
+/** The keys of a page style that hold settings for one build target, not for the page itself. */
+export const TARGET_BLOCK_KEYS = ['app-vesk', 'h5', 'mp-weixin', 'mp-baidu', 'mp-alipay'] as const;
+export type TargetBlockKey = (typeof TARGET_BLOCK_KEYS)[number];
 
 export interface PageEntry {
   path: string;
@@ -93,12 +105,30 @@ export interface TabBarConfig {
   list: TabBarItem[];
 }
 
+/** A natively rendered page as the `rhomb` block lists it: compiled unit path and style. */
+export interface RhombPageRecord {
+  path: string;
+  style: WindowStyle;
+}
+
+export interface RhombBlock {
+  pages: RhombPageRecord[];
+  entryPagePath: string;
+}
+
 export interface PageConfig {
   pages: PageEntry[];
   subPackages: SubPackage[];
   globalStyle: WindowStyle;
   tabBar: TabBarConfig;
-  rhomb: { pages: { path: string; style: WindowStyle }[]; entryPagePath: string };
+  rhomb: RhombBlock;
+}
+
+/** One page of the page list: its full path, the package it sits in ("" for the main package). */
+export interface PageListItem {
+  fullPath: string;
+  root: string;
+  entry: PageEntry;
 }
 
 export interface AppConfig {

@@ -1,0 +1,7 @@
+import { numberProp, textProp } from '../shared/props';
+
+export const iconProps = {
+  type: textProp(''),
+  size: numberProp(23),
+  color: textProp(''),
+};

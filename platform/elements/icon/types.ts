@@ -1,0 +1,1 @@
+export type { IconType, IconShape } from './logic';

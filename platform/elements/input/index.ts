@@ -1,0 +1,13 @@
+import Input from './Input.vue';
+
+export { inputProps, textFieldProps } from './props';
+export type {
+  InputProps,
+  TextInputDetail,
+  TextFocusDetail,
+  TextBlurDetail,
+  TextConfirmDetail,
+  KeyboardHeightDetail,
+  ConfirmType,
+} from './types';
+export const element = { tag: 'input', component: Input };

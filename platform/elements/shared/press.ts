@@ -1,0 +1,94 @@
+/**
+ * `tap` and `longpress` of every element, with the pressed look of `useHover` when one is given.
+ *
+ * `tap` is emitted on the click (so the page's own `click` listener fires as usual); `longpress`
+ * 350 ms into a press that has not moved away. A press that became a long press gives no `tap`.
+ */
+import { onBeforeUnmount } from 'vue';
+import type { PressDetail } from '../events';
+
+export const LONG_PRESS_MS = 350;
+/** Moving further than this (px) from where the press began abandons it. */
+export const PRESS_SLOP = 10;
+
+export interface PressHover {
+  start: (ev: Event) => void;
+  end: () => void;
+  cancel: () => void;
+}
+
+export interface PressOptions {
+  emit: (type: 'tap' | 'longpress', detail: PressDetail) => void;
+  disabled?: () => boolean;
+  hover?: PressHover;
+  /** Called on a tap that was emitted (form buttons, links). */
+  onTap?: (ev: MouseEvent) => void;
+}
+
+export function usePress(options: PressOptions) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let startX = 0;
+  let startY = 0;
+  let longPressed = false;
+
+  const stopTimer = () => {
+    clearTimeout(timer);
+    timer = undefined;
+  };
+
+  function onPointerdown(ev: PointerEvent): void {
+    if (ev.button !== undefined && ev.button > 0) return;
+    if (options.disabled?.()) return;
+    startX = ev.clientX;
+    startY = ev.clientY;
+    longPressed = false;
+    options.hover?.start(ev);
+    stopTimer();
+    timer = setTimeout(() => {
+      timer = undefined;
+      longPressed = true;
+      options.emit('longpress', { x: ev.pageX ?? ev.clientX, y: ev.pageY ?? ev.clientY });
+    }, LONG_PRESS_MS);
+  }
+
+  function onPointermove(ev: PointerEvent): void {
+    if (timer === undefined && !longPressed) return;
+    if (Math.abs(ev.clientX - startX) > PRESS_SLOP || Math.abs(ev.clientY - startY) > PRESS_SLOP) {
+      stopTimer();
+      options.hover?.cancel();
+    }
+  }
+
+  function onPointerup(): void {
+    stopTimer();
+    options.hover?.end();
+  }
+
+  function onPointercancel(): void {
+    stopTimer();
+    options.hover?.cancel();
+  }
+
+  function onClick(ev: MouseEvent): void {
+    if (longPressed) {
+      longPressed = false;
+      return;
+    }
+    if (options.disabled?.()) return;
+    options.emit('tap', { x: ev.pageX ?? ev.clientX, y: ev.pageY ?? ev.clientY });
+    options.onTap?.(ev);
+  }
+
+  onBeforeUnmount(stopTimer);
+
+  return {
+    handlers: {
+      pointerdown: onPointerdown,
+      pointermove: onPointermove,
+      pointerup: onPointerup,
+      pointercancel: onPointercancel,
+      pointerleave: onPointercancel,
+      click: onClick,
+    },
+  };
+}

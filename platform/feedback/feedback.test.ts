@@ -1,0 +1,237 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises, mount } from '@vue/test-utils';
+import { nextTick } from 'vue';
+import FeedbackLayer from './FeedbackLayer.vue';
+import { feedback } from './state';
+import { hideLoading, hideToast, showActionSheet, showLoading, showModal, showToast } from './api';
+import { nativeUI } from '../vesk';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  feedback.reset();
+  vi.useRealTimers();
+  document.body.innerHTML = '';
+});
+
+function mountLayer() {
+  return mount(FeedbackLayer, { attachTo: document.body });
+}
+
+describe('toast and loading share one slot', () => {
+  it('a toast hides itself after its duration, 1500 ms by default', async () => {
+    const [err, res] = (await showToast({ title: '保存成功' }))!;
+    expect(err).toBeNull();
+    expect(res?.errMsg).toBe('showToast:ok');
+    expect(feedback.state.toast).toMatchObject({ kind: 'toast', title: '保存成功', icon: 'success' });
+    vi.advanceTimersByTime(1499);
+    expect(feedback.state.toast).not.toBeNull();
+    vi.advanceTimersByTime(1);
+    expect(feedback.state.toast).toBeNull();
+  });
+
+  it('a new toast replaces the old one and restarts the timer', async () => {
+    await showToast({ title: 'a', duration: 1000 });
+    vi.advanceTimersByTime(900);
+    await showToast({ title: 'b', icon: 'none', duration: 1000 });
+    vi.advanceTimersByTime(900);
+    expect(feedback.state.toast?.title).toBe('b');
+    vi.advanceTimersByTime(100);
+    expect(feedback.state.toast).toBeNull();
+  });
+
+  it('loading replaces a toast and stays until hidden', async () => {
+    await showToast({ title: 'a' });
+    await showLoading({ title: 'loading' });
+    vi.advanceTimersByTime(60_000);
+    expect(feedback.state.toast).toMatchObject({ kind: 'loading', title: 'loading' });
+    await hideLoading();
+    expect(feedback.state.toast).toBeNull();
+  });
+
+  it.each([
+    ['hideLoading leaves a toast shown after the overlay', () => hideLoading(), 'toast'],
+    ['hideToast leaves a loading overlay', () => hideToast(), 'loading'],
+  ] as const)('%s', async (_name, hide, kind) => {
+    if (kind === 'toast') {
+      await showLoading({ title: 'x' });
+      await showToast({ title: 'done' });
+    } else {
+      await showLoading({ title: 'x' });
+    }
+    await hide();
+    expect(feedback.state.toast?.kind).toBe(kind);
+  });
+
+  it('a toast placed at a position is text only', async () => {
+    await showToast({ title: '激励视频', icon: 'success', position: 'bottom', duration: 10000 });
+    expect(feedback.state.toast).toMatchObject({ icon: 'none', position: 'bottom', duration: 10000 });
+  });
+
+  it('the layer draws the title, and the mask blocks taps', async () => {
+    const layer = mountLayer();
+    await showToast({ title: '请求成功', mask: true, duration: 2000 });
+    await nextTick();
+    expect(layer.find('.van-toast').text()).toBe('请求成功');
+    expect(layer.find('.van-overlay').exists()).toBe(true);
+    layer.unmount();
+  });
+});
+
+describe('modal', () => {
+  it.each([
+    ['.van-dialog__confirm', { confirm: true, cancel: false }],
+    ['.van-dialog__cancel', { confirm: false, cancel: true }],
+  ])('a tap on %s answers %o', async (button, answer) => {
+    const layer = mountLayer();
+    const pending = showModal({ title: '退出登录', content: '确认退出当前账号？', confirmText: '确认' })!;
+    await nextTick();
+    expect(layer.find('.van-dialog__header').text()).toBe('退出登录');
+    expect(layer.find('.van-dialog__message').text()).toBe('确认退出当前账号？');
+    expect(layer.find('.van-dialog__confirm').text()).toBe('确认');
+    expect(layer.find('.van-dialog__cancel').text()).toBe('取消');
+    await layer.find(button).trigger('click');
+    const [, res] = await pending;
+    expect(res).toEqual({ ...answer, errMsg: 'showModal:ok' });
+    layer.unmount();
+  });
+
+  it('without a cancel button shows only "确定"', async () => {
+    const layer = mountLayer();
+    showModal({ content: '请求失败，请重试！', showCancel: false });
+    await nextTick();
+    expect(layer.findAll('.van-dialog__footer button').map((b) => b.text())).toEqual(['确定']);
+    layer.unmount();
+  });
+
+  it('an editable modal answers with the typed text', async () => {
+    const layer = mountLayer();
+    const pending = showModal({ title: '输入', editable: true, placeholderText: '请输入', content: 'ab' })!;
+    await nextTick();
+    const field = layer.find('input.ozmi-modal-input');
+    expect((field.element as HTMLInputElement).value).toBe('ab');
+    expect(field.attributes('placeholder')).toBe('请输入');
+    await field.setValue('hello');
+    await layer.find('.van-dialog__confirm').trigger('click');
+    const [, res] = await pending;
+    expect(res).toMatchObject({ confirm: true, content: 'hello' });
+    layer.unmount();
+  });
+
+  it('modals shown together queue, each caller gets its own answer through its handlers', async () => {
+    const log: string[] = [];
+    showModal({ content: 'first', success: (r) => log.push(`first ${r.confirm}`) });
+    showModal({ content: 'second', complete: () => log.push('second done') });
+    expect(feedback.state.modals.map((m) => m.content)).toEqual(['first', 'second']);
+    feedback.cancelModal();
+    feedback.confirmModal();
+    await flushPromises();
+    expect(log).toEqual(['first false', 'second done']);
+    expect(feedback.state.modals).toEqual([]);
+  });
+
+  it('content is drawn as text, never as markup', async () => {
+    const layer = mountLayer();
+    showModal({ content: '<img src=x onerror="alert(1)">' });
+    await nextTick();
+    expect(layer.find('.van-dialog__message img').exists()).toBe(false);
+    expect(layer.find('.van-dialog__message').text()).toBe('<img src=x onerror="alert(1)">');
+    layer.unmount();
+  });
+});
+
+describe('action sheet', () => {
+  const items = ['item1', 'item2', 'item3', 'item4'];
+
+  it('a tap on an item answers its index counted from 0', async () => {
+    const layer = mountLayer();
+    const pending = showActionSheet({ title: '标题', itemList: items })!;
+    await nextTick();
+    expect(layer.find('.van-action-sheet__description').text()).toBe('标题');
+    expect(layer.find('.van-action-sheet__cancel').text()).toBe('取消');
+    await layer.findAll('.van-action-sheet__item')[3].trigger('click');
+    await nextTick();
+    const [err, res] = await pending;
+    expect(err).toBeNull();
+    expect(res).toEqual({ tapIndex: 3, errMsg: 'showActionSheet:ok' });
+    layer.unmount();
+  });
+
+  it.each([
+    ['the cancel entry', '.van-action-sheet__cancel'],
+    ['the mask', '.van-overlay'],
+  ])('dismissal by %s is the failure "cancel"', async (_name, target) => {
+    const layer = mountLayer();
+    const fail = vi.fn();
+    const success = vi.fn();
+    showActionSheet({ itemList: items, fail, success });
+    await nextTick();
+    await layer.find(target).trigger('click');
+    await flushPromises();
+    expect(success).not.toHaveBeenCalled();
+    expect(fail).toHaveBeenCalledWith({ errMsg: 'showActionSheet:fail cancel' });
+    expect(feedback.state.sheet).toBeNull();
+    layer.unmount();
+  });
+
+  it('an empty item list fails without showing a sheet', async () => {
+    const [err] = (await showActionSheet({ itemList: [] }))!;
+    expect(err?.errMsg).toBe('showActionSheet:fail parameter error: itemList should not be empty');
+    expect(feedback.state.sheet).toBeNull();
+  });
+
+  it('a newer sheet dismisses the open one', async () => {
+    const first = showActionSheet({ itemList: ['a'] })!;
+    const second = showActionSheet({ itemList: ['b', 'c'] })!;
+    feedback.pickSheet(1);
+    expect((await first)[0]?.errMsg).toBe('showActionSheet:fail cancel');
+    expect((await second)[1]?.tapIndex).toBe(1);
+  });
+});
+
+describe('native widgets', () => {
+  it('a native toast sits at the bottom in the native look and lasts by its duration word', () => {
+    nativeUI.toast('已反馈！', { duration: 'long' });
+    expect(feedback.state.toast).toMatchObject({ title: '已反馈！', position: 'bottom', look: 'native', icon: 'none' });
+    vi.advanceTimersByTime(3499);
+    expect(feedback.state.toast).not.toBeNull();
+    vi.advanceTimersByTime(1);
+    expect(feedback.state.toast).toBeNull();
+  });
+
+  it('an alert shows its button text and calls back with index 0', async () => {
+    const layer = mountLayer();
+    const callback = vi.fn();
+    nativeUI.alert('本机没有安装QQ，无法启动', callback, '提示', '好的');
+    await nextTick();
+    expect(layer.find('.ozmi-modal.ozmi-feedback--native').exists()).toBe(true);
+    expect(layer.findAll('.van-dialog__footer button').map((b) => b.text())).toEqual(['好的']);
+    await layer.find('.van-dialog__confirm').trigger('click');
+    await flushPromises();
+    expect(callback).toHaveBeenCalledWith({ index: 0 });
+    layer.unmount();
+  });
+
+  it.each([
+    ['the second button', 2, () => feedback.pickSheet(1)],
+    ['cancel', 0, () => feedback.dismissSheet()],
+  ])('the action sheet reports %s as index %d', async (_name, index, act) => {
+    const callback = vi.fn();
+    nativeUI.actionSheet({ title: '选择地图应用', cancel: '取消', buttons: [{ title: '百度地图' }, { title: '高德地图' }] }, callback);
+    expect(feedback.state.sheet).toMatchObject({ cancelText: '取消', items: [{ text: '百度地图' }, { text: '高德地图' }] });
+    act();
+    await flushPromises();
+    expect(callback).toHaveBeenCalledWith({ index });
+  });
+
+  it('closing a waiting box does not close a newer one', () => {
+    const older = nativeUI.showWaiting('加载中');
+    nativeUI.showWaiting('处理中');
+    older.close();
+    expect(feedback.state.toast?.title).toBe('处理中');
+    nativeUI.closeWaiting();
+    expect(feedback.state.toast).toBeNull();
+  });
+});

@@ -1,0 +1,173 @@
+/**
+ * Element measurement within a page: `createSelectorQuery().select('#id').boundingClientRect().exec(cb)`.
+ *
+ * Queries are scoped to the current page (or to a component with `.in(vm)`), answered together
+ * after the current render, and give rectangles relative to the page's viewport (below its title
+ * bar), like the page sees itself.
+ */
+import type { ComponentPublicInstance } from 'vue';
+import { nextTick } from 'vue';
+import { maybeHost } from './shell/current';
+import { hostMetrics } from './shell/metrics';
+
+export interface NodeRect {
+  id: string;
+  dataset: Record<string, string>;
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+  width: number;
+  height: number;
+}
+
+export interface NodeFields {
+  id?: boolean;
+  dataset?: boolean;
+  rect?: boolean;
+  size?: boolean;
+  scrollOffset?: boolean;
+  properties?: string[];
+  computedStyle?: string[];
+  node?: boolean;
+}
+
+type Answer = Record<string, unknown> | Record<string, unknown>[] | null;
+type Task = { selector: string | null; all: boolean; fields: NodeFields; cb?: (res: Answer) => void };
+
+function round(n: number): number {
+  return Math.round(n * 100) / 100;
+}
+
+function describe(el: Element, viewport: DOMRect, fields: NodeFields): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  const html = el as HTMLElement;
+  if (fields.id) out.id = el.id;
+  if (fields.dataset) out.dataset = { ...(html.dataset ?? {}) };
+  if (fields.rect || fields.size) {
+    const r = el.getBoundingClientRect();
+    if (fields.rect) {
+      out.left = round(r.left - viewport.left);
+      out.right = round(r.right - viewport.left);
+      out.top = round(r.top - viewport.top);
+      out.bottom = round(r.bottom - viewport.top);
+    }
+    if (fields.size) {
+      out.width = round(r.width);
+      out.height = round(r.height);
+    }
+  }
+  if (fields.scrollOffset) {
+    out.scrollLeft = html.scrollLeft;
+    out.scrollTop = html.scrollTop;
+    out.scrollWidth = html.scrollWidth;
+    out.scrollHeight = html.scrollHeight;
+  }
+  for (const p of fields.properties ?? []) out[p] = (el as unknown as Record<string, unknown>)[p];
+  if (fields.computedStyle?.length) {
+    const s = getComputedStyle(el);
+    for (const p of fields.computedStyle) out[p] = s.getPropertyValue(p.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`));
+  }
+  if (fields.node) out.node = el;
+  return out;
+}
+
+function pageBodyOf(el: Element | null): HTMLElement | null {
+  return (el?.closest('.ozmi-page-body') as HTMLElement | null) ?? null;
+}
+
+function currentPageBody(): HTMLElement | null {
+  const top = maybeHost()?.top();
+  if (!top) return null;
+  return (hostMetrics.frame ?? document).querySelector<HTMLElement>(`[data-page-id="${top.id}"] .ozmi-page-body`);
+}
+
+export class NodesRef {
+  constructor(
+    private readonly query: SelectorQuery,
+    private readonly selector: string | null,
+    private readonly all: boolean,
+  ) {}
+
+  fields(fields: NodeFields, cb?: (res: Answer) => void): SelectorQuery {
+    return this.query.add({ selector: this.selector, all: this.all, fields, ...(cb ? { cb } : {}) });
+  }
+
+  boundingClientRect(cb?: (res: Answer) => void): SelectorQuery {
+    return this.fields({ id: true, dataset: true, rect: true, size: true }, cb);
+  }
+
+  scrollOffset(cb?: (res: Answer) => void): SelectorQuery {
+    return this.fields({ id: true, dataset: true, scrollOffset: true }, cb);
+  }
+
+  node(cb?: (res: Answer) => void): SelectorQuery {
+    return this.fields({ node: true }, cb);
+  }
+}
+
+export class SelectorQuery {
+  private scope: Element | null = null;
+  private readonly tasks: Task[] = [];
+
+  in(component: ComponentPublicInstance | Element | null | undefined): this {
+    if (component instanceof Element) this.scope = component;
+    else if (component && '$el' in component) {
+      const el = component.$el as Node | null;
+      this.scope = el instanceof Element ? el : (el?.parentElement ?? null);
+    }
+    return this;
+  }
+
+  select(selector: string): NodesRef {
+    return new NodesRef(this, selector, false);
+  }
+
+  selectAll(selector: string): NodesRef {
+    return new NodesRef(this, selector, true);
+  }
+
+  selectViewport(): NodesRef {
+    return new NodesRef(this, null, false);
+  }
+
+  /** @internal */
+  add(task: Task): this {
+    this.tasks.push(task);
+    return this;
+  }
+
+  exec(cb?: (res: Answer[]) => void): void {
+    void nextTick().then(() => {
+      const body = pageBodyOf(this.scope) ?? currentPageBody();
+      const root: ParentNode = this.scope ?? body ?? document;
+      const viewport = (body ?? document.documentElement).getBoundingClientRect();
+      const answers = this.tasks.map((t) => {
+        let answer: Answer;
+        if (t.selector === null) {
+          const v = body ?? document.documentElement;
+          answer = {
+            ...describe(v, viewport, { ...t.fields, rect: false, size: false }),
+            ...(t.fields.size ? { width: v.clientWidth, height: v.clientHeight } : {}),
+          };
+        } else {
+          const selector = t.selector.replace(/>>>/g, ' ');
+          let found: Element[] = [];
+          try {
+            found = t.all ? [...root.querySelectorAll(selector)] : [root.querySelector(selector)].filter((e): e is Element => !!e);
+          } catch {
+            found = [];
+          }
+          answer = t.all ? found.map((e) => describe(e, viewport, t.fields)) : found[0] ? describe(found[0], viewport, t.fields) : null;
+        }
+        t.cb?.(answer);
+        return answer;
+      });
+      cb?.(answers);
+    });
+  }
+}
+
+export function createSelectorQuery(): SelectorQuery {
+  return new SelectorQuery();
+}

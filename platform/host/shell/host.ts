@@ -1,0 +1,292 @@
+/**
+ * The page host at run time: owns the stack state, loads page components, carries out the effects
+ * of navigation transitions (mount, lifecycle hooks, unmount), keeps each page's run-time chrome
+ * (title, colours, title-bar button marks), and answers the back key.
+ *
+ * Rendering is left to PageHost.vue, which draws `host.rendered` and reports page instances back
+ * through `attach`/`detach`.
+ */
+import { markRaw, nextTick, reactive, shallowReactive, shallowRef, type Component, type ComponentPublicInstance } from 'vue';
+import type { AppConfig, RouteEntry, TabBarItem } from '../core/types';
+import {
+  emptyStack,
+  livePages,
+  navigateBack,
+  navigateTo,
+  preloadPage,
+  reLaunch,
+  redirectTo,
+  routeLookup,
+  switchTab,
+  topPage,
+  unPreloadPage,
+  type Effect,
+  type PageRecord,
+  type RouteLookup,
+  type StackState,
+  type Transition,
+} from '../core/stack';
+import { NavigationQueue } from '../core/queue';
+import type { HostHistory } from '../core/history';
+import { effectiveWindow, type EffectiveWindow } from '../core/window';
+import { callHook } from './lifecycle';
+
+export type PageFactory = () => Component | Promise<Component | { default: Component }>;
+
+export interface ButtonMarks {
+  redDot?: boolean;
+  badgeText?: string;
+  text?: string;
+  color?: string;
+}
+
+/** What a page changes of its window at run time. */
+export interface PageChrome {
+  title?: string;
+  frontColor?: string;
+  backgroundColor?: string;
+  loading: boolean;
+  buttons: Record<number, ButtonMarks>;
+  searchText: string;
+  refreshing: boolean;
+  scrollTop: number;
+  /** A title view with a subtitle and an icon, set by pages that switch it on scroll. */
+  titleView?: { title?: string; subtitle?: string; icon?: string };
+}
+
+export interface RenderedPage {
+  record: PageRecord;
+  component: Component;
+  window: EffectiveWindow;
+  chrome: PageChrome;
+}
+
+export interface TabBarState {
+  items: (TabBarItem & { badge?: string; redDot?: boolean })[];
+  color: string;
+  selectedColor: string;
+  backgroundColor: string;
+  borderStyle: string;
+  hidden: boolean;
+}
+
+export interface HostOptions {
+  config: AppConfig;
+  routes: RouteEntry[];
+  history: HostHistory;
+  /** Builds a natively rendered page's component by its path (they are not in the page registry). */
+  loadRhombPage?: (path: string) => PageFactory | undefined;
+}
+
+export class PageHost {
+  readonly config: AppConfig;
+  readonly routes: RouteEntry[];
+  readonly lookup: RouteLookup;
+  private readonly history: HostHistory;
+  private readonly registry = new Map<string, PageFactory>();
+  private readonly loadRhombPage?: (path: string) => PageFactory | undefined;
+  private readonly components = new Map<string, Component>();
+  private readonly instances = new Map<number, ComponentPublicInstance>();
+  private readonly waiting = new Map<number, () => void>();
+  private readonly queue: NavigationQueue;
+  private state: StackState = emptyStack();
+
+  /** Pages mounted in the view, in mount order. */
+  readonly rendered = shallowReactive<RenderedPage[]>([]);
+  /** The page shown on top. */
+  readonly shownId = shallowRef<number | undefined>(undefined);
+  readonly tabBar: TabBarState;
+  /** Set when a route cannot be opened at start, so the host shows why instead of a blank screen. */
+  readonly startError = shallowRef<string | undefined>(undefined);
+
+  constructor(options: HostOptions) {
+    this.config = options.config;
+    this.routes = options.routes;
+    this.lookup = routeLookup(options.routes);
+    this.history = options.history;
+    this.loadRhombPage = options.loadRhombPage;
+    this.queue = new NavigationQueue(
+      () => this.state,
+      (s) => (this.state = s),
+      (effects, next) => this.apply(effects, next),
+    );
+    const tb = options.config.tabBar;
+    this.tabBar = reactive({
+      items: tb.list.map((i) => ({ ...i })),
+      color: tb.color,
+      selectedColor: tb.selectedColor,
+      backgroundColor: '#F7F7FA',
+      borderStyle: tb.borderStyle,
+      hidden: false,
+    });
+    this.history.onBack(() => void this.backKey('backbutton'));
+  }
+
+  /** The page-definition operation the page registry calls for each web-view page. */
+  definePage(path: string, factory: PageFactory): void {
+    this.registry.set(path.replace(/^\/+/, ''), factory);
+  }
+
+  registeredPaths(): string[] {
+    return [...this.registry.keys()];
+  }
+
+  stack(): readonly PageRecord[] {
+    return this.state.stack;
+  }
+
+  top(): PageRecord | undefined {
+    return topPage(this.state);
+  }
+
+  instanceOf(id: number): ComponentPublicInstance | undefined {
+    return this.instances.get(id);
+  }
+
+  renderedOf(id: number): RenderedPage | undefined {
+    return this.rendered.find((p) => p.record.id === id);
+  }
+
+  topRendered(): RenderedPage | undefined {
+    const top = this.top();
+    return top ? this.renderedOf(top.id) : undefined;
+  }
+
+  routeOf(path: string): RouteEntry | undefined {
+    return this.lookup.find(path);
+  }
+
+  // Navigation -------------------------------------------------------------------------------
+
+  navigateTo(url: unknown, animation?: PageRecord['animation']): Promise<Transition> {
+    return this.queue.run((s) => navigateTo(s, this.lookup, url, animation));
+  }
+  redirectTo(url: unknown): Promise<Transition> {
+    return this.queue.run((s) => redirectTo(s, this.lookup, url));
+  }
+  navigateBack(delta?: unknown): Promise<Transition> {
+    return this.queue.run((s) => navigateBack(s, delta));
+  }
+  switchTab(url: unknown): Promise<Transition> {
+    return this.queue.run((s) => switchTab(s, this.lookup, url));
+  }
+  reLaunch(url: unknown): Promise<Transition> {
+    return this.queue.run((s) => reLaunch(s, this.lookup, url));
+  }
+  preloadPage(url: unknown): Promise<Transition> {
+    return this.queue.run((s) => preloadPage(s, this.lookup, url));
+  }
+  unPreloadPage(url: unknown): Promise<Transition> {
+    return this.queue.run((s) => unPreloadPage(s, this.lookup, url));
+  }
+  idle(): Promise<void> {
+    return this.queue.idle();
+  }
+
+  /**
+   * The back key (phone key, browser back button, title-bar arrow): the top page's back hook may
+   * keep the page by returning true; otherwise the page closes, unless it is the first page.
+   */
+  async backKey(from: 'backbutton' | 'navigateBack' = 'backbutton'): Promise<boolean> {
+    await this.queue.idle();
+    const top = this.top();
+    if (!top) return false;
+    if (callHook(this.instances.get(top.id), 'onBackPress', { from }) === true) return false;
+    if (this.state.stack.length <= 1) return false;
+    const t = await this.navigateBack(1);
+    return t.ok;
+  }
+
+  // Page instances ---------------------------------------------------------------------------
+
+  /** Called by the view when a page component has mounted. */
+  attach(id: number, instance: ComponentPublicInstance): void {
+    this.instances.set(id, instance);
+    this.waiting.get(id)?.();
+    this.waiting.delete(id);
+  }
+
+  detach(id: number, instance: ComponentPublicInstance): void {
+    if (this.instances.get(id) === instance) this.instances.delete(id);
+  }
+
+  private whenAttached(id: number): Promise<void> {
+    if (this.instances.has(id)) return Promise.resolve();
+    return new Promise((resolve) => this.waiting.set(id, resolve));
+  }
+
+  private async componentFor(page: PageRecord): Promise<Component> {
+    const cached = this.components.get(page.path);
+    if (cached) return cached;
+    const factory = page.kind === 'rhomb' ? this.loadRhombPage?.(page.path) : this.registry.get(page.path);
+    if (!factory) throw new Error(`no page component for ${page.path}`);
+    const loaded = await factory();
+    const component = markRaw(
+      (loaded && typeof loaded === 'object' && 'default' in loaded ? loaded.default : loaded) as Component,
+    );
+    this.components.set(page.path, component);
+    return component;
+  }
+
+  private windowOf(page: PageRecord): EffectiveWindow {
+    return effectiveWindow(this.config.window, this.lookup.find(page.path)?.window ?? {});
+  }
+
+  private async apply(effects: Effect[], next: StackState): Promise<void> {
+    const finalTop = topPage(next);
+    for (const effect of effects) {
+      if (effect.type === 'mount') {
+        const component = await this.componentFor(effect.page).catch((e: unknown) => {
+          console.error(`[page host] cannot build ${effect.page.path}:`, e);
+          return undefined;
+        });
+        if (!component) continue;
+        this.rendered.push({
+          record: effect.page,
+          component,
+          window: this.windowOf(effect.page),
+          chrome: reactive({ loading: false, buttons: {}, searchText: '', refreshing: false, scrollTop: 0 }),
+        });
+        await nextTick();
+        await this.whenAttached(effect.page.id);
+      } else if (effect.type === 'hook') {
+        if (effect.hook === 'onReady' && effect.pageId === finalTop?.id) this.show(finalTop);
+        const query = effect.hook === 'onLoad' ? this.queryOf(effect.pageId, next) : undefined;
+        callHook(this.instances.get(effect.pageId), effect.hook, ...(query ? [query] : []));
+      } else {
+        const i = this.rendered.findIndex((p) => p.record.id === effect.pageId);
+        if (i !== -1) this.rendered.splice(i, 1);
+        this.instances.delete(effect.pageId);
+      }
+    }
+    if (finalTop) this.show(finalTop);
+    // Pages whose component could not be built are taken off the stack again.
+    const missing = next.stack.filter((p) => !this.renderedOf(p.id));
+    if (missing.length) this.state = { ...this.state, stack: this.state.stack.filter((p) => this.renderedOf(p.id)) };
+    await nextTick();
+  }
+
+  private queryOf(id: number, state: StackState): Record<string, string> {
+    return { ...(livePages(state).find((p) => p.id === id)?.query ?? {}) };
+  }
+
+  private show(page: PageRecord): void {
+    if (this.shownId.value === page.id) return;
+    this.shownId.value = page.id;
+    this.history.show(`/${page.path}${page.queryString ? `?${page.queryString}` : ''}`);
+  }
+
+  // Start ------------------------------------------------------------------------------------
+
+  /** Open the first page: the address's route when it names a page, else the entry page. */
+  async start(): Promise<void> {
+    const wanted = this.history.initialRoute();
+    if (wanted) {
+      const t = await this.reLaunch(wanted);
+      if (t.ok) return;
+      console.error(`[page host] ${t.errMsg}`);
+    }
+    const t = await this.reLaunch(`/${this.config.entryPagePath}`);
+    if (!t.ok) this.startError.value = t.errMsg;
+  }
+}

@@ -1,0 +1,98 @@
+/**
+ * The calling convention of every asynchronous platform operation.
+ *
+ * An operation takes one options record. If the caller gives `success`, `fail` or `complete`, the
+ * result is delivered to those handlers; otherwise the call returns a promise that always resolves,
+ * to the pair [error, result] with exactly one of them set. Results carry `errMsg` "<name>:ok";
+ * failures are plain records with `errMsg` "<name>:fail <reason>" (and whatever fields the
+ * operation adds, such as `code`). Handler exceptions are reported, never swallowed silently, and
+ * never turn a success into a failure.
+ */
+
+export interface ApiError {
+  errMsg: string;
+  [key: string]: unknown;
+}
+
+export type ApiResult<R> = R & { errMsg: string };
+
+export interface ApiCallbacks<R> {
+  success?: (res: ApiResult<R>) => void;
+  fail?: (err: ApiError) => void;
+  complete?: (resOrErr: ApiResult<R> | ApiError) => void;
+}
+
+export type ApiPair<R> = [ApiError, undefined] | [null, ApiResult<R>];
+
+/** Thrown (or rejected) inside an implementation to fail with a reason and extra fields. */
+export class ApiFailure extends Error {
+  constructor(
+    readonly reason: string,
+    readonly fields: Record<string, unknown> = {},
+  ) {
+    super(reason);
+  }
+}
+
+export function failureOf(name: string, cause: unknown): ApiError {
+  if (cause instanceof ApiFailure) return { ...cause.fields, errMsg: `${name}:fail ${cause.reason}`.trimEnd() };
+  if (cause && typeof cause === 'object' && typeof (cause as { errMsg?: unknown }).errMsg === 'string') {
+    const err = cause as ApiError;
+    return err.errMsg.startsWith(`${name}:`) ? { ...err } : { ...err, errMsg: `${name}:fail ${err.errMsg}` };
+  }
+  const reason = cause instanceof Error ? cause.message : String(cause ?? '');
+  return { errMsg: `${name}:fail ${reason}`.trimEnd() };
+}
+
+function hasCallbacks(options: unknown): boolean {
+  if (!options || typeof options !== 'object') return false;
+  const o = options as ApiCallbacks<unknown>;
+  return typeof o.success === 'function' || typeof o.fail === 'function' || typeof o.complete === 'function';
+}
+
+function runHandler(fn: ((arg: never) => void) | undefined, arg: unknown): void {
+  if (typeof fn !== 'function') return;
+  try {
+    (fn as (a: unknown) => void)(arg);
+  } catch (e) {
+    // A page's handler failing must not break the platform's own bookkeeping.
+    setTimeout(() => {
+      throw e;
+    });
+  }
+}
+
+/** Deliver a settled operation to the caller, in whichever form it asked for. */
+export function deliver<R extends object>(
+  name: string,
+  options: ApiCallbacks<R> | undefined,
+  work: Promise<R>,
+): Promise<ApiPair<R>> | undefined {
+  const settled: Promise<ApiPair<R>> = work.then(
+    (res) => [null, { ...(res as object), errMsg: `${name}:ok` } as ApiResult<R>],
+    (cause) => [failureOf(name, cause), undefined],
+  );
+  if (!hasCallbacks(options)) return settled;
+  void settled.then(([err, res]) => {
+    if (err) runHandler(options?.fail, err);
+    else runHandler(options?.success, res);
+    runHandler(options?.complete, err ?? res);
+  });
+  return undefined;
+}
+
+/** Define an asynchronous operation from an implementation that resolves or throws. */
+export function defineAsyncApi<O extends object, R extends object>(
+  name: string,
+  impl: (options: O) => Promise<R> | R,
+): (options?: O & ApiCallbacks<R>) => Promise<ApiPair<R>> | undefined {
+  return (options) => {
+    let work: Promise<R>;
+    try {
+      work = Promise.resolve(impl((options ?? {}) as O));
+    } catch (e) {
+      work = Promise.reject(e);
+    }
+    return deliver(name, options, work);
+  };
+}

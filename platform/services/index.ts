@@ -1,0 +1,51 @@
+/**
+ * The platform's services, one named export each; the `ozmi` object is assembled from these.
+ */
+export { ApiFailure, defineAsyncApi, deliver, failureOf } from './callApi';
+export type { ApiCallbacks, ApiError, ApiPair, ApiResult } from './callApi';
+
+export {
+  setStorage,
+  getStorage,
+  removeStorage,
+  clearStorage,
+  getStorageInfo,
+  setStorageSync,
+  getStorageSync,
+  removeStorageSync,
+  clearStorageSync,
+  getStorageInfoSync,
+} from './storage';
+export type { StorageInfo } from './storage';
+
+export { NETWORK_TIMEOUTS } from './networkTimeouts';
+export { request } from './request';
+export type { RequestOptions, RequestSuccess, RequestTask } from './request';
+export { uploadFile, downloadFile } from './transfer';
+export type { UploadOptions, UploadSuccess, DownloadOptions, DownloadSuccess, TransferTask, ProgressUpdate } from './transfer';
+export {
+  connectSocket,
+  onSocketOpen,
+  onSocketMessage,
+  onSocketError,
+  onSocketClose,
+  sendSocketMessage,
+  closeSocket,
+  useWebSocketImpl,
+} from './socket';
+export type { SocketTask, ConnectSocketOptions } from './socket';
+
+export { getSystemInfo, getSystemInfoSync, setWindowSizeProvider } from './system';
+export type { SystemInfo, WindowSize, WindowSizeProvider } from './system';
+export { getNetworkType, onNetworkStatusChange, offNetworkStatusChange } from './network';
+export type { NetworkStatus } from './network';
+
+export { $emit, $on, $once, $off } from './events';
+export { hideKeyboard } from './keyboard';
+export { loadFontFace } from './fonts';
+export { getProvider, share, shareWithSystem } from './share';
+export type { ShareOptions, SystemShareOptions, ProviderService } from './share';
+export { report } from './statistics';
+export { setClipboardData, getClipboardData } from './clipboard';
+export { chooseImage, previewImage, saveImageToPhotosAlbum } from './media';
+export type { ChooseImageOptions, ChooseImageSuccess, PreviewImageOptions } from './media';

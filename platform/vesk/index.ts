@@ -1,0 +1,2 @@
+/** The `vesk` runtime: one named export per module. */
+export { nativeUI } from './nativeUI';
