@@ -214,9 +214,9 @@ export function sheetView(options: SheetOptions, look: FeedbackLook = 'platform'
 export interface FeedbackCenter {
   readonly state: FeedbackState;
   /** Shows a toast in the shared slot, replacing whatever it held; hides itself after its duration. */
-  toast(view: Omit<ToastView, 'id' | 'kind'> & { kind?: 'toast' }): number;
+  toast(view: Omit<ToastView, 'id' | 'kind'>): number;
   /** Shows the loading overlay in the shared slot, replacing whatever it held. */
-  loading(view: Omit<ToastView, 'id' | 'kind'> & { kind?: 'loading' }): number;
+  loading(view: Omit<ToastView, 'id' | 'kind'>): number;
   /** Hides the slot if it holds a toast (and, given an id, only that toast). */
   hideToast(id?: number): void;
   /** Hides the slot if it holds the loading overlay (and, given an id, only that one). */

@@ -1,5 +1,5 @@
 /**
- * Pure pieces of the HTTP client: query and form encoding, request bodies, header lookup and reply
+ * Pure parts of the HTTP client: query and form encoding, request bodies, header lookup and reply
  * parsing. No network here, so every rule can be tested directly.
  */
 
@@ -74,7 +74,12 @@ export interface PreparedRequest {
  * type sends a record form-encoded; any other record goes as JSON (with a JSON content type unless
  * the caller chose one); text and binary data go as they are.
  */
-export function prepareRequest(o: { url: string; method?: string; data?: unknown; header?: HeaderRecord }): PreparedRequest {
+export function prepareRequest(o: {
+  url: string;
+  method?: string;
+  data?: unknown;
+  header?: HeaderRecord;
+}): PreparedRequest {
   if (typeof o.url !== 'string' || o.url === '') throw new Error('parameter url should be a non-empty String');
   const method = (o.method ?? 'GET').toUpperCase();
   if (!(METHODS as readonly string[]).includes(method)) throw new Error(`invalid method ${o.method}`);

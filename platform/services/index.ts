@@ -1,6 +1,9 @@
 /**
  * The platform's services, one named export each; the `ozmi` object is assembled from these.
  */
+// Importing the services installs the simulated device as `window.ozmiDevice`.
+import '../device';
+
 export { ApiFailure, defineAsyncApi, deliver, failureOf } from './callApi';
 export type { ApiCallbacks, ApiError, ApiPair, ApiResult } from './callApi';
 
@@ -22,7 +25,14 @@ export { NETWORK_TIMEOUTS } from './networkTimeouts';
 export { request } from './request';
 export type { RequestOptions, RequestSuccess, RequestTask } from './request';
 export { uploadFile, downloadFile } from './transfer';
-export type { UploadOptions, UploadSuccess, DownloadOptions, DownloadSuccess, TransferTask, ProgressUpdate } from './transfer';
+export type {
+  UploadOptions,
+  UploadSuccess,
+  DownloadOptions,
+  DownloadSuccess,
+  TransferTask,
+  ProgressUpdate,
+} from './transfer';
 export {
   connectSocket,
   onSocketOpen,

@@ -114,7 +114,8 @@ export interface PreviewImageOptions {
 }
 
 export function previewIndex(urls: string[], current: number | string | undefined): number {
-  if (typeof current === 'number') return Number.isInteger(current) && current >= 0 && current < urls.length ? current : 0;
+  if (typeof current === 'number')
+    return Number.isInteger(current) && current >= 0 && current < urls.length ? current : 0;
   if (typeof current === 'string') return Math.max(0, urls.indexOf(current));
   return 0;
 }
@@ -129,7 +130,8 @@ export const previewImage = defineAsyncApi('previewImage', (o: PreviewImageOptio
 });
 
 export const saveImageToPhotosAlbum = defineAsyncApi('saveImageToPhotosAlbum', async (o: { filePath: string }) => {
-  if (typeof o.filePath !== 'string' || o.filePath === '') throw new ApiFailure('parameter filePath should be a non-empty String');
+  if (typeof o.filePath !== 'string' || o.filePath === '')
+    throw new ApiFailure('parameter filePath should be a non-empty String');
   await settleOutcome(takeOutcome('saveImageToPhotosAlbum', { ok: true }));
   const blob = await resolveFile(o.filePath).catch((): never => {
     throw new ApiFailure('file not found');

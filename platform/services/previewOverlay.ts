@@ -26,7 +26,13 @@ export function showPreview(urls: string[], start: number): void {
   const img = document.createElement('img');
   Object.assign(img.style, { maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' });
   const counter = document.createElement('div');
-  Object.assign(counter.style, { position: 'absolute', top: '16px', width: '100%', textAlign: 'center', color: '#fff' });
+  Object.assign(counter.style, {
+    position: 'absolute',
+    top: '16px',
+    width: '100%',
+    textAlign: 'center',
+    color: '#fff',
+  });
   overlay.append(img, counter);
 
   const draw = () => {

@@ -39,7 +39,11 @@ export interface RequestTask {
 
 /** Options carrying at least one handler: the call then returns its task. */
 export type WithHandlers<R> = ApiCallbacks<R> &
-  ({ success: NonNullable<ApiCallbacks<R>['success']> } | { fail: NonNullable<ApiCallbacks<R>['fail']> } | { complete: NonNullable<ApiCallbacks<R>['complete']> });
+  (
+    | { success: NonNullable<ApiCallbacks<R>['success']> }
+    | { fail: NonNullable<ApiCallbacks<R>['fail']> }
+    | { complete: NonNullable<ApiCallbacks<R>['complete']> }
+  );
 
 /** Run a caller's listener; its exception is reported apart and never fails the operation. */
 export function callSafely<A>(fn: (arg: A) => void, arg: A): void {

@@ -81,14 +81,20 @@ class SocketTaskImpl implements SocketTask {
     if (typeof options.url !== 'string' || !/^wss?:\/\//i.test(options.url)) {
       throw new ApiFailure('url should start with ws:// or wss://');
     }
-    const ws = options.protocols && options.protocols.length > 0 ? new Impl(options.url, options.protocols) : new Impl(options.url);
+    const ws =
+      options.protocols && options.protocols.length > 0
+        ? new Impl(options.url, options.protocols)
+        : new Impl(options.url);
     ws.binaryType = 'arraybuffer';
     this.ws = ws;
-    this.timer = setTimeout(() => {
-      if (ws.readyState !== 0) return;
-      this.emit('error', { errMsg: 'connectSocket:fail timeout' });
-      ws.close();
-    }, timeoutOf(options.timeout, NETWORK_TIMEOUTS.connectSocket));
+    this.timer = setTimeout(
+      () => {
+        if (ws.readyState !== 0) return;
+        this.emit('error', { errMsg: 'connectSocket:fail timeout' });
+        ws.close();
+      },
+      timeoutOf(options.timeout, NETWORK_TIMEOUTS.connectSocket),
+    );
     ws.onopen = () => {
       this.clearTimer();
       this.emit('open', { header: {} });
@@ -137,7 +143,8 @@ class SocketTaskImpl implements SocketTask {
       new Promise<object>((resolve) => {
         if (!this.ws || this.ws.readyState !== 1) throw new ApiFailure('WebSocket is not connected');
         const data = options?.data;
-        if (typeof data !== 'string' && !(data instanceof ArrayBuffer)) throw new ApiFailure('data should be String or ArrayBuffer');
+        if (typeof data !== 'string' && !(data instanceof ArrayBuffer))
+          throw new ApiFailure('data should be String or ArrayBuffer');
         this.ws.send(data);
         resolve({});
       }),

@@ -91,13 +91,16 @@ function headerPairs(header: HeaderRecord | undefined, dropContentType: boolean)
 
 export function uploadFile(options: UploadOptions & WithHandlers<UploadSuccess>): TransferTask;
 export function uploadFile(options: UploadOptions): Promise<ApiPair<UploadSuccess>>;
-export function uploadFile(options: UploadOptions & ApiCallbacks<UploadSuccess>): TransferTask | Promise<ApiPair<UploadSuccess>>;
+export function uploadFile(
+  options: UploadOptions & ApiCallbacks<UploadSuccess>,
+): TransferTask | Promise<ApiPair<UploadSuccess>>;
 export function uploadFile(
   options: UploadOptions & ApiCallbacks<UploadSuccess>,
 ): TransferTask | Promise<ApiPair<UploadSuccess>> {
   const progress = listeners();
   const op = controlled(timeoutOf(options?.timeout, NETWORK_TIMEOUTS.uploadFile), async (signal) => {
-    if (typeof options?.url !== 'string' || !options.url) throw new ApiFailure('parameter url should be a non-empty String');
+    if (typeof options?.url !== 'string' || !options.url)
+      throw new ApiFailure('parameter url should be a non-empty String');
     const parts: UploadPart[] =
       options.files && options.files.length > 0
         ? options.files
@@ -109,7 +112,9 @@ export function uploadFile(
     for (const [k, v] of Object.entries(options.formData ?? {})) form.append(k, fieldText(v));
     let total = 0;
     for (const part of parts) {
-      const blob: Blob = part.file ?? (await resolveFile(part.uri ?? '').catch((): never => {
+      const blob: Blob =
+        part.file ??
+        (await resolveFile(part.uri ?? '').catch((): never => {
           throw new ApiFailure('file not found');
         }));
       total += blob.size;
@@ -139,7 +144,8 @@ export function downloadFile(
 ): TransferTask | Promise<ApiPair<DownloadSuccess>> {
   const progress = listeners();
   const op = controlled(timeoutOf(options?.timeout, NETWORK_TIMEOUTS.downloadFile), async (signal) => {
-    if (typeof options?.url !== 'string' || !options.url) throw new ApiFailure('parameter url should be a non-empty String');
+    if (typeof options?.url !== 'string' || !options.url)
+      throw new ApiFailure('parameter url should be a non-empty String');
     const reply = await fetch(options.url, { headers: headerPairs(options.header, false), signal });
     const expected = Number(reply.headers.get('content-length')) || 0;
     const chunks: Uint8Array[] = [];

@@ -17,18 +17,19 @@ beforeEach(() => {
 afterEach(() => {
   clearOutcomes();
   const seen = errors;
+  const allowed = allowErrors;
   errors = [];
+  allowErrors = false;
   vi.restoreAllMocks();
-  if (seen.length > 0 && !(globalThis as { __allowConsoleErrors?: boolean }).__allowConsoleErrors) {
+  if (seen.length > 0 && !allowed) {
     throw new Error(`unexpected console.error: ${seen.map((a) => a.map(String).join(' ')).join('\n')}`);
   }
 });
 
-/** For a test that expects console errors: read them instead of failing. */
-export function expectConsoleErrors(): { read: () => unknown[][] } {
-  (globalThis as { __allowConsoleErrors?: boolean }).__allowConsoleErrors = true;
-  afterEach(() => {
-    (globalThis as { __allowConsoleErrors?: boolean }).__allowConsoleErrors = false;
-  });
+let allowErrors = false;
+
+/** For a test that expects console errors: call it in the test, then read what was logged. */
+export function allowConsoleErrors(): { read: () => unknown[][] } {
+  allowErrors = true;
   return { read: () => errors };
 }

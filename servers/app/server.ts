@@ -57,14 +57,6 @@ async function isFile(file: string): Promise<boolean> {
   }
 }
 
-function decodePath(raw: string): string | null {
-  try {
-    return decodeURIComponent(raw);
-  } catch {
-    return null;
-  }
-}
-
 export function createAppServer(options: AppServerOptions): FastifyInstance {
   const distDir = path.resolve(options.distDir);
   const indexFile = path.join(distDir, 'index.html');
@@ -72,9 +64,9 @@ export function createAppServer(options: AppServerOptions): FastifyInstance {
   void app.register(fastifyStatic, { root: distDir, serve: false });
 
   app.get('/*', async (request, reply) => {
-    const raw = (request.params as { '*': string })['*'];
-    const relative = decodePath(raw.split('?')[0]);
-    if (relative !== null && !relative.includes('\0')) {
+    // The router hands the path already percent-decoded; it must name a file inside dist/.
+    const relative = (request.params as { '*': string })['*'];
+    if (!relative.includes('\0')) {
       const file = path.resolve(distDir, relative);
       const inside = file.startsWith(distDir + path.sep);
       if (inside && file !== indexFile && (await isFile(file))) {

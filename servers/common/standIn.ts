@@ -19,7 +19,7 @@ export const REDACTED = '[redacted]';
 
 export interface LoggedRequest {
   method: string;
-  /** The path without the query string. */
+  /** The path as sent (still percent-encoded), without the query string. */
   path: string;
   query: Record<string, string | string[]>;
   /** Header names in lower case. */

@@ -1,10 +1,12 @@
 /**
- * Builds the running app: one Vue app whose root draws the page host, with the app's own root
- * component (`App`, which holds the app hooks and `globalData`) mounted beside it so its hooks run
- * with the store and app-wide properties like any component.
+ * Starting the page host and mounting the app.
  *
- * Start order: mount → App.onLaunch → open the first page → App.onShow. The browser's page
- * visibility drives App.onShow / App.onHide afterwards.
+ * `bootHost` runs first, as the platform starts: it builds the one page host from the app
+ * configuration and the route table, so the page registry can define pages on it. `mountApp` is
+ * the app's last start-up step: one Vue app whose root draws the page host, with the app's own root
+ * component (`App`, with the app hooks and `globalData`) mounted beside it so its hooks run with the
+ * store and app-wide properties like any component. Then: App.onLaunch → open the first page →
+ * App.onShow; the browser's page visibility drives App.onShow / App.onHide afterwards.
  */
 import { createApp, defineComponent, h, reactive, ref, type App as VueApp, type Component, type ComponentPublicInstance } from 'vue';
 import type { AppConfig, RouteEntry } from '../core/types';
@@ -12,35 +14,38 @@ import type { HostHistory } from '../core/history';
 import { PageHost, type PageFactory } from './host';
 import PageHostView from './PageHost.vue';
 import { callHook, installHookMergeStrategies } from './lifecycle';
-import { setAppInstance, setCurrentHost } from './current';
+import { currentHost, setAppInstance, setCurrentHost } from './current';
 
-export interface OzmiAppOptions {
+export interface HostBootOptions {
   config: AppConfig;
   routes: RouteEntry[];
   history: HostHistory;
+  /** Builds a natively rendered page's component by its path (they are not in the page registry). */
   loadRhombPage?: (path: string) => PageFactory | undefined;
-  /** Drawn above every page (feedback layer). */
+}
+
+export function bootHost(options: HostBootOptions): PageHost {
+  const host = new PageHost(options);
+  setCurrentHost(host);
+  return host;
+}
+
+export interface MountOptions {
+  /** Drawn above every page (the feedback layer). */
   overlay?: Component;
-  /** Registrations every page needs (base elements, kit, shared components). */
+  /** Registrations every page needs (base elements, kit, shared components, the store). */
   install?: (app: VueApp) => void;
 }
 
-export interface OzmiApp {
+export interface MountedApp {
   vue: VueApp;
   host: PageHost;
   /** Mount into an element, run the launch hook and open the first page. */
   start(selector: string | Element): Promise<void>;
 }
 
-export function createOzmiApp(AppComponent: Component, options: OzmiAppOptions): OzmiApp {
-  const host = new PageHost({
-    config: options.config,
-    routes: options.routes,
-    history: options.history,
-    ...(options.loadRhombPage ? { loadRhombPage: options.loadRhombPage } : {}),
-  });
-  setCurrentHost(host);
-
+export function createOzmiApp(AppComponent: Component, options: MountOptions = {}): MountedApp {
+  const host = currentHost();
   const appRef = ref<ComponentPublicInstance | null>(null);
   // The app component draws nothing of its own; the host draws the pages.
   const AppRoot = defineComponent({ extends: AppComponent as never, render: () => null });
@@ -69,7 +74,7 @@ export function createOzmiApp(AppComponent: Component, options: OzmiAppOptions):
         (app as unknown as { globalData: Record<string, unknown> }).globalData = reactive({ ...(declared ?? {}) });
         setAppInstance(app);
       }
-      const launchOptions = { path: options.config.entryPagePath, query: {}, scene: 1001 };
+      const launchOptions = { path: host.config.entryPagePath, query: {}, scene: 1001 };
       callHook(app, 'onLaunch', launchOptions);
       await host.start();
       callHook(app, 'onShow', launchOptions);

@@ -86,6 +86,7 @@ export class PageHost {
   private readonly registry = new Map<string, PageFactory>();
   private readonly loadRhombPage?: (path: string) => PageFactory | undefined;
   private readonly components = new Map<string, Component>();
+  private fallbackPage?: (path: string) => PageFactory;
   private readonly instances = new Map<number, ComponentPublicInstance>();
   private readonly waiting = new Map<number, () => void>();
   private readonly queue: NavigationQueue;
@@ -125,6 +126,11 @@ export class PageHost {
   /** The page-definition operation the page registry calls for each web-view page. */
   definePage(path: string, factory: PageFactory): void {
     this.registry.set(path.replace(/^\/+/, ''), factory);
+  }
+
+  /** What opens for a page in the table whose component has not been built. */
+  setFallbackPage(make: (path: string) => PageFactory): void {
+    this.fallbackPage = make;
   }
 
   registeredPaths(): string[] {
@@ -218,7 +224,8 @@ export class PageHost {
   private async componentFor(page: PageRecord): Promise<Component> {
     const cached = this.components.get(page.path);
     if (cached) return cached;
-    const factory = page.kind === 'rhomb' ? this.loadRhombPage?.(page.path) : this.registry.get(page.path);
+    const factory =
+      (page.kind === 'rhomb' ? this.loadRhombPage?.(page.path) : this.registry.get(page.path)) ?? this.fallbackPage?.(page.path);
     if (!factory) throw new Error(`no page component for ${page.path}`);
     const loaded = await factory();
     const component = markRaw(

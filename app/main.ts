@@ -1,0 +1,38 @@
+/**
+ * The app's main entry. The platform has read the app configuration and route table (boot); then,
+ * in order: the page registry, the two start-up side modules, the cloud client, `App` and the
+ * store, the app-wide properties, and mounting, after which the host runs `onLaunch`.
+ */
+import '@platform/boot';
+import './registry';
+import './startup/sideModule1';
+import './startup/sideModule2';
+import App from './App.vue';
+import store from './store';
+import { settings } from './settings';
+import { createOzmiApp } from '@platform/host/shell/createOzmiApp';
+import { installBaseElements } from '@platform/elements';
+import { installKit } from '@platform/kit';
+import { FeedbackLayer } from '@platform/feedback';
+import '@platform/ozmi';
+import '@platform/vesk';
+import '@platform/device';
+import OLink from './components/o-link/o-link.vue';
+import './common/commonStyles.css';
+
+const app = createOzmiApp(App, {
+  overlay: FeedbackLayer,
+  install(vue) {
+    vue.use(store);
+    installBaseElements(vue);
+    installKit(vue);
+    vue.component('o-link', OLink);
+    Object.assign(vue.config.globalProperties, {
+      $serverUrl: settings.forumUrl,
+      $adpid: settings.listAdUnitId,
+      $backgroundAudioData: { playing: false, playTime: 0, formatedPlayTime: '00:00:00' },
+    });
+  },
+});
+
+void app.start('#app');

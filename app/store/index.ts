@@ -1,0 +1,121 @@
+/**
+ * `AppStore`: the app's one shared state container. Every page of both kinds reads this instance,
+ * so a mutation made on one page shows at once on every other. Only the forum member persists, in
+ * key-value storage under "uerInfo".
+ */
+import { createStore, type Store } from 'vuex';
+import { removeStorageSync, setStorageSync } from '@platform/services/storage';
+import { fetchOneTapPhoneNumber } from '@platform/device/oneTap';
+
+/** The signed-in forum member, as the server describes it (plus the e-mail the client adds). */
+export interface ForumUser {
+  token?: string;
+  userId?: string | number;
+  userName?: string;
+  email?: string;
+  avatarUrl?: string;
+  sponsor_level?: string;
+  sponsor_count?: string | number;
+  [key: string]: unknown;
+}
+
+export interface AppState {
+  uerInfo: ForumUser;
+  login: boolean;
+  hasLogin: boolean;
+  avatarUrl: string;
+  userName: string;
+  loginProvider: string;
+  isOzmiverifyLogin: boolean;
+  ozmiverifyErrorMsg: string;
+  redreshCommentList: boolean;
+  colorIndex: number;
+  colorList: string[];
+  testStoreFlag: boolean;
+  noMatchLeftWindow: boolean;
+}
+
+export const MEMBER_STORAGE_KEY = 'uerInfo';
+
+export function initialState(): AppState {
+  return {
+    uerInfo: {},
+    login: false,
+    hasLogin: false,
+    avatarUrl: '',
+    userName: '',
+    loginProvider: '',
+    isOzmiverifyLogin: false,
+    ozmiverifyErrorMsg: '',
+    redreshCommentList: false,
+    colorIndex: 0,
+    colorList: ['#FF0000', '#00FF00', '#0000FF'],
+    testStoreFlag: false,
+    noMatchLeftWindow: true,
+  };
+}
+
+function isRecord(value: unknown): value is ForumUser {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+export const mutations = {
+  /** With a member record: sign the forum member in and store the record. With a text: the provider of an outside-account login. */
+  login(state: AppState, payload: ForumUser | string) {
+    if (typeof payload === 'string') {
+      state.hasLogin = true;
+      state.loginProvider = payload;
+      return;
+    }
+    if (!isRecord(payload)) return;
+    state.uerInfo = payload;
+    state.login = true;
+    state.userName = typeof payload.userName === 'string' ? payload.userName : '';
+    state.avatarUrl = typeof payload.avatarUrl === 'string' ? payload.avatarUrl : '';
+    setStorageSync(MEMBER_STORAGE_KEY, payload);
+  },
+  logout(state: AppState) {
+    state.login = false;
+    state.uerInfo = {};
+    removeStorageSync(MEMBER_STORAGE_KEY);
+  },
+  setOzmiverifyLogin(state: AppState, value: boolean) {
+    state.isOzmiverifyLogin = value;
+  },
+  setOzmiverifyErrorMsg(state: AppState, message?: string) {
+    state.ozmiverifyErrorMsg = message ?? '';
+  },
+  redreshComment(state: AppState) {
+    state.redreshCommentList = !state.redreshCommentList;
+  },
+  refreshIndex() {
+    // Accepted for the pages that commit it; nothing reacts to it.
+  },
+  setColorIndex(state: AppState, index: number) {
+    state.colorIndex = index;
+  },
+  setTestTrue(state: AppState) {
+    state.testStoreFlag = true;
+  },
+  setTestFalse(state: AppState) {
+    state.testStoreFlag = false;
+  },
+};
+
+export const getters = {
+  currentColor: (state: AppState): string => state.colorList[state.colorIndex] ?? state.colorList[0] ?? '',
+};
+
+export const actions = {
+  /** The phone number behind a one-tap login record; rejects with {errMsg, code}. */
+  getPhoneNumber(_ctx: unknown, info: Record<string, unknown>): Promise<string> {
+    return fetchOneTapPhoneNumber(info);
+  },
+};
+
+export function createAppStore(): Store<AppState> {
+  return createStore<AppState>({ state: initialState, getters, mutations, actions, strict: false });
+}
+
+const store = createAppStore();
+export default store;

@@ -1,0 +1,49 @@
+/**
+ * What browser tests share: the addresses of the running app and stand-ins, opening the app at a
+ * route, and driving the stand-ins' control endpoints.
+ */
+import { inject } from 'vitest';
+import type { Page } from 'playwright-core';
+
+export interface Urls {
+  app: string;
+  forum: string;
+  demo: string;
+  feedback: string;
+  cloud: string;
+}
+
+export function urls(): Urls {
+  return JSON.parse(inject('plenoraUrls')) as Urls;
+}
+
+/** Open the app (at a route when given) and wait until the host shows a page. */
+export async function openApp(page: Page, route?: string): Promise<void> {
+  const base = urls().app.replace(/\/?$/, '/');
+  await page.goto(route ? `${base}#${route}` : base);
+  await page.waitForSelector('.ozmi-page-layer--shown', { timeout: 20000 });
+}
+
+/** The page host's view of the stack: paths, bottom first. */
+export function stackPaths(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (globalThis as unknown as { ozmi: { getCurrentPages(): { route: string }[] } }).ozmi.getCurrentPages().map((p) => p.route),
+  );
+}
+
+/** Call an `ozmi` operation in the page and return its [error, result] pair. */
+export function callOzmi(page: Page, name: string, options: Record<string, unknown> = {}): Promise<[unknown, unknown]> {
+  return page.evaluate(
+    ([n, o]) => (globalThis as unknown as { ozmi: Record<string, (o: unknown) => Promise<[unknown, unknown]>> }).ozmi[n as string]!(o),
+    [name, options] as const,
+  );
+}
+
+export async function control(server: keyof Omit<Urls, 'app'>, path: string, init: RequestInit = {}): Promise<unknown> {
+  const res = await fetch(`${urls()[server]}/__control/${path}`, {
+    ...init,
+    headers: { 'content-type': 'application/json', ...(init.headers ?? {}) },
+  });
+  const text = await res.text();
+  return text ? JSON.parse(text) : undefined;
+}

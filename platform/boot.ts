@@ -1,0 +1,30 @@
+/**
+ * The platform's start, before the app's main entry runs: derive the app configuration and the
+ * route table from the page configuration document, publish them as `__ozmiConfig` and
+ * `__ozmiRoutes`, and build the page host with the browser's history and the loader of the
+ * natively rendered pages (units of their own, loaded by path).
+ */
+import pagesJson from '@app/pages.json';
+import { settings } from '@app/settings';
+import { applyRouteSettings, deriveAppConfig, deriveRouteTable } from './host/core/config';
+import type { PageConfig } from './host/core/types';
+import { browserHistory } from './host/core/history';
+import { bootHost } from './host/shell/createOzmiApp';
+import type { PageFactory } from './host/shell/host';
+
+const document = pagesJson as unknown as PageConfig;
+
+export const appConfig = deriveAppConfig(document);
+export const routeTable = applyRouteSettings(deriveRouteTable(document), { titleImage: settings.media.titleImage });
+
+Object.assign(globalThis, { __ozmiConfig: appConfig, __ozmiRoutes: routeTable });
+
+const rhombUnits = import.meta.glob<{ default: unknown }>(['/pages/**/*.vue', '/platforms/**/*.vue']);
+const rhombPaths = new Set(routeTable.filter((r) => r.meta.isRhomb).map((r) => r.path.slice(1)));
+
+function loadRhombPage(path: string): PageFactory | undefined {
+  if (!rhombPaths.has(path)) return undefined;
+  return rhombUnits[`/${path}.vue`] as PageFactory | undefined;
+}
+
+export const host = bootHost({ config: appConfig, routes: routeTable, history: browserHistory(), loadRhombPage });

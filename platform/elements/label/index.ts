@@ -1,0 +1,6 @@
+import Label from './Label.vue';
+
+export { labelProps } from './props';
+export { LABEL_CONTEXT, useLabelTarget, targetOf } from './target';
+export type { LabelProps, LabelTarget, LabelContext } from './types';
+export const element = { tag: 'label', component: Label };

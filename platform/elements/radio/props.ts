@@ -1,0 +1,7 @@
+import { choiceProps } from '../checkbox/props';
+
+export const radioGroupProps = {
+  name: { type: String, default: undefined },
+};
+
+export const radioProps = choiceProps;

@@ -1,0 +1,11 @@
+import type { ExtractPublicPropTypes } from 'vue';
+import type { scrollViewProps } from './props';
+
+export type ScrollViewProps = ExtractPublicPropTypes<typeof scrollViewProps>;
+export type { ScrollViewScrollDetail, ScrollEdgeDetail } from '../events';
+
+/** What a scroll view exposes by reference. */
+export interface ScrollViewExpose {
+  scrollTo: (options: { top?: number; left?: number; animated?: boolean }) => void;
+  scroller: () => HTMLElement | null;
+}

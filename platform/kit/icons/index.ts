@@ -1,0 +1,7 @@
+import Icons from './Icons.vue';
+
+export { iconsProps } from './props';
+export { GLYPHS, GLYPH_TABLE } from './glyphs';
+export { glyphFor } from './logic';
+export type { IconsProps, IconName } from './types';
+export const control = { name: 'ozmi-icons', component: Icons };

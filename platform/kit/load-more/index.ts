@@ -1,0 +1,12 @@
+import LoadMore from './LoadMore.vue';
+
+export { loadMoreProps } from './props';
+export { DEFAULT_CONTENT_TEXT } from './logic';
+export type {
+  LoadMoreProps,
+  LoadMoreStatus,
+  LoadMoreIconType,
+  LoadMoreContentText,
+  ClickLoadMoreEvent,
+} from './types';
+export const control = { name: 'ozmi-load-more', component: LoadMore };

@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { mount } from '@vue/test-utils';
+import LoadMore from './LoadMore.vue';
+import { PAGE_CONTEXT, type PageContext } from '@platform/host/shell/keys';
+
+const custom = { contentdown: '查看更多', contentrefresh: '加载中', contentnomore: '没有更多' };
+
+describe('ozmi-load-more texts', () => {
+  it.each([
+    ['more', undefined, '上拉显示更多'],
+    ['loading', undefined, '正在加载...'],
+    ['noMore', undefined, '没有更多数据了'],
+    ['more', custom, '查看更多'],
+    ['loading', custom, '加载中'],
+    ['noMore', custom, '没有更多'],
+    ['loading', { contentdown: '只改这一条' }, '正在加载...'],
+  ])('state %s with texts %j shows %s', (status, contentText, text) => {
+    const wrapper = mount(LoadMore, { props: { status: status as never, contentText } });
+    expect(wrapper.find('.ozmi-load-more__text').text()).toBe(text);
+  });
+
+  it('follows a change of state', async () => {
+    const wrapper = mount(LoadMore, { props: { status: 'more' } });
+    await wrapper.setProps({ status: 'noMore' });
+    expect(wrapper.text()).toBe('没有更多数据了');
+  });
+});
+
+describe('ozmi-load-more spinner', () => {
+  const rhomb: PageContext = { id: 1, path: 'p', query: {}, kind: 'rhomb', root: () => null };
+
+  it.each([
+    ['auto', {}, 'snow'],
+    ['auto', { provide: { [PAGE_CONTEXT as symbol]: rhomb } }, 'circle'],
+    ['circle', {}, 'circle'],
+    ['snow', {}, 'snow'],
+  ])('iconType %s draws the %s spinner while loading', (iconType, global, kind) => {
+    const wrapper = mount(LoadMore, { props: { status: 'loading', iconType: iconType as never }, global });
+    expect(wrapper.find(`.ozmi-load-more__spinner--${kind}`).exists()).toBe(true);
+  });
+
+  it('shows no spinner outside loading or with showIcon off, and no text with showText off', () => {
+    expect(mount(LoadMore, { props: { status: 'more' } }).find('.ozmi-load-more__spinner').exists()).toBe(false);
+    const bare = mount(LoadMore, { props: { status: 'loading', showIcon: false, showText: false } });
+    expect(bare.find('.ozmi-load-more__spinner').exists()).toBe(false);
+    expect(bare.text()).toBe('');
+  });
+
+  it('takes colour and icon size', () => {
+    const el = mount(LoadMore, { props: { status: 'loading', color: '#007AFF', iconSize: 16 } }).element as HTMLElement;
+    expect(el.style.getPropertyValue('--ozmi-load-more-color')).toBe('#007AFF');
+    expect(el.style.getPropertyValue('--ozmi-load-more-icon-size')).toBe('16px');
+  });
+});
+
+describe('ozmi-load-more taps', () => {
+  it('reports the shown state as clickLoadMore', async () => {
+    const wrapper = mount(LoadMore, { props: { status: 'noMore' } });
+    await wrapper.trigger('click');
+    expect(wrapper.emitted('clickLoadMore')).toEqual([[{ detail: { status: 'noMore' } }]]);
+  });
+});
