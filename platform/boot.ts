@@ -11,6 +11,8 @@ import type { PageConfig } from './host/core/types';
 import { browserHistory } from './host/core/history';
 import { bootHost } from './host/shell/createOzmiApp';
 import type { PageFactory } from './host/shell/host';
+import { setWindowSizeProvider } from './services/system';
+import { windowMetrics } from './host/api';
 
 const document = pagesJson as unknown as PageConfig;
 
@@ -28,3 +30,6 @@ function loadRhombPage(path: string): PageFactory | undefined {
 }
 
 export const host = bootHost({ config: appConfig, routes: routeTable, history: browserHistory(), loadRhombPage });
+
+// The system information reports the area the host draws pages in, not the browser window.
+setWindowSizeProvider(() => windowMetrics());

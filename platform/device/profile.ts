@@ -3,6 +3,7 @@
  * share, payment and push providers installed on it. Android is the default; a test or a person
  * switches to the iOS phone with `useProfile('ios')`, or adjusts single facts with a partial record.
  */
+import { shallowRef } from 'vue';
 
 export type PlatformName = 'android' | 'ios';
 
@@ -94,11 +95,12 @@ function copyOf(p: DeviceProfile): DeviceProfile {
   };
 }
 
-let current: DeviceProfile = copyOf(android);
+// A shallow ref, so views that draw device facts (the status bar, the bottom inset) follow a switch.
+const currentRef = shallowRef<DeviceProfile>(copyOf(android));
 
 /** The profile in force now. Read it afresh on every call; `useProfile` replaces it. */
 export function currentProfile(): DeviceProfile {
-  return current;
+  return currentRef.value;
 }
 
 export type ProfileChange = Partial<Omit<DeviceProfile, 'providers'>> & {
@@ -110,13 +112,13 @@ export type ProfileChange = Partial<Omit<DeviceProfile, 'providers'>> & {
  * of the phone in force (`useProfile({ model: 'X' })`).
  */
 export function useProfile(base: PlatformName | ProfileChange, change: ProfileChange = {}): DeviceProfile {
-  const start = typeof base === 'string' ? copyOf(PROFILES[base]) : copyOf(current);
+  const start = typeof base === 'string' ? copyOf(PROFILES[base]) : copyOf(currentRef.value);
   const edits = typeof base === 'string' ? change : base;
   const { providers, ...facts } = edits;
-  current = { ...start, ...facts, providers: { ...start.providers, ...providers } };
-  return current;
+  currentRef.value = { ...start, ...facts, providers: { ...start.providers, ...providers } };
+  return currentRef.value;
 }
 
 export function resetProfile(): void {
-  current = copyOf(android);
+  currentRef.value = copyOf(android);
 }

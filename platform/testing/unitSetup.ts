@@ -4,6 +4,7 @@
  */
 import { afterEach, beforeEach, vi } from 'vitest';
 import { clearOutcomes } from '../device/outcomes';
+import { device } from '../device';
 
 let errors: unknown[][] = [];
 
@@ -16,6 +17,7 @@ beforeEach(() => {
 
 afterEach(() => {
   clearOutcomes();
+  device.reset();
   const seen = errors;
   const allowed = allowErrors;
   errors = [];

@@ -3,6 +3,7 @@
  * frame, the status bar, the tab bar and the bottom inset of the simulated device.
  */
 import { reactive } from 'vue';
+import { currentProfile } from '../../device/profile';
 
 export const TITLE_BAR_HEIGHT = 44;
 
@@ -10,7 +11,11 @@ export const hostMetrics = reactive({
   frame: null as HTMLElement | null,
   width: 375,
   height: 667,
-  statusBarHeight: 24,
   tabBarHeight: 50,
-  bottomInset: 0,
+  get statusBarHeight(): number {
+    return currentProfile().statusBarHeight;
+  },
+  get bottomInset(): number {
+    return currentProfile().bottomInset;
+  },
 });
