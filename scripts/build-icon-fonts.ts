@@ -41,6 +41,9 @@ interface GlyphDef {
   parts: Part[];
 }
 
+/** Creation time written into the fonts (seconds since 1970). */
+const FONT_TIME_STAMP = 1_700_000_000;
+
 const MIRROR_X = 'matrix(-1 0 0 1 24 0)';
 const MIRROR_Y = 'matrix(1 0 0 -1 0 24)';
 const SLASH = 'path:M3.4 2 21.9 20.5 20.5 21.9 2 3.4z';
@@ -418,7 +421,8 @@ async function buildFont(fontName: string, dir: string, glyphs: [number, GlyphDe
       stream.end();
     })().catch(reject);
   });
-  return svg2ttf(svgFont, { description: `${fontName} icon font`, url: '', version: '1.0' }).buffer;
+  // A fixed time stamp keeps the font files byte-identical from one build to the next.
+  return svg2ttf(svgFont, { description: `${fontName} icon font`, url: '', version: '1.0', ts: FONT_TIME_STAMP }).buffer;
 }
 
 function glyphsModule(codes: Map<string, number>): string {

@@ -1,44 +1,38 @@
 /**
- * Once per browser-test run: build the app when the build is missing or older than its sources, then
- * start the stand-ins and the app server on ephemeral ports. Tests read the addresses from
- * PLENORA_E2E_URLS (JSON) in their environment.
+ * Once per browser-test run: build the app, then start the stand-ins and the app server on
+ * ephemeral ports. Tests read the addresses through `inject('plenoraUrls')` (see support/app.ts).
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { rmSync } from 'node:fs';
 import path from 'node:path';
 import type { TestProject } from 'vitest/node';
-import { DIST_DIR, REPO_ROOT, startStandIns, type RunningStandIns } from '../../servers/testing';
+import { REPO_ROOT, startStandIns, type RunningStandIns } from '../../servers/testing';
 
-function newestMtime(dir: string): number {
-  let newest = 0;
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    if (entry.name === 'node_modules' || entry.name.startsWith('.')) continue;
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) newest = Math.max(newest, newestMtime(full));
-    else if (!entry.name.endsWith('.test.ts')) newest = Math.max(newest, statSync(full).mtimeMs);
-  }
-  return newest;
-}
-
-function ensureBuild(): void {
-  const index = path.join(DIST_DIR, 'index.html');
-  const built = existsSync(index) ? statSync(index).mtimeMs : 0;
-  const sources = Math.max(newestMtime(path.join(REPO_ROOT, 'app')), newestMtime(path.join(REPO_ROOT, 'platform')));
-  if (built > sources && process.env.PLENORA_E2E_REBUILD !== '1') return;
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: REPO_ROOT, stdio: 'inherit' });
+/**
+ * Each run builds into a folder of its own, so runs started side by side never serve each other's
+ * half-written build. PLENORA_E2E_DIST names a finished build to use instead.
+ */
+function buildForRun(): { dir: string; temporary: boolean } {
+  const given = process.env.PLENORA_E2E_DIST;
+  if (given) return { dir: path.resolve(given), temporary: false };
+  const dir = path.join(REPO_ROOT, '.e2e-dist', String(process.pid));
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', dir], { cwd: REPO_ROOT, stdio: 'inherit' });
+  return { dir, temporary: true };
 }
 
 let running: RunningStandIns | undefined;
 
+let build: { dir: string; temporary: boolean } | undefined;
+
 export async function setup(project: TestProject): Promise<void> {
-  ensureBuild();
-  running = await startStandIns({ app: true, ports: 'ephemeral' });
+  build = buildForRun();
+  running = await startStandIns({ app: true, ports: 'ephemeral', distDir: build.dir });
   project.provide('plenoraUrls', JSON.stringify(running.urls));
-  process.env.PLENORA_E2E_URLS = JSON.stringify(running.urls);
 }
 
 export async function teardown(): Promise<void> {
   await running?.close();
+  if (build?.temporary) rmSync(build.dir, { recursive: true, force: true });
 }
 
 declare module 'vitest' {

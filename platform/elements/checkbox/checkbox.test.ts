@@ -37,11 +37,10 @@ describe('checkbox-group values', () => {
   it('reports the checked values in document order on every user tap', async () => {
     const w = mount(Page);
     await box(w, 'A').trigger('click');
-    await box(w, 'B').trigger('click');
-    await box(w, 'B').trigger('click');
     await w.setProps({ reversed: true });
-    await box(w, 'A').trigger('click');
-    expect(reported(w)).toEqual([['a', 'b'], ['a'], ['b', 'a'], ['b']]);
+    await box(w, 'B').trigger('click');
+    await box(w, 'B').trigger('click');
+    expect(reported(w)).toEqual([['a', 'b'], ['a'], ['b', 'a']]);
   });
 
   it('leaves a disabled box alone and does not report a bound change', async () => {

@@ -30,6 +30,7 @@ export function usePress(options: PressOptions) {
   let startX = 0;
   let startY = 0;
   let longPressed = false;
+  let down = false;
 
   const stopTimer = () => {
     clearTimeout(timer);
@@ -42,6 +43,7 @@ export function usePress(options: PressOptions) {
     startX = ev.clientX;
     startY = ev.clientY;
     longPressed = false;
+    down = true;
     options.hover?.start(ev);
     stopTimer();
     timer = setTimeout(() => {
@@ -60,13 +62,20 @@ export function usePress(options: PressOptions) {
   }
 
   function onPointerup(): void {
+    down = false;
     stopTimer();
     options.hover?.end();
   }
 
   function onPointercancel(): void {
+    down = false;
     stopTimer();
     options.hover?.cancel();
+  }
+
+  // A finger lifting also "leaves" the element; only leaving during a press abandons it.
+  function onPointerleave(): void {
+    if (down) onPointercancel();
   }
 
   function onClick(ev: MouseEvent): void {
@@ -87,7 +96,7 @@ export function usePress(options: PressOptions) {
       pointermove: onPointermove,
       pointerup: onPointerup,
       pointercancel: onPointercancel,
-      pointerleave: onPointercancel,
+      pointerleave: onPointerleave,
       click: onClick,
     },
   };

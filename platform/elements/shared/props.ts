@@ -19,7 +19,7 @@ export function flagProp(defaultValue = false) {
 
 /** A text narrowed to a union of allowed values. */
 export function oneOfProp<T extends string>(defaultValue: T) {
-  return { type: String as PropType<T>, default: defaultValue };
+  return { type: String as unknown as PropType<T>, default: defaultValue };
 }
 
 export function textProp(defaultValue = '') {

@@ -1,0 +1,6 @@
+import Video from './Video.vue';
+
+export { videoProps } from './props';
+export { createVideoContext } from './context';
+export type { VideoProps, VideoContext, MediaTimeDetail, MediaErrorDetail, FullscreenChangeDetail } from './types';
+export const element = { tag: 'video', component: Video };

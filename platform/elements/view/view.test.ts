@@ -1,0 +1,77 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { h } from 'vue';
+import { mount } from '@vue/test-utils';
+import View from './View.vue';
+import { press } from '../shared/testing';
+import type { ElementEvent } from '../events';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('view events', () => {
+  it('emits tap with the bound data attributes, typed and camelCased, and the id', async () => {
+    const w = mount(View, { attrs: { id: 'tab01', 'data-current': 2, 'data-tab-name': 'hot' } });
+    await w.trigger('click');
+    const [ev] = w.emitted('tap')![0] as [ElementEvent];
+    expect(ev.type).toBe('tap');
+    expect(ev.target.id).toBe('tab01');
+    expect(ev.target.dataset).toEqual({ current: 2, tabName: 'hot' });
+    expect(ev.currentTarget.dataset).toEqual({ current: 2, tabName: 'hot' });
+  });
+
+  it('emits longpress after 350 ms and then no tap for that press', async () => {
+    const w = mount(View);
+    press(w.element, 'pointerdown');
+    vi.advanceTimersByTime(349);
+    expect(w.emitted('longpress')).toBeUndefined();
+    vi.advanceTimersByTime(1);
+    expect(w.emitted('longpress')).toHaveLength(1);
+    press(w.element, 'pointerup');
+    await w.trigger('click');
+    expect(w.emitted('tap')).toBeUndefined();
+  });
+});
+
+describe('view hover-class', () => {
+  it.each([
+    { props: { hoverClass: 'pressed' }, start: 50, stay: 400 },
+    { props: { hoverClass: 'pressed', hoverStartTime: 10, hoverStayTime: '100' }, start: 10, stay: 100 },
+  ])('shows the class from $start ms into the press until $stay ms after it', async ({ props, start, stay }) => {
+    const w = mount(View, { props });
+    press(w.element, 'pointerdown');
+    vi.advanceTimersByTime(start - 1);
+    await w.vm.$nextTick();
+    expect(w.classes()).not.toContain('pressed');
+    vi.advanceTimersByTime(1);
+    await w.vm.$nextTick();
+    expect(w.classes()).toContain('pressed');
+    press(w.element, 'pointerup');
+    vi.advanceTimersByTime(stay - 1);
+    await w.vm.$nextTick();
+    expect(w.classes()).toContain('pressed');
+    vi.advanceTimersByTime(1);
+    await w.vm.$nextTick();
+    expect(w.classes()).not.toContain('pressed');
+  });
+
+  it('keeps the ancestors unpressed when the inner view stops the hover', async () => {
+    const w = mount(View, {
+      props: { hoverClass: 'outer-on' },
+      slots: { default: () => h(View, { hoverClass: 'inner-on', hoverStopPropagation: true, class: 'inner' }) },
+    });
+    press(w.find('.inner').element, 'pointerdown');
+    vi.advanceTimersByTime(60);
+    await w.vm.$nextTick();
+    expect(w.find('.inner').classes()).toContain('inner-on');
+    expect(w.classes()).not.toContain('outer-on');
+  });
+
+  it('drops the class at once when the press is cancelled', async () => {
+    const w = mount(View, { props: { hoverClass: 'pressed' } });
+    press(w.element, 'pointerdown');
+    vi.advanceTimersByTime(60);
+    press(w.element, 'pointercancel');
+    await w.vm.$nextTick();
+    expect(w.classes()).not.toContain('pressed');
+  });
+});

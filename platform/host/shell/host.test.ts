@@ -1,0 +1,147 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { defineComponent, h, nextTick, type Component } from 'vue';
+import type { AppConfig, RouteEntry } from '../core/types';
+import { memoryHistory } from '../core/history';
+import { bootHost, createOzmiApp } from './createOzmiApp';
+import { setCurrentHost } from './current';
+import { navigateTo, navigateBack, getCurrentPages, getApp, setNavigationBarTitle, stopPullDownRefresh, startPullDownRefresh } from '../api';
+
+const config: AppConfig = {
+  pages: [],
+  window: { navigationBarTitleText: 'Hello ozmiapp', navigationBarBackgroundColor: '#007AFF', navigationBarTextStyle: 'white' },
+  tabBar: {
+    color: '#7A7E83',
+    selectedColor: '#007AFF',
+    borderStyle: 'black',
+    blurEffect: 'extralight',
+    list: [
+      { pagePath: 'pages/tab/a', iconPath: 'a.png', selectedIconPath: 'a.png', text: 'A' },
+      { pagePath: 'pages/tab/b', iconPath: 'b.png', selectedIconPath: 'b.png', text: 'B' },
+    ],
+  },
+  darkmode: false,
+  rhombCompiler: 'ozmi-app',
+  rhombStyleCompiler: 'ozmi-app',
+  renderer: 'auto',
+  splashscreen: { alwaysShowBeforeRender: true, autoclose: false },
+  appname: 'Test',
+  compilerVersion: '4.19',
+  entryPagePath: 'pages/tab/a',
+  networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
+};
+const tab = (path: string): RouteEntry => ({ path, meta: { isQuit: true, isRhomb: true, isTabBar: true }, window: {} });
+const routes: RouteEntry[] = [
+  tab('/pages/tab/a'),
+  tab('/pages/tab/b'),
+  { path: '/pages/x/one', meta: {}, window: { navigationBarTitleText: 'One', enablePullDownRefresh: true } },
+  { path: '/pages/x/two', meta: {}, window: { titleNView: false } },
+];
+
+let log: string[] = [];
+const HOOKS = ['onLoad', 'onShow', 'onReady', 'onHide', 'onUnload', 'onPullDownRefresh'] as const;
+
+function loggingPage(name: string, extra: Record<string, unknown> = {}): Component {
+  const hooks: Record<string, unknown> = {};
+  for (const hook of HOOKS) {
+    hooks[hook] = function (this: { $el: unknown }, arg?: unknown) {
+      log.push(`${name} ${hook}${arg ? ` ${JSON.stringify(arg)}` : ''}${hook === 'onLoad' && !this.$el ? ' (unmounted!)' : ''}`);
+    };
+  }
+  return defineComponent({ name, ...hooks, ...extra, render: () => h('div', { class: `page-${name}` }, name) });
+}
+
+async function startApp(pages: Record<string, Component>, app: Component = defineComponent({})) {
+  const history = memoryHistory();
+  const host = bootHost({ config, routes, history, loadRhombPage: (p) => (pages[p] ? () => pages[p]! : undefined) });
+  for (const [path, component] of Object.entries(pages)) if (!path.startsWith('pages/tab/')) host.definePage(path, () => component);
+  const root = document.createElement('div');
+  document.body.appendChild(root);
+  const mounted = createOzmiApp(app);
+  await mounted.start(root);
+  return { host, history, root, mounted };
+}
+
+afterEach(() => {
+  log = [];
+  setCurrentHost(undefined);
+  document.body.innerHTML = '';
+});
+
+describe('page host lifecycle', () => {
+  it('runs app and page hooks in one written order', async () => {
+    const App = defineComponent({
+      globalData: { test: '' },
+      onLaunch: () => log.push('App onLaunch'),
+      onShow: () => log.push('App onShow'),
+    });
+    const { host } = await startApp(
+      { 'pages/tab/a': loggingPage('A'), 'pages/tab/b': loggingPage('B'), 'pages/x/one': loggingPage('One') },
+      App,
+    );
+    await navigateTo({ url: '/pages/x/one?id=7&t=a%26b' });
+    await host.switchTab('/pages/tab/b');
+    await host.switchTab('/pages/tab/a');
+    expect(log).toEqual([
+      'App onLaunch',
+      'A onLoad {}',
+      'A onShow',
+      'A onReady',
+      'App onShow',
+      'A onHide',
+      'One onLoad {"id":"7","t":"a%26b"}',
+      'One onShow',
+      'One onReady',
+      'One onUnload',
+      'A onHide',
+      'B onLoad {}',
+      'B onShow',
+      'B onReady',
+      'B onHide',
+      'A onShow',
+    ]);
+    expect(getApp()?.globalData).toEqual({ test: '' });
+  });
+
+  it('lets the back hook keep a page, and lists the open pages', async () => {
+    let keep = true;
+    const { host, history } = await startApp({
+      'pages/tab/a': loggingPage('A'),
+      'pages/x/one': loggingPage('One', { onBackPress: () => keep }),
+    });
+    await navigateTo({ url: '/pages/x/one?id=1' });
+    history.pressBack();
+    await host.idle();
+    await nextTick();
+    expect(getCurrentPages().map((p) => [p.route, p.options])).toEqual([
+      ['pages/tab/a', {}],
+      ['pages/x/one', { id: '1' }],
+    ]);
+    keep = false;
+    expect(await host.backKey()).toBe(true);
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/tab/a']);
+    expect(history.shown.at(-1)).toBe('/pages/tab/a');
+  });
+
+  it('draws the window settings and the run-time title, and ends a pull-down refresh', async () => {
+    const { root } = await startApp({ 'pages/tab/a': loggingPage('A'), 'pages/x/one': loggingPage('One'), 'pages/x/two': loggingPage('Two') });
+    await navigateTo({ url: '/pages/x/one' });
+    await nextTick();
+    const shown = () => root.querySelector('.ozmi-page-layer--shown')!;
+    expect(shown().querySelector('.ozmi-title-bar__text')?.textContent).toBe('One');
+    await setNavigationBarTitle({ title: '新标题' });
+    await nextTick();
+    expect(shown().querySelector('.ozmi-title-bar__text')?.textContent).toBe('新标题');
+    await startPullDownRefresh({});
+    expect(log.at(-1)).toBe('One onPullDownRefresh');
+    await nextTick();
+    expect(shown().querySelector('.ozmi-page-refresh--on')).not.toBeNull();
+    stopPullDownRefresh();
+    await nextTick();
+    expect(shown().querySelector('.ozmi-page-refresh--on')).toBeNull();
+    await navigateTo({ url: '/pages/x/two' });
+    await nextTick();
+    expect(shown().querySelector('.ozmi-title-bar')).toBeNull();
+    const [err] = (await navigateBack({ delta: 1 }))!;
+    expect(err).toBeNull();
+  });
+});
