@@ -7,6 +7,7 @@ import { rpxPostcss } from './platform/build/rpx.ts';
 import { logSourcePlugin } from './platform/build/logSource.ts';
 import { buildTimeSettings } from './platform/build/settingsEnv.ts';
 import { staticDirsPlugin } from './platform/build/staticDirs.ts';
+import { iconFontsPlugin } from './platform/build/iconFonts.ts';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 const appRoot = path.join(root, 'app');
@@ -25,6 +26,7 @@ export default defineConfig({
     __PLENORA_BUILD_SETTINGS__: JSON.stringify(buildTimeSettings(process.env)),
   },
   plugins: [
+    iconFontsPlugin(),
     logSourcePlugin(appRoot),
     staticDirsPlugin(appRoot, ['static', 'hybrid/html']),
     vue({

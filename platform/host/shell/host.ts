@@ -91,6 +91,7 @@ export class PageHost {
   private readonly waiting = new Map<number, () => void>();
   private readonly queue: NavigationQueue;
   private state: StackState = emptyStack();
+  private firstReady = false;
 
   /** Pages mounted in the view, in mount order. */
   readonly rendered = shallowReactive<RenderedPage[]>([]);
@@ -260,6 +261,11 @@ export class PageHost {
         if (effect.hook === 'onReady' && effect.pageId === finalTop?.id) this.show(finalTop);
         const query = effect.hook === 'onLoad' ? this.queryOf(effect.pageId, next) : undefined;
         callHook(this.instances.get(effect.pageId), effect.hook, ...(query ? [query] : []));
+        if (effect.hook === 'onReady' && !this.firstReady) {
+          this.firstReady = true;
+          // Start-up measurements read this mark.
+          if (typeof performance !== 'undefined' && performance.mark) performance.mark('ozmi:first-ready');
+        }
       } else {
         const i = this.rendered.findIndex((p) => p.record.id === effect.pageId);
         if (i !== -1) this.rendered.splice(i, 1);

@@ -1,0 +1,130 @@
+/**
+ * `npm run bench`: start-up size and speed of the production build in headless Chromium against the
+ * stand-ins.
+ *   1. gzipped bytes of JavaScript loaded before the first tab page is drawn (target ≤ 150 KB)
+ *   2. cold start to the first page's onReady, as a ratio to a static HTML page from the same server
+ *      (target ≤ 2.0)
+ *   3. median navigateTo → the new page's onReady over 50 openings (target ≤ 2 frames at 60 Hz)
+ * Extra measurements register themselves in e2e/bench/extra/*.ts.
+ */
+import { gzipSync } from 'node:zlib';
+import { existsSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+import { execFileSync } from 'node:child_process';
+import { startStandIns, REPO_ROOT, DIST_DIR } from '../../servers/testing';
+import { launchBrowser } from '../support/browser';
+import type { Browser } from 'playwright-core';
+
+export interface BenchContext {
+  browser: Browser;
+  appUrl: string;
+  urls: Record<string, string | undefined>;
+}
+
+export interface BenchLine {
+  name: string;
+  value: number;
+  unit: string;
+  target: number;
+}
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
+};
+
+async function firstScreenScriptBytes(ctx: BenchContext): Promise<number> {
+  const page = await ctx.browser.newPage();
+  const bodies: Buffer[] = [];
+  let drawn = false;
+  page.on('response', async (res) => {
+    if (drawn) return;
+    const type = res.request().resourceType();
+    if (type !== 'script') return;
+    try {
+      bodies.push(await res.body());
+    } catch {
+      // the response went away with the page
+    }
+  });
+  await page.goto(ctx.appUrl);
+  await page.waitForSelector('.ozmi-page-layer--shown');
+  drawn = true;
+  await page.close();
+  return bodies.reduce((n, b) => n + gzipSync(b).length, 0) / 1024;
+}
+
+async function coldStartRatio(ctx: BenchContext): Promise<number> {
+  const appTimes: number[] = [];
+  const staticTimes: number[] = [];
+  for (let i = 0; i < 5; i++) {
+    const context = await ctx.browser.newContext();
+    const page = await context.newPage();
+    await page.goto(ctx.appUrl);
+    await page.waitForFunction(() => performance.getEntriesByName('ozmi:first-ready').length > 0);
+    appTimes.push(await page.evaluate(() => performance.getEntriesByName('ozmi:first-ready')[0]!.startTime));
+    await page.goto(new URL('hybrid/html/privacy-policy.html', ctx.appUrl).href, { waitUntil: 'load' });
+    staticTimes.push(
+      await page.evaluate(() => {
+        const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+        return nav.loadEventEnd || nav.domContentLoadedEventEnd;
+      }),
+    );
+    await context.close();
+  }
+  return median(appTimes) / median(staticTimes);
+}
+
+async function navigateToReady(ctx: BenchContext): Promise<number> {
+  const page = await ctx.browser.newPage();
+  await page.goto(ctx.appUrl);
+  await page.waitForSelector('.ozmi-page-layer--shown');
+  const times = await page.evaluate(async () => {
+    const o = (globalThis as unknown as { ozmi: Record<string, (o: object) => Promise<unknown>> }).ozmi;
+    const out: number[] = [];
+    for (let i = 0; i < 50; i++) {
+      const t0 = performance.now();
+      await o.navigateTo!({ url: '/pages/about/about' });
+      out.push(performance.now() - t0);
+      await o.navigateBack!({});
+    }
+    return out;
+  });
+  await page.close();
+  return median(times);
+}
+
+async function main() {
+  if (!existsSync(path.join(DIST_DIR, 'index.html')) || process.env.PLENORA_BENCH_REBUILD !== '0') {
+    execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: REPO_ROOT, stdio: 'inherit' });
+  }
+  const running = await startStandIns({ app: true });
+  const browser = await launchBrowser();
+  const ctx: BenchContext = { browser, appUrl: running.urls.app!, urls: running.urls };
+  const lines: BenchLine[] = [];
+  try {
+    lines.push({ name: 'first-screen JavaScript (gzip)', value: await firstScreenScriptBytes(ctx), unit: 'KB', target: 150 });
+    lines.push({ name: 'cold start to onReady / static page load', value: await coldStartRatio(ctx), unit: '×', target: 2 });
+    lines.push({ name: 'navigateTo to onReady (median of 50)', value: await navigateToReady(ctx), unit: 'ms', target: 2000 / 60 });
+    const extraDir = path.join(import.meta.dirname, 'extra');
+    if (existsSync(extraDir)) {
+      for (const file of readdirSync(extraDir).filter((f) => f.endsWith('.ts')).sort()) {
+        const mod = (await import(path.join(extraDir, file))) as { run(ctx: BenchContext): Promise<BenchLine[]> };
+        lines.push(...(await mod.run(ctx)));
+      }
+    }
+  } finally {
+    await browser.close();
+    await running.close();
+  }
+  let failed = 0;
+  for (const l of lines) {
+    const ok = l.value <= l.target;
+    if (!ok) failed++;
+    console.log(`${ok ? 'ok  ' : 'MISS'} ${l.name}: ${l.value.toFixed(2)} ${l.unit} (target ≤ ${l.target.toFixed(2)} ${l.unit})`);
+  }
+  process.exitCode = failed ? 1 : 0;
+}
+
+void main();
