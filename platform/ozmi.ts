@@ -22,7 +22,6 @@ export const ozmi = {
 export type Ozmi = typeof ozmi;
 
 declare global {
-  // eslint-disable-next-line no-var
   var ozmi: Ozmi;
 }
 

@@ -299,20 +299,15 @@ function contours(d: string): Contour[] {
   const data = new SVGPathData(d).toAbs().normalizeHVZ(false).normalizeST().qtToC().aToC();
   const out: Contour[] = [];
   let current: Contour | null = null;
-  let pos: Point = [0, 0];
   for (const cmd of data.commands) {
     if (cmd.type === SVGPathData.MOVE_TO) {
       current = { start: [cmd.x, cmd.y], segments: [] };
       out.push(current);
-      pos = [cmd.x, cmd.y];
     } else if (cmd.type === SVGPathData.LINE_TO && current) {
-      pos = [cmd.x, cmd.y];
-      current.segments.push({ kind: 'L', to: pos });
+      current.segments.push({ kind: 'L', to: [cmd.x, cmd.y] });
     } else if (cmd.type === SVGPathData.CURVE_TO && current) {
-      pos = [cmd.x, cmd.y];
-      current.segments.push({ kind: 'C', c1: [cmd.x1, cmd.y1], c2: [cmd.x2, cmd.y2], to: pos });
+      current.segments.push({ kind: 'C', c1: [cmd.x1, cmd.y1], c2: [cmd.x2, cmd.y2], to: [cmd.x, cmd.y] });
     } else if (cmd.type === SVGPathData.CLOSE_PATH && current) {
-      pos = current.start;
       current = null;
     }
   }

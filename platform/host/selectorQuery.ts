@@ -72,6 +72,17 @@ function describe(el: Element, viewport: DOMRect, fields: NodeFields): Record<st
   return out;
 }
 
+/** Matches of a selector; a selector the browser cannot parse matches nothing. */
+function safeSelect(root: ParentNode, selector: string, all: boolean): Element[] {
+  try {
+    if (all) return [...root.querySelectorAll(selector)];
+    const one = root.querySelector(selector);
+    return one ? [one] : [];
+  } catch {
+    return [];
+  }
+}
+
 function pageBodyOf(el: Element | null): HTMLElement | null {
   return (el?.closest('.ozmi-page-body') as HTMLElement | null) ?? null;
 }
@@ -152,12 +163,7 @@ export class SelectorQuery {
           };
         } else {
           const selector = t.selector.replace(/>>>/g, ' ');
-          let found: Element[] = [];
-          try {
-            found = t.all ? [...root.querySelectorAll(selector)] : [root.querySelector(selector)].filter((e): e is Element => !!e);
-          } catch {
-            found = [];
-          }
+          const found = safeSelect(root, selector, t.all);
           answer = t.all ? found.map((e) => describe(e, viewport, t.fields)) : found[0] ? describe(found[0], viewport, t.fields) : null;
         }
         t.cb?.(answer);

@@ -112,8 +112,11 @@ export function dateBounds(start: unknown, end: unknown, fields: unknown): DateB
   return { start: s, end: e, fields: f };
 }
 
+/** A date with its day kept inside its month (the 31st asked of February is the 28th or 29th). */
+const realDate = (v: Ymd): Ymd => ({ ...v, d: Math.min(Math.max(1, v.d), daysInMonth(v.y, v.m)) });
+
 export function dateSheet(sel: Ymd, b: DateBounds): Sheet & { selection: Ymd } {
-  const at = clampYmd(sel, b.start, b.end);
+  const at = clampYmd(realDate(sel), b.start, b.end);
   const parts = dateParts(at, b.start, b.end);
   const n = fieldCount(b.fields);
   const columns = [
@@ -127,7 +130,7 @@ export function dateSheet(sel: Ymd, b: DateBounds): Sheet & { selection: Ymd } {
 
 /** The date after the user moved column `column` to row `index`. */
 export function pickDate(sel: Ymd, b: DateBounds, column: number, index: number): Ymd {
-  const at = clampYmd(sel, b.start, b.end);
+  const at = clampYmd(realDate(sel), b.start, b.end);
   const parts = dateParts(at, b.start, b.end);
   const next = { ...at };
   if (column === 0) next.y = parts.years[clampIndex(index, parts.years.length)];

@@ -32,9 +32,10 @@ describe('progress percent', () => {
 });
 
 describe('progress animation', () => {
-  it('fills one percent per duration ms and reports the end', () => {
+  it('fills one percent per duration ms and reports the end', async () => {
     const w = mount(Progress, { props: { percent: 10, active: true } });
     vi.advanceTimersByTime(30 * 5);
+    await w.vm.$nextTick();
     expect(fillWidth(w)).toBe('5%');
     vi.advanceTimersByTime(30 * 5);
     const [ev] = w.emitted('activeend')![0] as [ElementEvent];
@@ -44,7 +45,7 @@ describe('progress animation', () => {
   it.each([
     ['backwards', 0],
     ['forwards', 10],
-  ])('in %s mode a new percent animates from %i', async (activeMode, from) => {
+  ] as const)('in %s mode a new percent animates from %i', async (activeMode, from) => {
     const w = mount(Progress, { props: { percent: 10, active: true, activeMode, duration: 10 } });
     vi.advanceTimersByTime(100);
     await w.setProps({ percent: 20 });

@@ -4,7 +4,7 @@ import { mount } from '@vue/test-utils';
 import TextElement from './Text.vue';
 
 describe('text content', () => {
-  it.each([
+  it.each<{ props: Record<string, unknown>; input: string; shown: string }>([
     { props: {}, input: 'a&nbsp;b  c', shown: 'a&nbsp;b  c' },
     { props: { decode: true }, input: 'Hello&nbsp;ozmi&lt;b&gt;&amp;', shown: 'Hello\u00a0ozmi<b>&' },
     { props: { space: 'ensp' }, input: 'a b', shown: 'a\u2002b' },

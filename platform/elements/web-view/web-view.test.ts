@@ -31,7 +31,7 @@ describe('web-view addresses', () => {
 
 describe('web-view messages', () => {
   it('reports messages its own page posts and ignores any other sender', () => {
-    const w = mount(WebView, { props: { src: 'about:blank' }, attachTo: document.body });
+    const w = mount(WebView, { props: { src: 'about:blank' } });
     // The test DOM gives frames no window of their own; stand one in.
     const own = { postMessage: vi.fn() };
     Object.defineProperty(w.find('iframe').element, 'contentWindow', { value: own });
