@@ -19,6 +19,7 @@ export default mergeConfig(
             include: ['app/**/*.test.ts', 'platform/**/*.test.ts', 'servers/**/*.test.ts'],
             environment: 'happy-dom',
             setupFiles: [path.join(root, 'platform/testing/unitSetup.ts')],
+            sequence: { groupOrder: 0 },
           },
         },
         {
@@ -33,6 +34,7 @@ export default mergeConfig(
             hookTimeout: 180000,
             fileParallelism: true,
             maxWorkers: 4,
+            sequence: { groupOrder: 1 },
           },
         },
       ],

@@ -13,7 +13,7 @@ import { settings } from './settings';
 import { createOzmiApp } from '@platform/host/shell/createOzmiApp';
 import { installBaseElements } from '@platform/elements';
 import { installKit } from '@platform/kit';
-import { FeedbackLayer } from '@platform/feedback';
+import LazyFeedbackLayer from '@platform/feedback/LazyFeedbackLayer';
 import '@platform/ozmi';
 import '@platform/vesk';
 import '@platform/device';
@@ -21,7 +21,7 @@ import OLink from './components/o-link/o-link.vue';
 import './common/commonStyles.css';
 
 const app = createOzmiApp(App, {
-  overlay: FeedbackLayer,
+  overlay: LazyFeedbackLayer,
   install(vue) {
     vue.use(store);
     installBaseElements(vue);

@@ -4,3 +4,4 @@ export type { ShowModalResult, ShowActionSheetResult } from './api';
 export { feedback, createFeedbackCenter } from './state';
 export type { FeedbackCenter, FeedbackState, ToastView, ModalView, SheetView, ModalAnswer } from './state';
 export { default as FeedbackLayer } from './FeedbackLayer.vue';
+export { default as LazyFeedbackLayer } from './LazyFeedbackLayer';

@@ -13,6 +13,7 @@ import Radio from '../radio/Radio.vue';
 import Switch from '../switch/Switch.vue';
 import Slider from '../slider/Slider.vue';
 import Picker from '../picker/Picker.vue';
+import Button from '../button/Button.vue';
 
 const components = {
   'ozmi-form': Form,
@@ -26,6 +27,7 @@ const components = {
   'ozmi-switch': Switch,
   'ozmi-slider': Slider,
   'ozmi-picker': Picker,
+  'ozmi-button': Button,
   'ozmi-view': defineComponent((_, { slots }) => () => h('div', slots.default?.())),
 };
 
@@ -33,12 +35,12 @@ function mountForm() {
   const onSubmit = vi.fn();
   const onReset = vi.fn();
   const w = mount(EveryField, { props: { onSubmit, onReset }, global: { components }, attachTo: document.body });
+  const press = (text: string) => w.findAll('.ozmi-button').find((b) => b.text() === text)!.trigger('click');
   const submit = async () => {
-    (w.findComponent(Form).vm as unknown as { submit(): void }).submit();
-    await nextTick();
+    await press('提交');
     return onSubmit.mock.calls.at(-1)?.[0].detail.value;
   };
-  return { w, submit, onReset };
+  return { w, submit, press, onReset };
 }
 
 describe('form submit', () => {
@@ -69,10 +71,9 @@ describe('form submit', () => {
   });
 
   it('returns every field to its empty state on reset', async () => {
-    const { w, submit, onReset } = mountForm();
+    const { w, submit, press, onReset } = mountForm();
     await nextTick();
-    (w.findComponent(Form).vm as unknown as { reset(): void }).reset();
-    await nextTick();
+    await press('重置');
     expect(onReset).toHaveBeenCalledTimes(1);
     expect(await submit()).toEqual({
       email: '',

@@ -71,7 +71,7 @@ describe('input events', () => {
     await input.trigger('blur');
     const order = Object.entries(w.emitted())
       .filter(([name]) => ['focus', 'confirm', 'blur'].includes(name))
-      .map(([name, calls]) => [name, (calls[0][0] as { detail: { value: string } }).detail.value]);
+      .map(([name, calls]) => [name, ((calls as unknown[][])[0][0] as { detail: { value: string } }).detail.value]);
     expect(order).toEqual([
       ['focus', 'q'],
       ['confirm', 'q'],

@@ -12,7 +12,7 @@ const Page = defineComponent({
     value: { type: Array as PropType<number[]>, required: true },
     years: { type: Array as PropType<number[]>, required: true },
     note: { type: String, default: '' },
-    onChange: { type: Function, default: undefined },
+    onChange: { type: Function as PropType<(e: unknown) => void>, default: undefined },
   },
   setup(props) {
     return () =>

@@ -5,7 +5,7 @@ import Switch from './Switch.vue';
 const values = (w: ReturnType<typeof mount>) => (w.emitted('change') ?? []).map((c) => (c[0] as { detail: { value: boolean } }).detail.value);
 
 describe('switch', () => {
-  it.each(['switch', 'checkbox'])('type %s reports each tap with its new state', async (type) => {
+  it.each(['switch', 'checkbox'] as const)('type %s reports each tap with its new state', async (type) => {
     const w = mount(Switch, { props: { type, checked: true } });
     await w.trigger('click');
     await w.trigger('click');

@@ -10,7 +10,6 @@ const SCHEME = /^([a-zA-Z][a-zA-Z0-9+.-]*):/;
 
 export function judgeSrc(raw: unknown): SrcVerdict {
   if (typeof raw !== 'string') return { ok: false, reason: 'no address' };
-  // eslint-disable-next-line no-control-regex
   const src = raw.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');
   if (src === '') return { ok: false, reason: 'no address' };
   if (src.toLowerCase() === 'about:blank') return { ok: true, src: 'about:blank' };

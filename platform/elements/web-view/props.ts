@@ -5,5 +5,5 @@ export const webViewProps = {
   src: textProp(''),
   /** Fill the whole page (the default) or lie in the flow of the page. */
   fullscreen: flagProp(true),
-  webviewStyles: { type: Object as PropType<Record<string, unknown>>, default: undefined },
+  webviewStyles: { type: Object as PropType<Record<string, string | number>>, default: undefined },
 };
