@@ -73,6 +73,7 @@ async function coldStartRatio(ctx: BenchContext): Promise<number> {
     );
     await context.close();
   }
+  if (process.env.PLENORA_BENCH_VERBOSE) console.log("app", appTimes, "static", staticTimes);
   return median(appTimes) / median(staticTimes);
 }
 

@@ -5,7 +5,8 @@
  * those names are also HTML or SVG tags, which Vue would otherwise render as plain DOM elements. This
  * node transform renames every base-element tag to its registered component name (`ozmi-button`) and
  * marks it as a component, before Vue's own element transform runs, so `v-model`, events and props
- * all go through our components.
+ * all go through our components. The base elements' own templates are left alone: they are the
+ * place where native tags are drawn.
  */
 import type { NodeTransform } from '@vue/compiler-core';
 
@@ -68,8 +69,19 @@ export function elementComponentName(tag: string): string {
 const ELEMENT_NODE = 1; // NodeTypes.ELEMENT
 const COMPONENT_TAG = 1; // ElementTypes.COMPONENT
 
-export const baseElementTransform: NodeTransform = (node) => {
+/**
+ * The base elements' own templates draw native tags (an input element draws an <input>); their test
+ * fixtures and demo pages are written like pages and keep the transform.
+ */
+function isElementSource(filename: string | undefined): boolean {
+  if (!filename) return false;
+  const f = filename.replace(/\\/g, '/');
+  return f.includes('/platform/elements/') && !/\/(fixtures|demo)\//.test(f);
+}
+
+export const baseElementTransform: NodeTransform = (node, context) => {
   if (node.type !== ELEMENT_NODE) return;
+  if (isElementSource(context.filename)) return;
   if (!TAG_SET.has(node.tag)) return;
   (node as { tag: string }).tag = elementComponentName(node.tag);
   (node as { tagType: number }).tagType = COMPONENT_TAG;
