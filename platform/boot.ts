@@ -33,3 +33,7 @@ export const host = bootHost({ config: appConfig, routes: routeTable, history: b
 
 // The system information reports the area the host draws pages in, not the browser window.
 setWindowSizeProvider(() => windowMetrics());
+
+// The entry page is needed as soon as the app mounts: start loading its unit now, beside the app's
+// own start-up work, instead of after it.
+void loadRhombPage(appConfig.entryPagePath)?.();
