@@ -70,6 +70,13 @@ export const settings = {
     shareLogo: `${demoUrl}/media/share-logo.png`,
     siteUrl: `${demoUrl}/site`,
   },
+  /** The about page: the install QR image, the example's source repository, what a share carries. */
+  about: {
+    qrImage: '/static/about-qr.png',
+    sourceRepoUrl: 'https://github.com/plenora/plenora-app',
+    shareImage: `${demoUrl}/media/share-logo.png`,
+    shareLink: `${demoUrl}/site`,
+  },
 } as const;
 
 export type Settings = typeof settings;

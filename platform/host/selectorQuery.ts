@@ -30,6 +30,19 @@ export interface NodeFields {
   properties?: string[];
   computedStyle?: string[];
   node?: boolean;
+  /** The element's script context (an editor's, for instance), as `context`; null for elements without one. */
+  context?: boolean;
+}
+
+/** Script contexts of mounted elements, answered by `.context()`. */
+const nodeContexts = new WeakMap<Element, unknown>();
+
+/** Make `context` the answer of `.context()` for `el` until the returned function is called. */
+export function registerNodeContext(el: Element, context: unknown): () => void {
+  nodeContexts.set(el, context);
+  return () => {
+    if (nodeContexts.get(el) === context) nodeContexts.delete(el);
+  };
 }
 
 type Answer = Record<string, unknown> | Record<string, unknown>[] | null;
@@ -69,6 +82,7 @@ function describe(el: Element, viewport: DOMRect, fields: NodeFields): Record<st
     for (const p of fields.computedStyle) out[p] = s.getPropertyValue(p.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`));
   }
   if (fields.node) out.node = el;
+  if (fields.context) out.context = nodeContexts.get(el) ?? null;
   return out;
 }
 
@@ -114,6 +128,11 @@ export class NodesRef {
 
   node(cb?: (res: Answer) => void): SelectorQuery {
     return this.fields({ node: true }, cb);
+  }
+
+  /** `{ context }` of the element: the object a page drives it with (an editor's formatting, for instance). */
+  context(cb?: (res: Answer) => void): SelectorQuery {
+    return this.fields({ context: true }, cb);
   }
 }
 

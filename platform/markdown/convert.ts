@@ -13,7 +13,7 @@
  * drawn text shows the writer's characters, decoded exactly once.
  */
 import MarkdownIt from 'markdown-it';
-import type { Token } from 'markdown-it';
+import type { MarkdownIt as MarkdownReader, Token } from 'markdown-it';
 import { htmlToNodes } from '@platform/richtext/sanitize';
 import type { SafeElementNode, SafeRichTextNode } from '@platform/richtext/types';
 import { highlightToNodes } from './highlight';
@@ -37,11 +37,11 @@ interface CodeSlot {
   lang: string;
 }
 
-interface ConvertEnv {
+type ConvertEnv = {
   slots: CodeSlot[];
   /** Class of the placeholders of this conversion; random so no written HTML can name one. */
   slotPrefix: string;
-}
+};
 
 // ---------------------------------------------------------------------------------------------
 // markdown-it set-up
@@ -124,18 +124,18 @@ function codeSlot(env: ConvertEnv, code: string, lang: string): string {
   return `<pre class="${env.slotPrefix}${env.slots.length - 1}"></pre>\n`;
 }
 
-function createReader(): MarkdownIt {
+function createReader(): MarkdownReader {
   const md = new MarkdownIt({ html: true, linkify: true, typographer: false, breaks: false });
   md.linkify.set({ fuzzyLink: false, fuzzyEmail: false });
   md.core.ruler.push('ozmi_task_list', (state) => markTasks(state.tokens));
   md.core.ruler.push('ozmi_raw_text', (state) => guardRawText(state.tokens));
   const rules = md.renderer.rules;
-  rules.fence = (tokens, idx, _options, env: ConvertEnv) => {
+  rules.fence = (tokens, idx, _options, env) => {
     const token = tokens[idx];
     const info = token.info ? md.utils.unescapeAll(token.info).trim() : '';
-    return codeSlot(env, token.content, info.split(/\s+/, 1)[0] ?? '');
+    return codeSlot(env as unknown as ConvertEnv, token.content, info.split(/\s+/, 1)[0] ?? '');
   };
-  rules.code_block = (tokens, idx, _options, env: ConvertEnv) => codeSlot(env, tokens[idx].content, '');
+  rules.code_block = (tokens, idx, _options, env) => codeSlot(env as unknown as ConvertEnv, tokens[idx].content, '');
   rules.list_item_open = (tokens, idx, options, _env, self) => {
     const task = (tokens[idx].meta as { task?: string } | null)?.task;
     const open = self.renderToken(tokens, idx, options);
@@ -207,11 +207,61 @@ function dress(nodes: SafeRichTextNode[], ctx: DressContext): SafeRichTextNode[]
         continue;
       }
     }
-    const attrs = { ...node.attrs, class: own ? `${ELEMENT_CLASS_PREFIX}${node.name} ${own}` : ELEMENT_CLASS_PREFIX + node.name };
+    const attrs: Record<string, string> = { ...node.attrs, class: own ? `${ELEMENT_CLASS_PREFIX}${node.name} ${own}` : ELEMENT_CLASS_PREFIX + node.name };
     if (node.name === 'img') attrs.style = node.attrs.style ? `width: 100%; ${node.attrs.style}` : 'width: 100%;';
     const inPre = ctx.inPre || node.name === 'pre';
     out.push({ name: node.name, type: 'node', attrs, children: dress(node.children, inPre === ctx.inPre ? ctx : { ...ctx, inPre }) });
   }
+  return out;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Reading the HTML back in parts
+
+/**
+ * Records per part read back by the sanitizer. Its record budget guards one call; a long post is
+ * read in parts of this size so no content past the budget is lost.
+ */
+const PART_WEIGHT = 4000;
+
+const VOID_TAGS = new Set(['area', 'base', 'br', 'col', 'embed', 'hr', 'img', 'input', 'link', 'meta', 'param', 'source', 'track', 'wbr']);
+const TAG = /<(\/?)([A-Za-z][A-Za-z0-9-]*)(?:"[^"]*"|'[^']*'|[^'">])*?(\/?)>/g;
+
+/** Opening tags minus closing tags in a piece of written HTML (void and self-closed tags count 0). */
+function tagBalance(html: string): number {
+  let balance = 0;
+  for (const m of html.matchAll(TAG)) {
+    if (VOID_TAGS.has(m[2].toLowerCase())) continue;
+    if (m[1] === '/') balance--;
+    else if (m[3] !== '/') balance++;
+  }
+  return balance;
+}
+
+/**
+ * The token stream cut between top-level blocks into parts of about `PART_WEIGHT` records. A cut
+ * is only made where the writer's own HTML has no element left open, so an element that wraps
+ * several markdown blocks is always read back whole.
+ */
+function parts(tokens: Token[]): Token[][] {
+  const out: Token[][] = [];
+  let start = 0;
+  let weight = 0;
+  let open = 0;
+  for (let i = 0; i < tokens.length; i++) {
+    const token = tokens[i];
+    weight += 1 + (token.children?.length ?? 0);
+    if (token.type === 'html_block') open = Math.max(0, open + tagBalance(token.content));
+    else if (token.children) {
+      for (const child of token.children) if (child.type === 'html_inline') open = Math.max(0, open + tagBalance(child.content));
+    }
+    if (weight >= PART_WEIGHT && open === 0 && token.level === 0 && token.nesting <= 0) {
+      out.push(tokens.slice(start, i + 1));
+      start = i + 1;
+      weight = 0;
+    }
+  }
+  if (start < tokens.length) out.push(tokens.slice(start));
   return out;
 }
 
@@ -227,14 +277,17 @@ function folderOf(baseUrl: string | undefined): string | undefined {
 export function markdownToNodes(markdown: unknown, options: MarkdownOptions = {}): SafeRichTextNode[] {
   if (typeof markdown !== 'string' || BLANK.test(markdown)) return [];
   const env: ConvertEnv = { slots: [], slotPrefix: `ozmi-md-code-${Math.random().toString(36).slice(2, 10)}-` };
-  const html = reader.render(markdown, env);
-  const safe = htmlToNodes(html, { baseUrl: folderOf(options.baseUrl) });
-  const children = dress(safe, { env, inPre: false });
+  const baseUrl = folderOf(options.baseUrl);
+  const children: SafeRichTextNode[] = [];
+  for (const part of parts(reader.parse(markdown, env))) {
+    const html = reader.renderer.render(part, reader.options, env);
+    children.push(...dress(htmlToNodes(html, { baseUrl }), { env, inPre: false }));
+  }
   return [{ name: 'div', type: 'node', attrs: { class: BODY_CLASS }, children }];
 }
 
 /** markdown-it with the same options but none of the converter's own rules: the yardstick of `bench.ts`. */
-export function plainReader(): MarkdownIt {
+export function plainReader(): MarkdownReader {
   const md = new MarkdownIt({ html: true, linkify: true, typographer: false, breaks: false });
   md.linkify.set({ fuzzyLink: false, fuzzyEmail: false });
   return md;

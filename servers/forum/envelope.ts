@@ -23,6 +23,12 @@ export const ForumCode = {
   notSignedIn: 1004,
   /** Nothing (more) to list: a text, never the number. */
   noMore: '1005',
+  /** A request that acts for a member came without the `Token` header (not even an empty one). */
+  noTokenHeader: 1006,
+  /** No post, reply, comment or member with that id. */
+  notFound: 1007,
+  /** Not allowed on the member's own content or account. */
+  notOnYourself: 1008,
 } as const;
 
 export function ok(data?: unknown, message = 'success'): ForumResponse {

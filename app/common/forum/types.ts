@@ -136,3 +136,29 @@ export interface PostRef {
   p_sponsor_level?: SponsorLevel;
   p_sponsor_count?: number | string;
 }
+
+/**
+ * The requests of the forum server, one name per caller's judgement. The post vote and the reply
+ * vote share "vote"; the three reports share "report"; the banner and the announcement list share
+ * "notice".
+ */
+export const REQUEST_KINDS = [
+  'feed',
+  'notice',
+  'detail',
+  'replies',
+  'thread',
+  'focusList',
+  'search',
+  'vote',
+  'follow',
+  'favourite',
+  'report',
+  'block',
+  'publish',
+  'login',
+  'register',
+  'changePassword',
+  'auth',
+] as const;
+export type RequestKind = (typeof REQUEST_KINDS)[number];

@@ -4,6 +4,10 @@
  * The dataset is read from the element's bound attributes when they are given, so `:data-index="2"`
  * reaches the handler as the number 2 (the DOM dataset would only hold the text "2"); otherwise it is
  * read from the DOM element's own dataset.
+ *
+ * `target` is the innermost element the event came from: a tap on a child element of a bound view
+ * reports that child (its id and dataset) as `target` and the bound view as `currentTarget`, so one
+ * handler on a toolbar can read which of its glyphs was tapped.
  */
 import type { Dataset, ElementEvent, EventTargetInfo } from '../events';
 
@@ -18,6 +22,27 @@ export function datasetFromAttrs(attrs: Record<string, unknown>): Dataset {
     if (key.startsWith('data-')) out[camelize(key.slice(5))] = value;
   }
   return out;
+}
+
+/** Bound attributes of every mounted element root, so an inner element's dataset keeps its bound values. */
+const elementAttrs = new WeakMap<Element, Record<string, unknown>>();
+
+export function registerElementRoot(el: Element, attrs: Record<string, unknown>): () => void {
+  elementAttrs.set(el, attrs);
+  return () => {
+    if (elementAttrs.get(el) === attrs) elementAttrs.delete(el);
+  };
+}
+
+/** The innermost element root between `origin` and `bound` (inclusive) that the event came from. */
+export function originOf(origin: Node | null | undefined, bound: Element | null | undefined): Element | null {
+  if (!bound || !origin || !bound.contains(origin)) return null;
+  let node: Node | null = origin;
+  while (node && node !== bound) {
+    if (node instanceof Element && elementAttrs.has(node)) return node;
+    node = node.parentNode;
+  }
+  return null;
 }
 
 export function targetInfo(el: Element | null | undefined, attrs?: Record<string, unknown>): EventTargetInfo {
@@ -37,12 +62,15 @@ export function makeEvent<D>(
   detail: D,
   el: Element | null | undefined,
   attrs?: Record<string, unknown>,
+  origin?: Node | null,
 ): ElementEvent<D> {
   const info = targetInfo(el, attrs);
+  const inner = originOf(origin, el);
+  const target = inner ? targetInfo(inner, elementAttrs.get(inner)) : info;
   return {
     type,
     detail,
-    target: info,
+    target,
     currentTarget: { ...info, dataset: { ...info.dataset } },
     timeStamp: Date.now(),
     stopPropagation: () => {},

@@ -18,7 +18,8 @@ export interface PressHover {
 }
 
 export interface PressOptions {
-  emit: (type: 'tap' | 'longpress', detail: PressDetail) => void;
+  /** `origin`: the node the press hit, so the event can name the inner element as its target. */
+  emit: (type: 'tap' | 'longpress', detail: PressDetail, name?: string, origin?: Node | null) => void;
   disabled?: () => boolean;
   hover?: PressHover;
   /** Called on a tap that was emitted (form buttons, links). */
@@ -49,7 +50,7 @@ export function usePress(options: PressOptions) {
     timer = setTimeout(() => {
       timer = undefined;
       longPressed = true;
-      options.emit('longpress', { x: ev.pageX ?? ev.clientX, y: ev.pageY ?? ev.clientY });
+      options.emit('longpress', { x: ev.pageX ?? ev.clientX, y: ev.pageY ?? ev.clientY }, 'longpress', ev.target as Node | null);
     }, LONG_PRESS_MS);
   }
 
@@ -84,7 +85,7 @@ export function usePress(options: PressOptions) {
       return;
     }
     if (options.disabled?.()) return;
-    options.emit('tap', { x: ev.pageX ?? ev.clientX, y: ev.pageY ?? ev.clientY });
+    options.emit('tap', { x: ev.pageX ?? ev.clientX, y: ev.pageY ?? ev.clientY }, 'tap', ev.target as Node | null);
     options.onTap?.(ev);
   }
 

@@ -19,6 +19,27 @@ describe('view events', () => {
     expect(ev.currentTarget.dataset).toEqual({ current: 2, tabName: 'hot' });
   });
 
+  it('names the tapped inner element as target, with its bound data, and the bound view as currentTarget', async () => {
+    const w = mount(View, {
+      attrs: { id: 'toolbar' },
+      slots: {
+        default: () => [
+          h(View, { id: 'bold', 'data-name': 'bold', class: 'glyph' }, () => h('i', { class: 'inner' })),
+          h(View, { 'data-name': 'header', 'data-value': 1, class: 'heading' }),
+        ],
+      },
+    });
+    await w.find('.glyph .inner').trigger('click');
+    await w.find('.heading').trigger('click');
+    await w.trigger('click');
+    const events = (w.emitted('tap') ?? []).map(([e]) => e as ElementEvent);
+    expect(events.map((e) => [e.target.id, e.target.dataset, e.currentTarget.id])).toEqual([
+      ['bold', { name: 'bold' }, 'toolbar'],
+      ['', { name: 'header', value: 1 }, 'toolbar'],
+      ['toolbar', {}, 'toolbar'],
+    ]);
+  });
+
   it('emits longpress after 350 ms and then no tap for that press', async () => {
     const w = mount(View);
     press(w.element, 'pointerdown');
