@@ -30,6 +30,12 @@ function overrides(): ServerAddressOverrides {
   return { ...fromBuild, ...fromStart };
 }
 
+function buildTimeSecret(): string {
+  // Undefined outside a Vite build (the servers read these settings too).
+  const value: unknown = import.meta.env?.PLENORA_CLOUD_CLIENT_SECRET;
+  return typeof value === 'string' ? value.trim() : '';
+}
+
 const o = overrides();
 const demoUrl = o.demoUrl ?? `${LOCAL}:${STAND_IN_PORTS.demo}`;
 const cloudUrl = o.cloudUrl ?? `${LOCAL}:${STAND_IN_PORTS.cloud}`;
@@ -49,6 +55,11 @@ export const settings = {
   userCenterUrl: cloudUrl,
   /** The cloud space the cloud client is configured with (never called by the app's own logic). */
   cloudSpace: { provider: 'aliyun', spaceId: 'plenora-local-space', endpoint: cloudUrl },
+  /**
+   * Client secret that signs the cloud client's requests: PLENORA_CLOUD_CLIENT_SECRET at build time,
+   * never committed; empty (the client then refuses to call) when the variable is not set.
+   */
+  cloudClientSecret: buildTimeSecret(),
   /** Ad-unit id of ads placed inside lists (`$adpid`). */
   listAdUnitId: '1111111111',
   /** Ad slot ids of the ad demonstrations. */
@@ -69,6 +80,13 @@ export const settings = {
     titleImage: `${demoUrl}/media/title-image.png`,
     shareLogo: `${demoUrl}/media/share-logo.png`,
     siteUrl: `${demoUrl}/site`,
+    /** The network picture of the image page, also drawn by the rich-text page's HTML sample. */
+    networkImage: `${demoUrl}/media/network-picture.png`,
+    /** Track and cover picture of the audio page. */
+    audioTrack: `${demoUrl}/media/audio-tone.wav`,
+    audioPoster: `${demoUrl}/media/audio-poster.png`,
+    /** Font file of the editor page's "Pacifico" family. */
+    pacificoFont: `${demoUrl}/media/Pacifico.ttf`,
   },
   /** The about page: the install QR image, the example's source repository, what a share carries. */
   about: {

@@ -254,34 +254,44 @@ describe('form', () => {
 });
 
 describe('picker view and slider', () => {
-  const band = (page: Page, column: number) =>
-    page.evaluate((c) => {
-      const scroller = document.querySelectorAll<HTMLElement>('#lab-picker .ozmi-picker-view-column__scroller')[c]!;
-      const rowHeight = scroller.querySelector<HTMLElement>('.pick-row')!.offsetHeight;
-      return { top: scroller.scrollTop, row: scroller.scrollTop / rowHeight };
-    }, column);
+  /** Each column's row under the selection band, and whether the column rests exactly on a row. */
+  const bandRows = (page: Page) =>
+    page.evaluate(() => {
+      const band = document.querySelector('#lab-picker .ozmi-picker-view__indicator')!.getBoundingClientRect();
+      return Array.from(document.querySelectorAll<HTMLElement>('#lab-picker .ozmi-picker-view-column')).map((column) => {
+        const box = column.getBoundingClientRect();
+        const scroller = column.querySelector<HTMLElement>('.ozmi-picker-view-column__scroller')!;
+        const row = document.elementFromPoint(box.left + box.width / 2, band.top + band.height / 2);
+        return { text: row?.textContent ?? '', onRow: scroller.scrollTop % row!.getBoundingClientRect().height === 0 };
+      });
+    });
+  const changes = (page: Page, n: number) =>
+    page.waitForFunction((count) => (window as unknown as { __labLog: unknown[] }).__labLog.length === count, n);
 
   it('comes to rest on a row after a wheel or a drag and reports the rows', async () => {
     const page = await openLab('pickers');
-    expect(await band(page, 0)).toEqual({ top: 250, row: 5 });
+    expect(await bandRows(page)).toEqual([
+      { text: '2005年', onRow: true },
+      { text: '3月', onRow: true },
+    ]);
     const columns = page.locator('#lab-picker .ozmi-picker-view-column');
     const years = (await columns.nth(0).boundingBox())!;
     await page.mouse.move(years.x + years.width / 2, years.y + years.height / 2);
     await page.mouse.wheel(0, 160);
-    await page.waitForFunction(() => (window as unknown as { __labLog: unknown[] }).__labLog.length === 1);
-    const afterWheel = await band(page, 0);
-    expect(Number.isInteger(afterWheel.row)).toBe(true);
-    expect(afterWheel.row).toBeGreaterThan(5);
-    expect(await labLog(page, 'picker-change')).toEqual([{ value: [afterWheel.row, 2] }]);
+    await changes(page, 1);
+    expect(await labLog(page, 'picker-change')).toEqual([{ value: [8, 2] }]);
+    expect((await bandRows(page))[0]).toEqual({ text: '2008年', onRow: true });
 
+    // A finger drag (the column may coast on a little after the finger lifts).
     const months = (await columns.nth(1).boundingBox())!;
     const finger = await Finger.on(page);
     await finger.drag({ x: months.x + months.width / 2, y: months.y + months.height / 2 + 40 }, 0, -110, 11);
-    await page.waitForFunction(() => (window as unknown as { __labLog: unknown[] }).__labLog.length === 2);
-    const afterDrag = await band(page, 1);
-    expect(Number.isInteger(afterDrag.row)).toBe(true);
-    expect(afterDrag.row).toBeGreaterThan(2);
-    expect((await labLog(page, 'picker-change')).at(-1)).toEqual({ value: [afterWheel.row, afterDrag.row] });
+    await changes(page, 2);
+    const [, month] = await bandRows(page);
+    expect(month.onRow).toBe(true);
+    const shown = parseInt(month.text, 10) - 1;
+    expect(shown).toBeGreaterThanOrEqual(4);
+    expect((await labLog(page, 'picker-change')).at(-1)).toEqual({ value: [8, shown] });
   });
 
   it('reports values on its step grid while dragged by mouse and by finger', async () => {

@@ -10,6 +10,9 @@
  *   ozmiDevice.record.shares / .statistics / .previews what the services did
  *   ozmiDevice.album.list(), ozmiDevice.album.linkFor(0)  saved images, as a download link
  *   ozmiDevice.files.list('_doc')                      the simulated file system
+ *   ozmiDevice.push.click({ type: 'webview', url: 'https://example.com/?a=1' })
+ *   ozmiDevice.push.click('{"type":"article","id":7,"title":"A & B"}')
+ *                                                      the user taps a push message (record or JSON text)
  *   ozmiDevice.reset()                                 back to the stock Android phone, all emptied
  */
 import { clearOutcomes, scriptOutcome } from './outcomes';
@@ -18,6 +21,7 @@ import { clearRecord, record } from './record';
 import { files } from './files';
 import { album } from './album';
 import { networkState, resetNetworkState, setNetworkType } from './network';
+import { pushDevice } from './push';
 
 export interface Device {
   readonly profile: DeviceProfile;
@@ -28,6 +32,7 @@ export interface Device {
   album: typeof album;
   network: typeof networkState;
   setNetworkType: typeof setNetworkType;
+  push: typeof pushDevice;
   reset: () => void;
 }
 
@@ -42,6 +47,7 @@ export const device: Device = {
   album,
   network: networkState,
   setNetworkType,
+  push: pushDevice,
   reset() {
     resetProfile();
     clearOutcomes();

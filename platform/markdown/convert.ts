@@ -150,10 +150,44 @@ const reader = createReader();
 // Dressing the sanitized tree
 
 const BLOCK = new Set([
-  'p', 'div', 'ul', 'ol', 'li', 'dl', 'dt', 'dd', 'blockquote', 'pre', 'table', 'thead', 'tbody',
-  'tfoot', 'tr', 'th', 'td', 'caption', 'colgroup', 'col', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'hr',
-  'section', 'article', 'header', 'footer', 'nav', 'aside', 'main', 'address', 'figure',
-  'figcaption', 'center',
+  'p',
+  'div',
+  'ul',
+  'ol',
+  'li',
+  'dl',
+  'dt',
+  'dd',
+  'blockquote',
+  'pre',
+  'table',
+  'thead',
+  'tbody',
+  'tfoot',
+  'tr',
+  'th',
+  'td',
+  'caption',
+  'colgroup',
+  'col',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'hr',
+  'section',
+  'article',
+  'header',
+  'footer',
+  'nav',
+  'aside',
+  'main',
+  'address',
+  'figure',
+  'figcaption',
+  'center',
 ]);
 
 const BLANK = /^[ \t\n\r\f]*$/;
@@ -207,10 +241,18 @@ function dress(nodes: SafeRichTextNode[], ctx: DressContext): SafeRichTextNode[]
         continue;
       }
     }
-    const attrs: Record<string, string> = { ...node.attrs, class: own ? `${ELEMENT_CLASS_PREFIX}${node.name} ${own}` : ELEMENT_CLASS_PREFIX + node.name };
+    const attrs: Record<string, string> = {
+      ...node.attrs,
+      class: own ? `${ELEMENT_CLASS_PREFIX}${node.name} ${own}` : ELEMENT_CLASS_PREFIX + node.name,
+    };
     if (node.name === 'img') attrs.style = node.attrs.style ? `width: 100%; ${node.attrs.style}` : 'width: 100%;';
     const inPre = ctx.inPre || node.name === 'pre';
-    out.push({ name: node.name, type: 'node', attrs, children: dress(node.children, inPre === ctx.inPre ? ctx : { ...ctx, inPre }) });
+    out.push({
+      name: node.name,
+      type: 'node',
+      attrs,
+      children: dress(node.children, inPre === ctx.inPre ? ctx : { ...ctx, inPre }),
+    });
   }
   return out;
 }
@@ -224,7 +266,22 @@ function dress(nodes: SafeRichTextNode[], ctx: DressContext): SafeRichTextNode[]
  */
 const PART_WEIGHT = 4000;
 
-const VOID_TAGS = new Set(['area', 'base', 'br', 'col', 'embed', 'hr', 'img', 'input', 'link', 'meta', 'param', 'source', 'track', 'wbr']);
+const VOID_TAGS = new Set([
+  'area',
+  'base',
+  'br',
+  'col',
+  'embed',
+  'hr',
+  'img',
+  'input',
+  'link',
+  'meta',
+  'param',
+  'source',
+  'track',
+  'wbr',
+]);
 const TAG = /<(\/?)([A-Za-z][A-Za-z0-9-]*)(?:"[^"]*"|'[^']*'|[^'">])*?(\/?)>/g;
 
 /** Opening tags minus closing tags in a piece of written HTML (void and self-closed tags count 0). */
@@ -253,7 +310,8 @@ function parts(tokens: Token[]): Token[][] {
     weight += 1 + (token.children?.length ?? 0);
     if (token.type === 'html_block') open = Math.max(0, open + tagBalance(token.content));
     else if (token.children) {
-      for (const child of token.children) if (child.type === 'html_inline') open = Math.max(0, open + tagBalance(child.content));
+      for (const child of token.children)
+        if (child.type === 'html_inline') open = Math.max(0, open + tagBalance(child.content));
     }
     if (weight >= PART_WEIGHT && open === 0 && token.level === 0 && token.nesting <= 0) {
       out.push(tokens.slice(start, i + 1));

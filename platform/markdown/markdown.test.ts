@@ -12,7 +12,10 @@ import type { RichTextNode, SafeRichTextNode } from '@platform/richtext/types';
 function shape(node: SafeRichTextNode): string {
   if (node.type === 'text') return JSON.stringify(node.text);
   const { class: cls, ...rest } = node.attrs;
-  const attrs = Object.keys(rest).sort().map((k) => `${k}=${rest[k]}`).join(',');
+  const attrs = Object.keys(rest)
+    .sort()
+    .map((k) => `${k}=${rest[k]}`)
+    .join(',');
   return `${node.name}[${cls ?? ''}]${attrs ? `{${attrs}}` : ''}(${node.children.map(shape).join(',')})`;
 }
 
@@ -53,7 +56,11 @@ describe('node tree and classes', () => {
     ['hard break', 'a  \nb', `p[${c('p')}]("a",br[${c('br')}](),"\\nb")`],
     ['quote', '> q', `blockquote[${c('blockquote')}](p[${c('p')}]("q"))`],
     ['bullet list', '- a\n- b', `ul[${c('ul')}](li[${c('li')}]("a"),li[${c('li')}]("b"))`],
-    ['nested ordered list', '1. a\n   1. b', `ol[${c('ol')}](li[${c('li')}]("a\\n",ol[${c('ol')}](li[${c('li')}]("b"))))`],
+    [
+      'nested ordered list',
+      '1. a\n   1. b',
+      `ol[${c('ol')}](li[${c('li')}]("a\\n",ol[${c('ol')}](li[${c('li')}]("b"))))`,
+    ],
     [
       'task list',
       '- [x] done\n- [ ] todo',
@@ -80,7 +87,11 @@ describe('node tree and classes', () => {
       `pre[${c('pre', 'telvo-code-wrap')}](span[${c('span', 'token keyword')}]("let")," x ",` +
         `span[${c('span', 'token operator')}]("=")," ",span[${c('span', 'token number')}]("1"))`,
     ],
-    ['fence without a known language', '```nosuch\nplain text\n```', `pre[${c('pre', 'telvo-code-wrap')}]("plain text")`],
+    [
+      'fence without a known language',
+      '```nosuch\nplain text\n```',
+      `pre[${c('pre', 'telvo-code-wrap')}]("plain text")`,
+    ],
     ['indented code', '    a = 1', `pre[${c('pre', 'telvo-code-wrap')}]("a = 1")`],
     [
       'inline HTML keeps its own classes after ours',
@@ -102,9 +113,23 @@ describe('node tree and classes', () => {
   });
 
   it.each([
-    ['js', true], ['ts', true], ['html', true], ['vue', true], ['css', true], ['json', true], ['bash', true],
-    ['sh', true], ['python', true], ['java', true], ['go', true], ['golang', true], ['Kotlin', true], ['swift', true],
-    ['nosuch', false], ['', false], ['__proto__', false],
+    ['js', true],
+    ['ts', true],
+    ['html', true],
+    ['vue', true],
+    ['css', true],
+    ['json', true],
+    ['bash', true],
+    ['sh', true],
+    ['python', true],
+    ['java', true],
+    ['go', true],
+    ['golang', true],
+    ['Kotlin', true],
+    ['swift', true],
+    ['nosuch', false],
+    ['', false],
+    ['__proto__', false],
   ])('highlights the fence language %j: %s', (lang, known) => {
     expect(grammarFor(lang) !== undefined).toBe(known);
   });
@@ -140,7 +165,35 @@ describe('text shows the written characters, decoded exactly once', () => {
 });
 
 const SAFE_ADDRESS = /^(https?:\/\/|data:image\/(png|gif|jpeg|jpg|webp);base64,|[^:]*$)/i;
-const ATTRS = new Set(['class', 'style', 'title', 'dir', 'lang', 'href', 'src', 'alt', 'width', 'height', 'align', 'valign', 'colspan', 'rowspan', 'border', 'cellpadding', 'cellspacing', 'scope', 'span', 'start', 'type', 'reversed', 'value', 'color', 'size', 'face', 'datetime']);
+const ATTRS = new Set([
+  'class',
+  'style',
+  'title',
+  'dir',
+  'lang',
+  'href',
+  'src',
+  'alt',
+  'width',
+  'height',
+  'align',
+  'valign',
+  'colspan',
+  'rowspan',
+  'border',
+  'cellpadding',
+  'cellspacing',
+  'scope',
+  'span',
+  'start',
+  'type',
+  'reversed',
+  'value',
+  'color',
+  'size',
+  'face',
+  'datetime',
+]);
 
 /** Fails on any record that could run something: unknown element, handler, script address, risky style. */
 function assertHarmless(nodes: SafeRichTextNode[]): void {
@@ -157,7 +210,9 @@ function assertHarmless(nodes: SafeRichTextNode[]): void {
     stack.push(...node.children);
   }
   const box = draw(nodes);
-  expect(box.innerHTML).not.toMatch(/<(script|iframe|object|embed|svg|math|meta|base|link|style|form|input|textarea)\b/i);
+  expect(box.innerHTML).not.toMatch(
+    /<(script|iframe|object|embed|svg|math|meta|base|link|style|form|input|textarea)\b/i,
+  );
 }
 
 const RUN = 'window.__xss=1';
@@ -178,7 +233,10 @@ const MARKDOWN_ATTACKS: [string, string][] = [
   ['script inside a table cell', `| a |\n|---|\n| <div><script>${RUN}</script></div> |`],
   ['handler inside a table cell', `| a |\n|---|\n| <b onclick="${RUN}">x</b> |`],
   ['script in a quote', `> <script>${RUN}</script>`],
-  ['escaped tags unescaping into markup', `&lt;img src=x onerror=${RUN}&gt; &amp;lt;script&amp;gt;${RUN}&amp;lt;/script&amp;gt;`],
+  [
+    'escaped tags unescaping into markup',
+    `&lt;img src=x onerror=${RUN}&gt; &amp;lt;script&amp;gt;${RUN}&amp;lt;/script&amp;gt;`,
+  ],
   ['fenced script stays code', `\`\`\`html\n<script>${RUN}</script>\n\`\`\``],
   ['forged code placeholder', '<pre class="ozmi-md-code-0">x</pre>\n\n```js\nx\n```'],
 ];

@@ -29,7 +29,7 @@ export type { RichTextNode, SafeRichTextNode, SanitizeOptions } from './types';
 /** Deeper nesting than this is flattened into its text: nothing real needs it, and it guards the stack. */
 export const MAX_DEPTH = 48;
 /** At most this many records are kept, so a hostile tree cannot hang the page. */
-export const MAX_NODES = 20_000;
+export const MAX_NODES = 200_000;
 
 type ParsedDocument = ReturnType<typeof parseDocument>;
 type ParsedNode = ParsedDocument['children'][number];

@@ -59,3 +59,4 @@ export { report } from './statistics';
 export { setClipboardData, getClipboardData } from './clipboard';
 export { chooseImage, previewImage, saveImageToPhotosAlbum } from './media';
 export type { ChooseImageOptions, ChooseImageSuccess, PreviewImageOptions } from './media';
+export { preLogin, login, closeAuthView, getUserInfo } from './login';

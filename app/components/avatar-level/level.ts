@@ -10,7 +10,7 @@
 export type SponsorValue = number | string | null | undefined;
 
 /** Folder of the three badge pictures, named "sponsor-" + level + ".png". */
-export const SPONSOR_IMAGE_DIR = '/static/sponsor/';
+export const SPONSOR_IMAGE_DIR = '/static/';
 export const SPONSOR_LEVELS = ['1', '2', '3'] as const;
 
 export interface SponsorBadge {

@@ -29,13 +29,13 @@ export function safeHtml(html: string): string {
   return holder.innerHTML;
 }
 
-type Options<O extends object = object> = (O & ApiCallbacks<object>) | undefined;
+type Options<O extends object = object, R extends object = object> = (O & ApiCallbacks<R>) | undefined;
 
 export function createEditorContext(quill: Quill, onChange: () => void): EditorContext {
   /** The selection to work on: the live one, else the one the editor had before it lost the focus. */
   const selection = () => quill.getSelection(true);
 
-  function run<O extends object, R extends object = object>(name: string, options: Options<O>, work: () => R | void) {
+  function run<O extends object, R extends object = object>(name: string, options: Options<O, R>, work: () => R | void) {
     const done = new Promise<R>((resolve) => {
       const result = work();
       onChange();

@@ -31,6 +31,16 @@ describe('list loadmore', () => {
     expect(w.emitted('loadmore')).toHaveLength(3);
   });
 
+  it('asks again at the new end when the rows arrived and one scroll jumped there', () => {
+    const w = mount(List, { props: { loadmoreoffset: 15 }, slots: { default: () => h(Cell, () => 'row') } });
+    setBox(w.element, { scrollHeight: 1000, clientHeight: 400 });
+    scrollTo(w.element, 600);
+    setBox(w.element, { scrollHeight: 1500, clientHeight: 400 });
+    scrollTo(w.element, 1100);
+    scrollTo(w.element, 1099);
+    expect(w.emitted('loadmore')).toHaveLength(2);
+  });
+
   it('reports scrolling with the offsets of a natively drawn list', () => {
     const w = mount(List);
     setBox(w.element, { scrollHeight: 1000, scrollWidth: 320, clientHeight: 400 });
@@ -154,6 +164,20 @@ describe('nested lists', () => {
     drag(innerEl, [[100, 300], [100, 400]]);
     expect(outerEl.scrollTop).toBe(0);
     expect(log).toEqual(['pullingdown']);
+    document.body.innerHTML = '';
+  });
+
+  it('glides on after a fling but never pulls the outer list open by itself', () => {
+    const { log, inner, outerEl, innerEl } = pair();
+    inner.value!.setNestedScroll({ id: 'swiper-list', headerHeight: 100 });
+    outerEl.scrollTop = 100;
+    innerEl.scrollTop = 200;
+    drag(innerEl, [[100, 300], [100, 320], [100, 360], [100, 420]]);
+    expect([outerEl.scrollTop, innerEl.scrollTop]).toEqual([100, 80]);
+    vi.advanceTimersByTime(3000);
+    expect([outerEl.scrollTop, innerEl.scrollTop]).toEqual([0, 0]);
+    expect(log).toEqual([]);
+    expect(outerEl.querySelector('.ozmi-refresh--pulling')).toBeNull();
     document.body.innerHTML = '';
   });
 

@@ -14,6 +14,30 @@ export function nearEnd(m: { scrollTop: number; scrollHeight: number; clientHeig
   return remainingToEnd(m) <= Math.max(0, offset) + 1;
 }
 
+/** Whether the list may ask for more, and how tall its content was when it last asked (-1: never). */
+export interface LoadmoreGate {
+  armed: boolean;
+  askedAtHeight: number;
+}
+
+export const OPEN_GATE: LoadmoreGate = { armed: true, askedAtHeight: -1 };
+
+/**
+ * One scroll of the list: whether it asks for more now, and the gate after it. The list asks once per
+ * visit to its end; leaving the end opens the gate again. Content that changed size since the list
+ * asked (the rows it asked for arrived) also opens it, since a fast scroll can go from the old end
+ * straight to the new one without a scroll event in between.
+ */
+export function passLoadmore(
+  gate: LoadmoreGate,
+  m: { scrollTop: number; scrollHeight: number; clientHeight: number },
+  offset: number,
+): { ask: boolean; gate: LoadmoreGate } {
+  if (!nearEnd(m, offset)) return { ask: false, gate: { ...gate, armed: true } };
+  if (!gate.armed && gate.askedAtHeight === m.scrollHeight) return { ask: false, gate };
+  return { ask: true, gate: { armed: false, askedAtHeight: m.scrollHeight } };
+}
+
 /** What a released pull does: refresh when it went beyond the refresh view's own height. */
 export function releaseRefreshes(pullingDistance: number, viewHeight: number): boolean {
   return Math.abs(pullingDistance) > Math.abs(viewHeight) && pullingDistance > 0;

@@ -1,12 +1,13 @@
 /**
- * Account requests: sign-in "/user/login/", registration "/user/reg/" and the launch re-validation
- * "/user/auth/". All are form-encoded POSTs answered with the forum envelope; a refusal is a
- * status 200 answer whose code is not 0.
+ * Account requests: sign-in "/user/login/", registration "/user/reg/", the launch re-validation
+ * "/user/auth/" and the password change "/user/change_pwd/". All are form-encoded POSTs answered
+ * with the forum envelope; a refusal is a status 200 answer whose code is not 0.
  */
 import { textField } from '../../common/fields';
 import type { ForumRoutes } from '../context';
 import { ForumCode, ok, refuse } from '../envelope';
 import { toForumUser } from '../members';
+import { isRefusal, signedIn } from '../rules';
 
 /** The e-mail form the forum accepts, the same rule the app checks before sending. */
 export const EMAIL_RULE = /^[a-zA-Z0-9_.-]+@[a-zA-Z0-9-]+(\.[a-zA-Z0-9-]+)*\.[a-zA-Z0-9]{2,6}$/;
@@ -46,5 +47,18 @@ export const userRoutes: ForumRoutes = (app, forum) => {
     if (!member || member.email.toLowerCase() !== username.toLowerCase())
       return refuse(ForumCode.notSignedIn, '登录已失效，请重新登录');
     return ok(toForumUser(member, forum.tokenOf(request), forum.baseUrl()));
+  });
+
+  // The member's own token and display name; earlier sign-ins stay valid after the change.
+  app.post('/user/change_pwd/', async (request) => {
+    const member = signedIn(forum, request);
+    if (isRefusal(member)) return member;
+    const username = textField(request, 'username') ?? '';
+    const password = textField(request, 'password') ?? '';
+    if (username !== member.userName) return refuse(ForumCode.notSignedIn, '登录已失效，请重新登录');
+    if (password.length < MIN_PASSWORD_LENGTH) return refuse(ForumCode.badRequest, '密码至少6位');
+    if (password.length > MAX_PASSWORD_LENGTH) return refuse(ForumCode.badRequest, '密码过长');
+    await forum.members.setPassword(member, password);
+    return ok(undefined, '修改成功');
   });
 };

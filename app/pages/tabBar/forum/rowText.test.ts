@@ -13,7 +13,7 @@ describe('title cut', () => {
   ])('%j reads %j', (title, shown) => {
     const cut = cutTitle(title);
     expect(cut).toBe(shown);
-    expect(cut.isWellFormed()).toBe(true);
+    expect(() => encodeURIComponent(cut)).not.toThrow();
   });
 });
 

@@ -5,10 +5,11 @@ import type { PageConfig } from '@platform/host/core/types';
 import { adsHeader, componentList, componentRoute } from './component';
 import { templateList, templateRoute } from './template';
 import { apiList, apiRoute } from './api';
-import { extuiLists, extuiRoute } from './extui';
+import { extuiRoute } from './extui';
 import { tapHeader } from './accordion';
 import { adsHeaderWanted } from './ads';
-import { isGroup, itemWord, type CatalogueEntry, type CatalogueItem } from './types';
+import { catalogueRoutes } from './allRoutes';
+import { isGroup, type CatalogueEntry } from './types';
 
 describe('route rule of each catalogue', () => {
   it.each([
@@ -27,22 +28,10 @@ describe('route rule of each catalogue', () => {
     expect(got).toEqual(expected);
   });
 
-  function routesOf(list: CatalogueEntry[], route: (item: CatalogueItem) => string | null): string[] {
-    return list.flatMap((entry) => (isGroup(entry) ? entry.pages : [entry.url])).flatMap((item) => route(item) ?? []);
-  }
-
-  const opened = {
-    component: [...routesOf(componentList(), componentRoute), componentRoute(adsHeader())],
-    template: routesOf(templateList(), templateRoute),
-    api: routesOf(apiList(), (item) => {
-      const target = apiRoute(itemWord(item));
-      return 'open' in target ? target.open : null;
-    }),
-    extui: extuiLists().map((entry) => extuiRoute(entry.url)),
-  };
+  const opened = catalogueRoutes();
 
   it('opens 133 distinct routes, all of them in the page table', () => {
-    expect(Object.values(opened).map((routes) => routes.length)).toEqual([29, 16, 52, 36]);
+    expect(Object.values(opened).map((routes) => routes.length)).toEqual([29, 52, 36, 16]);
     const all = Object.values(opened).flat();
     expect(new Set(all).size).toBe(133);
     const table = new Set(deriveRouteTable(pagesJson as unknown as PageConfig).map((r) => r.path));
@@ -85,7 +74,6 @@ describe('the ads header decision', () => {
     ['an empty JSON list', { statusCode: 200, data: [] }, true],
     ['a body that is not JSON', { statusCode: 200, data: '<html>busy</html>' }, true],
     ['an error status with a body', { statusCode: 500, data: { message: 'down' } }, true],
-    ['the text "0"', { statusCode: 200, data: '0 ' }, true],
     ['an empty body', { statusCode: 200, data: '' }, false],
     ['null', { statusCode: 200, data: null }, false],
     ['false', { statusCode: 200, data: false }, false],

@@ -10,7 +10,7 @@ export function followNetworkType(set: (networkType: string) => void): () => voi
   let active = true;
   const onChange = (res: NetworkStatus) => set(res.networkType);
   onNetworkStatusChange(onChange);
-  void getNetworkType({}).then(([err, res]) => {
+  void getNetworkType({})?.then(([err, res]) => {
     if (active && !err && res) set(String(res.networkType));
   });
   return () => {

@@ -1,0 +1,109 @@
+/**
+ * Restoring the forum member at launch. The record stored under "uerInfo" by an earlier run signs
+ * the member in at once, so pages see them before the server answers; then "/user/auth/" confirms
+ * it. A confirmation replaces the record with the server's fresh one (keeping the stored e-mail
+ * when the server's lacks it); a refusal, a reply without a member, or no answer at all signs the
+ * member out. An answer that arrives after someone signed in or out in the meantime changes nothing:
+ * it speaks of a member who is no longer the signed-in one.
+ */
+import { toRaw } from 'vue';
+import { getStorage } from '@platform/services/storage';
+import { request as platformRequest, type RequestOptions, type RequestSuccess } from '@platform/services/request';
+import type { ApiPair } from '@platform/services/callApi';
+import { MEMBER_STORAGE_KEY, type ForumUser } from '@app/store';
+
+export const AUTH_PATH = '/user/auth/';
+
+export interface MemberStore {
+  readonly state: { login: boolean; uerInfo: ForumUser };
+  commit(type: string, payload?: unknown): void;
+}
+
+export interface RestoreDeps {
+  store: MemberStore;
+  /** Forum server base address, no trailing slash. */
+  serverUrl: string;
+  /** Log line of the launch; the caller adds where it comes from. */
+  log: (...parts: unknown[]) => void;
+  /** The HTTP client (the platform's by default). */
+  request?: (options: RequestOptions) => Promise<ApiPair<RequestSuccess>>;
+}
+
+export type RestoreOutcome =
+  /** Nothing stored: signed out, no request. */
+  | 'absent'
+  /** Something stored that is not a member record: signed out, no request. */
+  | 'not-a-record'
+  /** The server confirmed the member: signed in with its fresh record. */
+  | 'confirmed'
+  /** The server refused (status other than 200, `code` other than 0, or no member in the reply). */
+  | 'refused'
+  /** No answer: signed out. */
+  | 'offline'
+  /** The answer came after another sign-in or a sign-out, and was not applied. */
+  | 'superseded';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+/** The member a confirmation signs in: the server's record, with the stored e-mail when it has none. */
+export function confirmedMember(fresh: ForumUser, stored: ForumUser): ForumUser {
+  const hasEmail = typeof fresh.email === 'string' && fresh.email !== '';
+  return hasEmail || typeof stored.email !== 'string' ? fresh : { ...fresh, email: stored.email };
+}
+
+/** Whether a re-validation reply confirms the member: status 200, `code` the number 0, and a member record. */
+export function confirmation(reply: RequestSuccess): ForumUser | null {
+  if (reply.statusCode !== 200 || !isRecord(reply.data)) return null;
+  const { code, data } = reply.data;
+  return code === 0 && isRecord(data) ? (data as ForumUser) : null;
+}
+
+function requestPair(options: RequestOptions): Promise<ApiPair<RequestSuccess>> {
+  return platformRequest(options);
+}
+
+export async function restoreMember(deps: RestoreDeps): Promise<RestoreOutcome> {
+  const { store, log } = deps;
+  const request = deps.request ?? requestPair;
+
+  const [readErr, read] = (await getStorage({ key: MEMBER_STORAGE_KEY }))!;
+  if (readErr) {
+    log(JSON.stringify(readErr));
+    return 'absent';
+  }
+  const stored = read.data;
+  if (!isRecord(stored)) {
+    log('stored uerInfo is not a member record: signed out');
+    store.commit('logout');
+    return 'not-a-record';
+  }
+
+  store.commit('login', stored);
+  // The restored member is still the signed-in one while the store holds this very record.
+  const stillRestored = () => store.state.login === true && toRaw(store.state.uerInfo) === stored;
+
+  const [err, reply] = await request({
+    url: `${deps.serverUrl}${AUTH_PATH}`,
+    method: 'POST',
+    header: { 'Content-Type': 'application/x-www-form-urlencoded', Token: text(stored.token) },
+    data: { username: text(stored.email) },
+  });
+  if (!stillRestored()) return 'superseded';
+  if (err) {
+    store.commit('logout');
+    return 'offline';
+  }
+  const fresh = confirmation(reply);
+  if (!fresh) {
+    store.commit('logout');
+    return 'refused';
+  }
+  store.commit('login', confirmedMember(fresh, stored));
+  return 'confirmed';
+}
