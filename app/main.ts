@@ -1,22 +1,24 @@
 /**
- * The app's main entry. The platform has read the app configuration and route table (boot); then,
- * in order: the page registry, the two start-up side modules, the cloud client, `App` and the
- * store, the app-wide properties, and mounting, after which the host runs `onLaunch`.
+ * The app's main entry. The platform has read the app configuration and route table (boot) and set
+ * up its services, the runtime and the simulated device; then, in order: the page registry, the two
+ * start-up side modules, the cloud client, `App` and the store, the app-wide properties, and
+ * mounting, after which the host runs `onLaunch`.
  */
 import '@platform/boot';
+import '@platform/ozmi';
+import '@platform/vesk';
+import '@platform/device';
 import './registry';
 import './startup/sideModule1';
 import './startup/sideModule2';
+import '@platform/cloud';
 import App from './App.vue';
-import store from './store';
+import store, { createBackgroundAudioData } from './store';
 import { settings } from './settings';
 import { createOzmiApp } from '@platform/host/shell/createOzmiApp';
 import { installBaseElements } from '@platform/elements';
 import { installKit } from '@platform/kit';
 import LazyFeedbackLayer from '@platform/feedback/LazyFeedbackLayer';
-import '@platform/ozmi';
-import '@platform/vesk';
-import '@platform/device';
 import OLink from './components/o-link/o-link.vue';
 import './common/commonStyles.css';
 
@@ -30,7 +32,8 @@ const app = createOzmiApp(App, {
     Object.assign(vue.config.globalProperties, {
       $serverUrl: settings.forumUrl,
       $adpid: settings.listAdUnitId,
-      $backgroundAudioData: { playing: false, playTime: 0, formatedPlayTime: '00:00:00' },
+      // One shared record: a page that writes it changes it for every later page.
+      $backgroundAudioData: createBackgroundAudioData(),
     });
   },
 });

@@ -29,6 +29,8 @@ afterEach(async () => {
 
 async function openLab(name: string, options: { clock?: boolean } = {}): Promise<Page> {
   app = await newAppPage(browser);
+  // Everything here happens within moments; a wait that runs long has found a fault.
+  app.page.setDefaultTimeout(5000);
   if (options.clock) await app.page.clock.install();
   await app.page.goto(`${lab.url}#${name}`);
   await app.page.waitForSelector(`[data-lab="${name}"] > *`);
@@ -87,7 +89,10 @@ const scrollTops = (page: Page, ...ids: string[]) =>
 
 type LogEntry = { type: string; detail: Record<string, unknown> };
 const labLog = (page: Page, type: string) =>
-  page.evaluate((t) => (window as unknown as { __labLog: LogEntry[] }).__labLog.filter((e) => e.type === t).map((e) => e.detail), type);
+  page.evaluate(
+    (t) => (window as unknown as { __labLog: LogEntry[] }).__labLog.filter((e) => e.type === t).map((e) => e.detail),
+    type,
+  );
 
 describe('swiper', () => {
   it('follows a drag with transition offsets and wraps round both ends', async () => {
@@ -104,7 +109,9 @@ describe('swiper', () => {
     expect(during).toBeLessThanOrEqual(60);
     await finger.moveBy(-180, 0, 12);
     await finger.up();
-    await page.waitForFunction(() => document.querySelector('.ozmi-swiper__dot--active') === document.querySelectorAll('.ozmi-swiper__dot')[1]);
+    await page.waitForFunction(
+      () => document.querySelector('.ozmi-swiper__dot--active') === document.querySelectorAll('.ozmi-swiper__dot')[1],
+    );
     expect(await text(page, 'swiper-current')).toBe('1');
 
     // With the mouse, backwards past the first page, onto the last.
@@ -155,14 +162,20 @@ describe('list', () => {
     expect(await refresh.evaluate((el) => el.getBoundingClientRect().height)).toBe(100);
     expect(await text(page, 'refresh-text')).toBe('释放立即刷新');
     await finger.up();
-    await page.waitForFunction(() => document.querySelector('[data-testid="refresh-text"]')?.textContent === '正在刷新...');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="refresh-text"]')?.textContent === '正在刷新...',
+    );
     expect(await text(page, 'refresh-count')).toBe('1');
     await page.waitForFunction(() => document.querySelector('[data-testid="refresh-text"]')?.textContent === '已刷新');
-    await page.waitForFunction(() => document.querySelector('#lab-list .ozmi-refresh')!.getBoundingClientRect().height === 0);
+    await page.waitForFunction(
+      () => document.querySelector('#lab-list .ozmi-refresh')!.getBoundingClientRect().height === 0,
+    );
 
     // A short pull closes without refreshing.
     await finger.drag({ x: top!.x + 100, y: top!.y + 40 }, 0, 30, 3);
-    await page.waitForFunction(() => document.querySelector('#lab-list .ozmi-refresh')!.getBoundingClientRect().height === 0);
+    await page.waitForFunction(
+      () => document.querySelector('#lab-list .ozmi-refresh')!.getBoundingClientRect().height === 0,
+    );
     expect(await text(page, 'refresh-count')).toBe('1');
   });
 
@@ -198,10 +211,14 @@ describe('nested lists', () => {
     await finger.moveBy(0, 90, 9);
     const pulls = await labLog(page, 'pullingdown');
     expect(pulls.at(-1)).toEqual({ dy: 10, pullingDistance: 90, viewHeight: 64, type: 'pullingdown' });
-    expect(pulls.every((p, i) => i === 0 || (p.pullingDistance as number) > (pulls[i - 1].pullingDistance as number))).toBe(true);
+    expect(
+      pulls.every((p, i) => i === 0 || (p.pullingDistance as number) > (pulls[i - 1].pullingDistance as number)),
+    ).toBe(true);
     await finger.up();
     expect(await labLog(page, 'refresh')).toHaveLength(1);
-    await page.waitForFunction(() => document.querySelector('#lab-outer .ozmi-refresh')!.getBoundingClientRect().height === 0);
+    await page.waitForFunction(
+      () => document.querySelector('#lab-outer .ozmi-refresh')!.getBoundingClientRect().height === 0,
+    );
   });
 
   it('hands over by wheel, and after a tab switch links the next feed by setNestedScroll', async () => {
@@ -223,6 +240,13 @@ describe('nested lists', () => {
     await finger.moveBy(0, 150, 15);
     expect(await scrollTops(page, 'lab-outer', 'lab-inner-second')).toEqual([20, 0]);
     await finger.up();
+
+    // A wheel has no release, so at the top it stops instead of pulling the refresh element open.
+    await page.mouse.move(second.x, second.y);
+    await page.mouse.wheel(0, -400);
+    await page.waitForFunction(() => document.getElementById('lab-outer')!.scrollTop === 0);
+    expect(await labLog(page, 'pullingdown')).toEqual([]);
+    expect(await page.locator('#lab-outer .ozmi-refresh').evaluate((el) => el.getBoundingClientRect().height)).toBe(0);
   });
 });
 
@@ -248,7 +272,9 @@ describe('form', () => {
     await page.getByText('提交').tap();
 
     expect(await labLog(page, 'submit')).toEqual([
-      { value: { email: 'me@x.cn', note: '你好', hobby: ['run', 'draw'], sex: '1', notify: true, volume: 0.7, city: 2 } },
+      {
+        value: { email: 'me@x.cn', note: '你好', hobby: ['run', 'draw'], sex: '1', notify: true, volume: 0.7, city: 2 },
+      },
     ]);
   });
 });
@@ -258,12 +284,17 @@ describe('picker view and slider', () => {
   const bandRows = (page: Page) =>
     page.evaluate(() => {
       const band = document.querySelector('#lab-picker .ozmi-picker-view__indicator')!.getBoundingClientRect();
-      return Array.from(document.querySelectorAll<HTMLElement>('#lab-picker .ozmi-picker-view-column')).map((column) => {
-        const box = column.getBoundingClientRect();
-        const scroller = column.querySelector<HTMLElement>('.ozmi-picker-view-column__scroller')!;
-        const row = document.elementFromPoint(box.left + box.width / 2, band.top + band.height / 2);
-        return { text: row?.textContent ?? '', onRow: scroller.scrollTop % row!.getBoundingClientRect().height === 0 };
-      });
+      return Array.from(document.querySelectorAll<HTMLElement>('#lab-picker .ozmi-picker-view-column')).map(
+        (column) => {
+          const box = column.getBoundingClientRect();
+          const scroller = column.querySelector<HTMLElement>('.ozmi-picker-view-column__scroller')!;
+          const row = document.elementFromPoint(box.left + box.width / 2, band.top + band.height / 2);
+          return {
+            text: row?.textContent ?? '',
+            onRow: scroller.scrollTop % row!.getBoundingClientRect().height === 0,
+          };
+        },
+      );
     });
   const changes = (page: Page, n: number) =>
     page.waitForFunction((count) => (window as unknown as { __labLog: unknown[] }).__labLog.length === count, n);

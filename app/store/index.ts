@@ -6,6 +6,7 @@
 import { createStore, type Store } from 'vuex';
 import { removeStorageSync, setStorageSync } from '@platform/services/storage';
 import { fetchOneTapPhoneNumber } from '@platform/device/oneTap';
+import { formatTime } from '@app/common/formatHelpers';
 
 /** The signed-in forum member, as the server describes it (plus the e-mail the client adds). */
 export interface ForumUser {
@@ -59,6 +60,15 @@ function isRecord(value: unknown): value is ForumUser {
   return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
+/** Storage trouble (full, switched off) must not undo a sign-in or sign-out in the running app. */
+function persist(write: () => void): void {
+  try {
+    write();
+  } catch {
+    // The member then lives only as long as this run.
+  }
+}
+
 export const mutations = {
   /** With a member record: sign the forum member in and store the record. With a text: the provider of an outside-account login. */
   login(state: AppState, payload: ForumUser | string) {
@@ -72,18 +82,18 @@ export const mutations = {
     state.login = true;
     state.userName = typeof payload.userName === 'string' ? payload.userName : '';
     state.avatarUrl = typeof payload.avatarUrl === 'string' ? payload.avatarUrl : '';
-    setStorageSync(MEMBER_STORAGE_KEY, payload);
+    persist(() => setStorageSync(MEMBER_STORAGE_KEY, payload));
   },
   logout(state: AppState) {
     state.login = false;
     state.uerInfo = {};
-    removeStorageSync(MEMBER_STORAGE_KEY);
+    persist(() => removeStorageSync(MEMBER_STORAGE_KEY));
   },
   setOzmiverifyLogin(state: AppState, value: boolean) {
     state.isOzmiverifyLogin = value;
   },
   setOzmiverifyErrorMsg(state: AppState, message?: string) {
-    state.ozmiverifyErrorMsg = message ?? '';
+    state.ozmiverifyErrorMsg = typeof message === 'string' ? message : '';
   },
   redreshComment(state: AppState) {
     state.redreshCommentList = !state.redreshCommentList;
@@ -119,3 +129,27 @@ export function createAppStore(): Store<AppState> {
 
 const store = createAppStore();
 export default store;
+
+/** The background-audio play state shared by every page (`$backgroundAudioData`). */
+export interface BackgroundAudioData {
+  playing: boolean;
+  /** Seconds, with fraction. */
+  playTime: number;
+  /** The whole seconds of `playTime` as "hh:mm:ss". */
+  formatedPlayTime: string;
+}
+
+export function createBackgroundAudioData(): BackgroundAudioData {
+  return { playing: false, playTime: 0, formatedPlayTime: formatTime(0) };
+}
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $store: Store<AppState>;
+    /** Forum server base address, no trailing slash. */
+    $serverUrl: string;
+    /** Ad-unit id of ads placed inside lists. */
+    $adpid: string;
+    $backgroundAudioData: BackgroundAudioData;
+  }
+}

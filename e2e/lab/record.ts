@@ -16,8 +16,9 @@ declare global {
 window.__labLog = [];
 
 /** The handler for an element event: records its type and a plain copy of its detail. */
-export function record(type: string): (e: { detail?: unknown }) => void {
+export function record(type: string): (e: unknown) => void {
   return (e) => {
-    window.__labLog.push({ type, detail: JSON.parse(JSON.stringify(e?.detail ?? null)) as unknown });
+    const detail = (e as { detail?: unknown } | null)?.detail ?? null;
+    window.__labLog.push({ type, detail: JSON.parse(JSON.stringify(detail)) as unknown });
   };
 }

@@ -54,6 +54,12 @@ function deliver(event: PushEvent, payload: unknown, extra: { title?: string; co
   return heard.length;
 }
 
+/** Drop every listener (for tests; the app's own subscription lasts as long as it runs). */
+export function clearPushListeners(): void {
+  listeners.click.clear();
+  listeners.receive.clear();
+}
+
 export const pushDevice = {
   /** The user taps a push message; returns how many listeners heard it. */
   click(payload: Record<string, unknown> | string, extra: { title?: string; content?: string } = {}): number {

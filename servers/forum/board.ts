@@ -31,6 +31,8 @@ export class Board {
   private favourites = new Map<number, number[]>();
   private follows = new Map<number, Set<number>>();
   private blocks = new Map<number, Set<number>>();
+  private replyCounts = new Map<number, number>();
+  private commentCounts = new Map<number, number>();
   private nextReplyId = 1;
   private postCount: number;
 
@@ -65,6 +67,11 @@ export class Board {
     this.favourites = new Map();
     this.follows = new Map();
     this.blocks = new Map();
+    this.replyCounts = new Map();
+    for (const r of this.replies.values()) this.replyCounts.set(r.postId, (this.replyCounts.get(r.postId) ?? 0) + 1);
+    this.commentCounts = new Map();
+    for (const c of this.comments.values())
+      this.commentCounts.set(c.replyId, (this.commentCounts.get(c.replyId) ?? 0) + 1);
     this.nextReplyId = Math.max(0, ...this.replies.keys(), ...this.comments.keys()) + 1;
   }
 
@@ -93,9 +100,7 @@ export class Board {
   }
 
   replyCount(postId: number): number {
-    let n = 0;
-    for (const r of this.replies.values()) if (r.postId === postId) n++;
-    return n;
+    return this.replyCounts.get(postId) ?? 0;
   }
 
   /** The comments on a reply, oldest first, without those of writers the viewer blocked. */
@@ -106,9 +111,7 @@ export class Board {
   }
 
   commentCount(replyId: number): number {
-    let n = 0;
-    for (const c of this.comments.values()) if (c.replyId === replyId) n++;
-    return n;
+    return this.commentCounts.get(replyId) ?? 0;
   }
 
   voteCount(target: 'post' | 'reply', id: number): number {
@@ -170,7 +173,9 @@ export class Board {
 
   /** Records a report; 'repeat' when the member reported the same thing before. */
   report(entry: Report): 'added' | 'repeat' {
-    const seen = this.reports.some((r) => r.memberId === entry.memberId && r.target === entry.target && r.id === entry.id);
+    const seen = this.reports.some(
+      (r) => r.memberId === entry.memberId && r.target === entry.target && r.id === entry.id,
+    );
     if (seen) return 'repeat';
     this.reports.push({ ...entry });
     return 'added';
@@ -179,6 +184,7 @@ export class Board {
   publish(postId: number, userId: number, body: string): ReplyRecord {
     const reply: ReplyRecord = { id: this.nextReplyId++, postId, userId, body, createdAt: this.now(), baseVotes: 0 };
     this.replies.set(reply.id, reply);
+    this.replyCounts.set(postId, this.replyCount(postId) + 1);
     return reply;
   }
 

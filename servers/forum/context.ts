@@ -25,12 +25,7 @@ export interface ForumContext {
 
 export type ForumRoutes = (app: StandIn, context: ForumContext) => void;
 
-export function createForumContext(
-  app: StandIn,
-  members: MemberStore,
-  board: Board,
-  publicUrl?: string,
-): ForumContext {
+export function createForumContext(app: StandIn, members: MemberStore, board: Board, publicUrl?: string): ForumContext {
   const tokenOf = (request: FastifyRequest) => headerText(request, 'token');
   return {
     members,

@@ -92,10 +92,38 @@ describe('failureNotice', () => {
   const transport = judge('login', { errMsg: 'request:fail' });
 
   it.each([
-    ['detail', [{ how: 'modal', text: '请先登录' }, { how: 'modal', text: '请求出错，请重试！' }, { how: 'modal', text: '请求失败，请重试！' }]],
-    ['login', [{ how: 'modal', text: '请先登录' }, { how: 'modal', text: '用户名密码错误！' }, { how: 'modal', text: '请求失败，请重试！' }]],
-    ['register', [{ how: 'modal', text: '请先登录' }, { how: 'modal', text: '注册失败，请重试！' }, { how: 'modal', text: '请求失败，请重试！' }]],
-    ['changePassword', [{ how: 'modal', text: '请先登录' }, { how: 'modal', text: '修改失败，请重试！' }, { how: 'modal', text: '请求失败，请重试！' }]],
+    [
+      'detail',
+      [
+        { how: 'modal', text: '请先登录' },
+        { how: 'modal', text: '请求出错，请重试！' },
+        { how: 'modal', text: '请求失败，请重试！' },
+      ],
+    ],
+    [
+      'login',
+      [
+        { how: 'modal', text: '请先登录' },
+        { how: 'modal', text: '用户名密码错误！' },
+        { how: 'modal', text: '请求失败，请重试！' },
+      ],
+    ],
+    [
+      'register',
+      [
+        { how: 'modal', text: '请先登录' },
+        { how: 'modal', text: '注册失败，请重试！' },
+        { how: 'modal', text: '请求失败，请重试！' },
+      ],
+    ],
+    [
+      'changePassword',
+      [
+        { how: 'modal', text: '请先登录' },
+        { how: 'modal', text: '修改失败，请重试！' },
+        { how: 'modal', text: '请求失败，请重试！' },
+      ],
+    ],
     ['publish', [{ how: 'modal', text: '请先登录' }, null, { how: 'modal', text: '请求失败，请重试！' }]],
     ['thread', [null, null, { how: 'modal', text: '请求失败，请重试！' }]],
     ['search', [null, null, { how: 'modal', text: '请求失败，请重试！' }]],
@@ -112,7 +140,13 @@ describe('failureNotice', () => {
   it('shows nothing for a success or the end of a list, and never an empty dialog', () => {
     expect(failureNotice('detail', judge('detail', replies.ok))).toBeNull();
     expect(failureNotice('replies', judge('replies', replies.text1005))).toBeNull();
-    expect(failureNotice('detail', judge('detail', replies.notRecord))).toEqual({ how: 'modal', text: '请求失败，请重试！' });
-    expect(failureNotice('report', judge('report', replies.okOtherMessage))).toEqual({ how: 'nativeToast', text: '已处理' });
+    expect(failureNotice('detail', judge('detail', replies.notRecord))).toEqual({
+      how: 'modal',
+      text: '请求失败，请重试！',
+    });
+    expect(failureNotice('report', judge('report', replies.okOtherMessage))).toEqual({
+      how: 'nativeToast',
+      text: '已处理',
+    });
   });
 });

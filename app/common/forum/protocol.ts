@@ -95,10 +95,7 @@ export function postDetail(at: ForumAt, post: { id: WireId; type: PostType }): F
 
 // 4 ------------------------------------------------------------------------------------------------
 /** One page of a post's replies: comments of an article, answers of anything else. */
-export function replyPage(
-  at: ForumAt,
-  post: { id: WireId; type: PostType; page: number },
-): ForumRequest<'replies'> {
+export function replyPage(at: ForumAt, post: { id: WireId; type: PostType; page: number }): ForumRequest<'replies'> {
   const path = isArticle(post.type) ? '/post/comment_list' : '/post/answer_list';
   return build('replies', at.base, path, 'GET', withToken(memberToken(at.member)), {
     page: post.page,
@@ -118,7 +115,10 @@ export function threadComments(at: ForumAt, replyId: WireId): ForumRequest<'thre
 }
 
 // 6 ------------------------------------------------------------------------------------------------
-export function focusList(at: ForumAt, fields: { type: FocusListType | string; page: number }): ForumRequest<'focusList'> {
+export function focusList(
+  at: ForumAt,
+  fields: { type: FocusListType | string; page: number },
+): ForumRequest<'focusList'> {
   return build('focusList', at.base, '/post/focus_list', 'GET', withToken(memberToken(at.member)), {
     type: fields.type,
     page: fields.page,

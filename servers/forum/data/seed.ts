@@ -62,10 +62,37 @@ function random(seed: number): () => number {
   };
 }
 
-const TOPICS = ['页面栈', '下拉刷新', '原生列表', '本地存储', '网络请求', '图片预览', '分享', '推送', '地图定位', '音频播放', '表单校验', '自定义组件'];
-const ASKS = ['怎么实现？', '有没有最佳实践？', '为什么不生效？', '在安卓上有问题', '性能怎么优化？', '和网页版有什么区别？'];
+const TOPICS = [
+  '页面栈',
+  '下拉刷新',
+  '原生列表',
+  '本地存储',
+  '网络请求',
+  '图片预览',
+  '分享',
+  '推送',
+  '地图定位',
+  '音频播放',
+  '表单校验',
+  '自定义组件',
+];
+const ASKS = [
+  '怎么实现？',
+  '有没有最佳实践？',
+  '为什么不生效？',
+  '在安卓上有问题',
+  '性能怎么优化？',
+  '和网页版有什么区别？',
+];
 const TELLS = ['入门笔记', '踩坑记录', '完整示例', '源码解读', '性能对比', '十个技巧'];
-const COMMENTS = ['写得很清楚，收藏了。', '感谢分享！', '第三步我这里报错了，请问是什么原因？', '同问', '已解决，谢谢。', '这个方法在真机上也可以。'];
+const COMMENTS = [
+  '写得很清楚，收藏了。',
+  '感谢分享！',
+  '第三步我这里报错了，请问是什么原因？',
+  '同问',
+  '已解决，谢谢。',
+  '这个方法在真机上也可以。',
+];
 const ANSWERS = [
   '可以先检查 `onLoad` 里收到的参数：\n\n```js\nconsole.log(query)\n```',
   '试试把值用 `encodeURIComponent` 编码后再传，读取时 `decodeURIComponent`。',
@@ -127,7 +154,10 @@ export function buildSeed(now: number, postCount = DEFAULT_POST_COUNT): BoardSee
         id: replyId++,
         postId: post.id,
         userId: WRITERS[(post.id + r) % WRITERS.length],
-        body: post.type === '2' ? `${pick(COMMENTS, next)}（第 ${r + 1} 楼）` : `${pick(ANSWERS, next)}\n\n（第 ${r + 1} 个回答）`,
+        body:
+          post.type === '2'
+            ? `${pick(COMMENTS, next)}（第 ${r + 1} 楼）`
+            : `${pick(ANSWERS, next)}\n\n（第 ${r + 1} 个回答）`,
         createdAt: Math.round(post.createdAt + (r + 1) * gap),
         baseVotes: Math.floor(next() * 6),
       };

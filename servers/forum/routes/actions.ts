@@ -76,9 +76,11 @@ function reportTarget(
   if (!isReplyType(type)) return badField('type');
   const reply = board.replies.get(id);
   const comment = type === '3' ? board.comments.get(id) : undefined;
-  const found = reply ? { target: 'reply' as const, writer: reply.userId, postId: reply.postId } : comment
-    ? { target: 'comment' as const, writer: comment.userId, postId: comment.postId }
-    : undefined;
+  const found = reply
+    ? { target: 'reply' as const, writer: reply.userId, postId: reply.postId }
+    : comment
+      ? { target: 'comment' as const, writer: comment.userId, postId: comment.postId }
+      : undefined;
   if (!found) return notFound();
   if (numberField(request, 'post_id') !== found.postId) return badField('post_id');
   return found;

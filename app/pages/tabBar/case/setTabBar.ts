@@ -36,7 +36,12 @@ export const TAB_BAR_STEPS: readonly TabBarStep[] = [
     doText: '自定义Tab样式',
     undoText: '移除自定义样式',
     apply: () =>
-      void ozmi.setTabBarStyle({ color: '#7F7F7F', selectedColor: '#FF0000', backgroundColor: '#FFFFFF', borderStyle: 'white' }),
+      void ozmi.setTabBarStyle({
+        color: '#7F7F7F',
+        selectedColor: '#FF0000',
+        backgroundColor: '#FFFFFF',
+        borderStyle: 'white',
+      }),
     undo: () => void ozmi.setTabBarStyle(START_STYLE),
   },
   {

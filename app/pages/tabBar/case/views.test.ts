@@ -16,11 +16,16 @@ type Reply = Awaited<ReturnType<typeof ozmi.request>>;
 /** Holds back the "/ad-controller" reply until the test settles it. */
 function deferRequest() {
   let settle: (pair: Reply) => void = () => undefined;
-  const spy = vi.spyOn(ozmi, 'request').mockImplementation((() => new Promise<Reply>((resolve) => (settle = resolve))) as never);
+  const spy = vi
+    .spyOn(ozmi, 'request')
+    .mockImplementation((() => new Promise<Reply>((resolve) => (settle = resolve))) as never);
   return { spy, settle: (pair: Reply) => settle(pair) };
 }
 
-const ok = (data: unknown, statusCode = 200): Reply => [null, { data, statusCode, header: {}, cookies: [], errMsg: 'request:ok' }];
+const ok = (data: unknown, statusCode = 200): Reply => [
+  null,
+  { data, statusCode, header: {}, cookies: [], errMsg: 'request:ok' },
+];
 const headers = (w: { findAll(s: string): { attributes(n: string): string | undefined }[] }) =>
   w.findAll('.case-panel-header').map((h) => h.attributes('data-name'));
 
@@ -51,7 +56,10 @@ describe('the ads header of the base-element catalogue', () => {
       view.unmount();
     }
     expect(log).toHaveBeenCalledTimes(1);
-    expect(log.mock.calls[0]).toEqual(['{"errMsg":"request:fail timeout"}', expect.stringMatching(/^ at pages\/tabBar\/case\/component:\d+$/)]);
+    expect(log.mock.calls[0]).toEqual([
+      '{"errMsg":"request:fail timeout"}',
+      expect.stringMatching(/^ at pages\/tabBar\/case\/component:\d+$/),
+    ]);
   });
 
   it('a reply that comes after the view was discarded changes nothing', async () => {
@@ -67,7 +75,11 @@ describe('the ads header of the base-element catalogue', () => {
 
 describe('the calendar preload of the extended-control catalogue', () => {
   it.each([
-    ['logs a preload that succeeded', true, [['preloadPage /pages/extUI/calendar/calendar', expect.stringMatching(/^ at pages\/tabBar\/case\/extUI:\d+$/)]]],
+    [
+      'logs a preload that succeeded',
+      true,
+      [['preloadPage /pages/extUI/calendar/calendar', expect.stringMatching(/^ at pages\/tabBar\/case\/extUI:\d+$/)]],
+    ],
     ['ignores one that failed', false, []],
   ])('%s', async (_case, succeeds, logged) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -91,7 +103,13 @@ describe('the examples tab', () => {
     return page;
   }
   const state = (page: { vm: unknown }) =>
-    page.vm as { statusBarHeight: number; tabbarHeight: number; scrollTop: number; oldScrollTop: number; activeIndex: number };
+    page.vm as {
+      statusBarHeight: number;
+      tabbarHeight: number;
+      scrollTop: number;
+      oldScrollTop: number;
+      activeIndex: number;
+    };
 
   it.each([
     [{ statusBarHeight: 0, windowBottom: 0 }, 20, 52],

@@ -17,7 +17,12 @@ export const apiIntro: CatalogueIntro = {
 type Row = readonly [string, string];
 
 const links = (rows: readonly Row[]): CatalogueLink[] => rows.map(([name, url]) => ({ name, url }));
-const group = (id: string, name: string, rows: readonly Row[]): CatalogueEntry => ({ id, name, open: false, pages: links(rows) });
+const group = (id: string, name: string, rows: readonly Row[]): CatalogueEntry => ({
+  id,
+  name,
+  open: false,
+  pages: links(rows),
+});
 
 export function apiList(): CatalogueEntry[] {
   return [

@@ -14,14 +14,34 @@ import { isGroup, type CatalogueEntry } from './types';
 describe('route rule of each catalogue', () => {
   it.each([
     ['base element word', componentRoute('scroll-view'), '/pages/component/scroll-view/scroll-view'],
-    ['base element record', componentRoute({ name: '本地网页', url: '/pages/component/web-view-local/web-view-local' }), '/pages/component/web-view-local/web-view-local'],
+    [
+      'base element record',
+      componentRoute({ name: '本地网页', url: '/pages/component/web-view-local/web-view-local' }),
+      '/pages/component/web-view-local/web-view-local',
+    ],
     ['base element ads header', componentRoute(adsHeader()), '/pages/component/ad/index'],
-    ['base element word never tested for full routes', componentRoute('platform'), '/pages/component/platform/platform'],
-    ['template record', templateRoute({ name: '导航栏带图片', url: 'nav-image' }), '/pages/template/nav-image/nav-image'],
+    [
+      'base element word never tested for full routes',
+      componentRoute('platform'),
+      '/pages/component/platform/platform',
+    ],
+    [
+      'template record',
+      templateRoute({ name: '导航栏带图片', url: 'nav-image' }),
+      '/pages/template/nav-image/nav-image',
+    ],
     ['template bare word', templateRoute('graphora'), '/pages/template/graphora/graphora'],
-    ['template full route', templateRoute('/platforms/app-vesk/feedback/feedback'), '/platforms/app-vesk/feedback/feedback'],
+    [
+      'template full route',
+      templateRoute('/platforms/app-vesk/feedback/feedback'),
+      '/platforms/app-vesk/feedback/feedback',
+    ],
     ['service word', apiRoute('request-payment'), { open: '/pages/API/request-payment/request-payment' }],
-    ['service full route', apiRoute('/platforms/app-vesk/proximity/proximity'), { open: '/platforms/app-vesk/proximity/proximity' }],
+    [
+      'service full route',
+      apiRoute('/platforms/app-vesk/proximity/proximity'),
+      { open: '/platforms/app-vesk/proximity/proximity' },
+    ],
     ['service in place', apiRoute('set-tabbar'), { inPlace: 'set-tab-bar' }],
     ['extended control', extuiRoute('load-more'), '/pages/extUI/load-more/load-more'],
   ])('%s', (_case, got, expected) => {

@@ -20,8 +20,7 @@ const inRoundRect = (x: number, y: number, l: number, t: number, r: number, b: n
 };
 
 /** Four blocks: the base elements. */
-const blocks: Shape = (x, y) =>
-  [36, 86].some((l) => [36, 86].some((t) => inRoundRect(x, y, l, t, l + 38, t + 38, 8)));
+const blocks: Shape = (x, y) => [36, 86].some((l) => [36, 86].some((t) => inRoundRect(x, y, l, t, l + 38, t + 38, 8)));
 
 /** A ring around a dot: the services. */
 const signal: Shape = (x, y) => {
@@ -34,7 +33,9 @@ const dots: Shape = (x, y) => [46, 80, 114].some((cx) => [46, 80, 114].some((cy)
 
 /** A page with a bar and two columns: the templates. */
 const layout: Shape = (x, y) =>
-  inRoundRect(x, y, 36, 36, 124, 58, 6) || inRoundRect(x, y, 36, 68, 74, 124, 6) || inRoundRect(x, y, 84, 68, 124, 124, 6);
+  inRoundRect(x, y, 36, 36, 124, 58, 6) ||
+  inRoundRect(x, y, 36, 68, 74, 124, 6) ||
+  inRoundRect(x, y, 84, 68, 124, 124, 6);
 
 function draw(colour: Rgb, motif: Shape) {
   return (px: number, py: number): [number, number, number, number] => {

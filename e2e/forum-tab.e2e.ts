@@ -1,0 +1,192 @@
+/**
+ * The forum tab against the forum stand-in in Chromium: the first feed's rows, switching feeds by
+ * tap and by drag, pull-to-refresh, load-more, the no-network panel and its retry after dropped
+ * connections, and a row opening the detail page.
+ */
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import { launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { control, openApp, stackPaths, urls } from './support/app';
+
+let browser: Browser;
+let app: AppPage;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await control('forum', 'reset', { method: 'POST' });
+  app = await newAppPage(browser);
+});
+afterEach(async () => {
+  const errors = app.errors;
+  await app.close();
+  expect(errors).toEqual([]);
+});
+
+const TAB = '.ozmi-page-layer[data-page="pages/tabBar/forum/forum"]';
+const feed = (i: number) => `${TAB} .forum-page >> nth=${i}`;
+const rowsOf = (page: Page, i: number) => page.locator(`${TAB} .forum-page`).nth(i).locator('.forum-item');
+
+interface Logged {
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+}
+async function feedRequests(): Promise<Logged[]> {
+  const log = (await control('forum', 'log')) as Logged[];
+  return log.filter((r) => r.path === '/post/list');
+}
+const asked = async () => (await feedRequests()).map((r) => `${r.query.type}:${r.query.page}`);
+
+async function waitFor(check: () => Promise<boolean>, ms = 8000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+async function boxOf(page: Page, selector: string) {
+  const box = await page.locator(selector).first().boundingBox();
+  if (!box) throw new Error(`${selector} is not drawn`);
+  return box;
+}
+
+/** The underline sits under tab `id` (left and width within a pixel). */
+async function underlineUnder(page: Page, id: string): Promise<boolean> {
+  const [line, tab] = await Promise.all([boxOf(page, `${TAB} .forum__indicator`), boxOf(page, `${TAB} #${id}`)]);
+  return Math.abs(line.x - tab.x) < 1 && Math.abs(line.width - tab.width) < 1;
+}
+
+/** One finger on the touch screen, moved in small steps. */
+class Finger {
+  private at = { x: 0, y: 0 };
+  constructor(private readonly cdp: CDPSession) {}
+  static async on(page: Page): Promise<Finger> {
+    return new Finger(await page.context().newCDPSession(page));
+  }
+  async down(x: number, y: number): Promise<void> {
+    this.at = { x, y };
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  }
+  async moveBy(dx: number, dy: number, steps = 12): Promise<void> {
+    const from = this.at;
+    for (let i = 1; i <= steps; i++) {
+      const p = { x: from.x + (dx * i) / steps, y: from.y + (dy * i) / steps };
+      await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [p] });
+    }
+    this.at = { x: from.x + dx, y: from.y + dy };
+  }
+  async up(): Promise<void> {
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+}
+
+describe('forum tab', () => {
+  it('shows the first feed with the underline under "最新", asking only the "new" feed', async () => {
+    await openApp(app.page);
+    await rowsOf(app.page, 0).nth(9).waitFor();
+    expect(await rowsOf(app.page, 0).count()).toBe(10);
+    await waitFor(() => underlineUnder(app.page, 'tab01'));
+    const requests = await feedRequests();
+    expect(requests.map((r) => `${r.query.type}:${r.query.page}`)).toEqual(['new:1']);
+    expect(requests[0]!.headers['content-type']).toBe('application/x-www-form-urlencoded');
+    expect(requests[0]!.query.requestTime).toMatch(/^\d+$/);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('loads the other feeds when their tab is tapped or a drag heads for them', async () => {
+    await openApp(app.page);
+    await rowsOf(app.page, 0).first().waitFor();
+
+    // A tap on "等待回复" passes "最热" without loading it.
+    await app.page.click(`${TAB} #tab04`);
+    await rowsOf(app.page, 2).first().waitFor();
+    await waitFor(() => underlineUnder(app.page, 'tab04'));
+    expect(await asked()).toEqual(['new:1', 'unresponsive:1']);
+
+    // A drag back towards "最热" starts its first request while the finger is still down.
+    const swiper = await boxOf(app.page, `${TAB} #tab-bar-view`);
+    const finger = await Finger.on(app.page);
+    await finger.down(swiper.x + 60, swiper.y + 200);
+    await finger.moveBy(swiper.width * 0.6, 0);
+    await waitFor(async () => (await asked()).includes('hot:1'));
+    await finger.up();
+    await rowsOf(app.page, 1).first().waitFor();
+    await waitFor(() => underlineUnder(app.page, 'tab02'));
+    expect(await app.page.locator(`${TAB} .forum__tab-text--on`).innerText()).toBe('最热');
+    expect(await asked()).toEqual(['new:1', 'unresponsive:1', 'hot:1']);
+  });
+
+  it('refreshes the shown feed by a pull, with the indicator texts', async () => {
+    await openApp(app.page);
+    await rowsOf(app.page, 0).first().waitFor();
+    const header = await boxOf(app.page, `${TAB} #header`);
+    const text = app.page.locator(`${TAB} .forum__refresh-text`);
+    const finger = await Finger.on(app.page);
+    await finger.down(header.x + header.width / 2, header.y + 5);
+    await finger.moveBy(0, 30, 4);
+    expect(await text.innerText()).toBe('下拉可以刷新');
+    await finger.moveBy(0, 140);
+    expect(await text.innerText()).toBe('释放立即刷新');
+    await finger.up();
+    await waitFor(async () => (await text.innerText()) === '已刷新');
+    expect(await asked()).toEqual(['new:1', 'new:1']);
+    // The stand-in's first row has not changed.
+    await app.page.getByText('已经是最新！').waitFor();
+    expect(await rowsOf(app.page, 0).count()).toBe(10);
+  });
+
+  it('loads the next page when the feed is scrolled to its end', async () => {
+    await openApp(app.page);
+    await rowsOf(app.page, 0).nth(9).waitFor();
+    const list = await boxOf(app.page, `${feed(0)} .forum-page__list`);
+    await app.page.mouse.move(list.x + list.width / 2, list.y + 100);
+    await waitFor(async () => {
+      await app.page.mouse.wheel(0, 600);
+      return (await asked()).includes('new:2');
+    });
+    await rowsOf(app.page, 0).nth(19).waitFor();
+    expect(await asked()).toEqual(['new:1', 'new:2']);
+    // The ad follows the last row of page 1 only.
+    expect(await app.page.locator(`${feed(0)} .ozmi-ad`).count()).toBe(1);
+  });
+
+  it('shows the no-network panel after a dropped request and its retry, and recovers on "重试"', async () => {
+    await control('forum', 'faults', { method: 'POST', body: JSON.stringify({ path: '/post/list', kind: 'drop', times: 2 }) });
+    await openApp(app.page);
+    const panel = app.page.locator(`${feed(0)} .nodata`);
+    await panel.waitFor({ timeout: 10000 });
+    expect(await asked()).toEqual(['new:1', 'new:1']);
+    const log = (await feedRequests()).map((r) => Number(r.query.requestTime));
+    expect(log[1]! - log[0]!).toBeGreaterThanOrEqual(1900);
+    expect(await panel.locator('.nodata__info').first().innerText()).toMatch(/^\{"errMsg":"request:fail.*\} time = \d+$/);
+
+    // Without a connection the panel offers the settings; with one again, the retry.
+    await app.page.evaluate(() => window.ozmiDevice!.setNetworkType('none'));
+    await panel.getByText('暂无网络').waitFor();
+    expect(await panel.locator('.nodata__button').innerText()).toBe('设置');
+    await app.page.evaluate(() => window.ozmiDevice!.setNetworkType('wifi'));
+    await panel.getByText('重试').click();
+    await rowsOf(app.page, 0).first().waitFor();
+    expect(await panel.count()).toBe(0);
+    const notices = ((await control('forum', 'log')) as Logged[]).filter((r) => r.path === '/notice/noticeapi/');
+    expect(notices).toHaveLength(2);
+  });
+
+  it('opens a tapped row on the detail page with its id and type', async () => {
+    await openApp(app.page);
+    await rowsOf(app.page, 0).first().waitFor();
+    const reply = await fetch(`${urls().forum}/post/list?page=1&type=new&requestTime=1`);
+    const rows = ((await reply.json()) as { list: { id: number; type: string; open_webview: string }[] }).list;
+    const index = rows.findIndex((r) => r.open_webview !== '1');
+    await rowsOf(app.page, 0).nth(index).click();
+    await app.page.waitForSelector('.ozmi-page-layer--shown[data-page="pages/forum/detail/detail"]');
+    expect(await stackPaths(app.page)).toEqual(['pages/tabBar/forum/forum', 'pages/forum/detail/detail']);
+    expect(await app.page.evaluate(() => location.hash)).toBe(`#/pages/forum/detail/detail?id=${rows[index]!.id}&type=${rows[index]!.type}`);
+  });
+});

@@ -1,0 +1,187 @@
+/**
+ * The about page, the in-app browser and the packaged local page in Chromium: the about page's
+ * texts, share sheet and album save; hostile addresses that must not load; remote pages in a
+ * sandbox whose messages do nothing; the local page's buttons driving the app's navigation.
+ */
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, Frame } from 'playwright-core';
+import { launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { callOzmi, openApp, stackPaths, urls } from './support/app';
+
+let browser: Browser;
+let app: AppPage;
+let logs: string[];
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await app?.close();
+  app = await newAppPage(browser);
+  logs = [];
+  app.page.on('console', (m) => logs.push(m.text()));
+  await openApp(app.page);
+});
+
+const SHOWN = '.ozmi-page-layer--shown';
+
+async function open(route: string): Promise<void> {
+  const [err] = await callOzmi(app.page, 'navigateTo', { url: route });
+  expect(err).toBeNull();
+  const path = route.split('?')[0]!.slice(1);
+  await app.page.waitForSelector(`${SHOWN}[data-page="${path}"]`);
+}
+
+/** The frame the shown page holds, once its document has been parsed. */
+async function shownFrame(): Promise<Frame> {
+  const handle = await app.page.waitForSelector(`${SHOWN} iframe`);
+  let frame = await handle.contentFrame();
+  await app.page.waitForFunction((el) => (el as HTMLIFrameElement).src !== 'about:blank', handle);
+  frame = await handle.contentFrame();
+  await frame!.waitForFunction(() => document.readyState !== 'loading' && location.href !== 'about:blank');
+  return frame!;
+}
+
+const sheetItems = () => app.page.locator('.van-action-sheet__item').allTextContents();
+
+type Spied = Window & { __navigations?: string[]; __flushes?: number };
+
+/** Record the navigation calls the app makes from now on, and count the "flush" messages it receives. */
+function spyOnNavigation(): Promise<void> {
+  return app.page.evaluate(() => {
+    const w = window as Spied & { ozmi: Record<string, (o: unknown) => unknown> };
+    w.__navigations = [];
+    w.__flushes = 0;
+    addEventListener('message', (e) => {
+      if (e.data === 'flush') w.__flushes! += 1;
+    });
+    for (const op of ['navigateTo', 'redirectTo', 'navigateBack', 'switchTab', 'reLaunch']) {
+      const original = w.ozmi[op]!;
+      w.ozmi[op] = (o) => {
+        w.__navigations!.push(op);
+        return original(o);
+      };
+    }
+  });
+}
+
+/**
+ * The navigations asked for once `count` flush messages have arrived; each sender posts its flush
+ * after the messages under test, and a window delivers one sender's messages in order.
+ */
+async function flushedNavigations(count: number): Promise<string[]> {
+  await app.page.waitForFunction((n) => ((window as Spied).__flushes ?? 0) >= n, count);
+  return app.page.evaluate(() => (window as Spied).__navigations ?? []);
+}
+
+describe('the about page', () => {
+  it('shows its texts, the version, and shares through a picked provider', async () => {
+    await open('/pages/about/about?type=1');
+    const text = await app.page.textContent(SHOWN);
+    for (const t of ['扫码体验ozmi-app', '本示例源码获取方式：', 'Hello ozmi-app', 'Github 仓库地址', '用户协议', '隐私政策', '当前版本：4.1.9']) {
+      expect(text).toContain(t);
+    }
+    expect(await app.page.textContent(`${SHOWN} .ozmi-title-bar__text`)).toBe('关于');
+
+    await app.page.click(`${SHOWN} button:has-text("分享")`);
+    await app.page.waitForSelector('.van-action-sheet__item');
+    expect(await sheetItems()).toEqual(['分享到微信好友', '分享到微信朋友圈', '分享到QQ']);
+    await app.page.click('.van-action-sheet__item:has-text("分享到微信朋友圈")');
+    await app.page.waitForFunction(() => window.ozmiDevice?.record.shares.some((s) => s.ok));
+    const shares = await app.page.evaluate(() => window.ozmiDevice!.record.shares.map((s) => s.request));
+    expect(shares).toEqual([expect.objectContaining({ provider: 'weixin', scene: 'WXSenceTimeline', type: 0, title: '欢迎体验ozmi-app' })]);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('saves the QR image to the album on a long press and links to the saved image', async () => {
+    await open('/pages/about/about');
+    const box = (await app.page.locator(`${SHOWN} .about-qr-image`).boundingBox())!;
+    await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await app.page.mouse.down();
+    await app.page.waitForSelector('.van-action-sheet__item:has-text("保存图片到相册")');
+    await app.page.mouse.up();
+    await app.page.click('.van-action-sheet__item:has-text("保存图片到相册")');
+    await app.page.waitForSelector('.van-toast:has-text("保存成功")');
+    const saved = await app.page.evaluate(() => window.ozmiDevice!.album.list().map((e) => ({ type: e.blob.type, size: e.blob.size })));
+    expect(saved).toEqual([{ type: 'image/png', size: expect.any(Number) }]);
+    expect(saved[0]!.size).toBeGreaterThan(100);
+    expect(await app.page.getAttribute(`${SHOWN} .about-saved-link`, 'href')).toMatch(/^blob:/);
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('the in-app browser', () => {
+  it.each([
+    ['javascript:', 'javascript:parent.__hit=1'],
+    ['data:', 'data:text/html,<script>parent.__hit=1</script>'],
+  ])('shows an empty page for a %s address', async (_name, address) => {
+    await open(`/pages/component/web-view/web-view?url=${encodeURIComponent(address)}`);
+    expect(await app.page.locator(`${SHOWN} iframe`).count()).toBe(0);
+    expect(await app.page.evaluate(() => (window as { __hit?: number }).__hit)).toBeUndefined();
+    expect(logs.some((l) => l.includes('web-view: address refused'))).toBe(true);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('opens the user agreement in a sandbox whose bridge messages do nothing', async () => {
+    await open('/pages/about/about');
+    await app.page.click(`${SHOWN} .about-service`);
+    await app.page.waitForSelector(`${SHOWN}[data-page="pages/component/web-view/web-view"]`);
+    const frame = await shownFrame();
+    expect(frame.url()).toBe(`${urls().forum}/protocol.html`);
+    expect(await frame.textContent('h1')).toBe('用户协议');
+    // An opaque origin: the page cannot reach the app's storage.
+    expect(await frame.evaluate(() => origin)).toBe('null');
+
+    await spyOnNavigation();
+    const envelope = { channel: 'plenora-bridge', version: 1, op: 'reLaunch', url: '/pages/tabBar/case/case' };
+    await frame.evaluate((e) => {
+      parent.postMessage(e, '*');
+      parent.postMessage('flush', '*');
+    }, envelope);
+    await app.page.evaluate((e) => {
+      window.postMessage(e, '*');
+      window.postMessage('flush', '*');
+    }, envelope);
+    expect(await flushedNavigations(2)).toEqual([]);
+  });
+
+  it('shows the packaged privacy policy', async () => {
+    await open('/pages/about/about');
+    await app.page.click(`${SHOWN} .about-privacy`);
+    const frame = await shownFrame();
+    expect(await frame.textContent('h1')).toBe('隐私政策');
+    expect(await frame.locator('table').count()).toBe(11);
+  });
+});
+
+describe('the local page', () => {
+  const LOCAL = 'pages/component/web-view-local/web-view-local';
+
+  async function tapInLocalPage(label: string): Promise<void> {
+    await open(`/${LOCAL}`);
+    const frame = await shownFrame();
+    await frame.click(`button:text-is("${label}")`);
+  }
+
+  it.each([
+    ['navigateTo', ['pages/tabBar/forum/forum', LOCAL, 'pages/component/button/button']],
+    ['redirectTo', ['pages/tabBar/forum/forum', 'pages/component/button/button']],
+    ['navigateBack', ['pages/tabBar/forum/forum']],
+    ['reLaunch', ['pages/tabBar/case/case']],
+    ['switchTab', ['pages/tabBar/center/center']],
+  ])('%s drives the app', async (label, stack) => {
+    await tapInLocalPage(label);
+    await app.page.waitForSelector(`${SHOWN}[data-page="${stack[stack.length - 1]}"]`);
+    expect(await stackPaths(app.page)).toEqual(stack);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('posts its message to the app', async () => {
+    await tapInLocalPage('postMessage');
+    await expect.poll(() => logs.find((l) => l.includes('接收到网页消息'))).toContain('{"action":"message"}');
+    expect(await stackPaths(app.page)).toEqual(['pages/tabBar/forum/forum', LOCAL]);
+  });
+});
