@@ -33,7 +33,11 @@ beforeEach(() => {
     opened.push(o.url);
     return Promise.resolve([null, { errMsg: 'navigateTo:ok' }]);
   }) as typeof ozmi.navigateTo);
-  vi.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => void logged.push(parts.map(String).join('')));
+  // Every launch log line ends with the App unit's location; keep the message without it.
+  vi.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
+    const line = parts.map(String).join('');
+    logged.push(/ at App:\d+$/.test(line) ? line.replace(/ at App:\d+$/, '') : `[not from App] ${line}`);
+  });
 });
 
 afterEach(() => {

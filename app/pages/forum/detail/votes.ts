@@ -2,8 +2,6 @@
  * Counts and flags as the server sends them: a count arrives as a number or as numeric text, a flag
  * as a boolean, a number or a text.
  */
-import { fieldText, type WireId } from '@app/common/forum';
-
 /** A count as a number: numeric text is read as a number; empty or unreadable counts as 0. */
 export function countOf(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
@@ -30,10 +28,4 @@ export function togglePostVote(post: { is_vote?: unknown; vote_count?: unknown }
 export function voteForReply(reply: { is_vote?: unknown; vote_count?: unknown }): { is_vote: string; vote_count: number } | null {
   if (reply.is_vote === '1') return null;
   return { is_vote: '1', vote_count: countOf(reply.vote_count) + 1 };
-}
-
-/** Whether the member wrote the post or reply: ids are compared as text, as the server may send either form. */
-export function isOwnContent(writerId: WireId | undefined | null, member: { userId?: unknown } | undefined | null): boolean {
-  const mine = fieldText(member?.userId);
-  return mine !== '' && fieldText(writerId) === mine;
 }
