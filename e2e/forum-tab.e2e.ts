@@ -10,6 +10,8 @@ import { control, openApp, stackPaths, urls } from './support/app';
 
 let browser: Browser;
 let app: AppPage;
+/** Console lines a test expects (the browser reports each dropped connection as a console error). */
+let expectedErrors: RegExp | null = null;
 
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -18,18 +20,19 @@ afterAll(async () => {
   await browser?.close();
 });
 beforeEach(async () => {
-  await control('forum', 'reset', { method: 'POST' });
+  await control('forum', 'reset', { method: 'POST', body: '{}' });
+  expectedErrors = null;
   app = await newAppPage(browser);
 });
 afterEach(async () => {
-  const errors = app.errors;
+  const errors = app.errors.filter((e) => !expectedErrors?.test(e));
   await app.close();
   expect(errors).toEqual([]);
 });
 
 const TAB = '.ozmi-page-layer[data-page="pages/tabBar/forum/forum"]';
-const feed = (i: number) => `${TAB} .forum-page >> nth=${i}`;
-const rowsOf = (page: Page, i: number) => page.locator(`${TAB} .forum-page`).nth(i).locator('.forum-item');
+const feed = (page: Page, i: number) => page.locator(`${TAB} .forum-page`).nth(i);
+const rowsOf = (page: Page, i: number) => feed(page, i).locator('.forum-item');
 
 interface Logged {
   path: string;
@@ -50,9 +53,9 @@ async function waitFor(check: () => Promise<boolean>, ms = 8000): Promise<void> 
   }
 }
 
-async function boxOf(page: Page, selector: string) {
-  const box = await page.locator(selector).first().boundingBox();
-  if (!box) throw new Error(`${selector} is not drawn`);
+async function boxOf(page: Page, selector: string | ReturnType<Page['locator']>) {
+  const box = await (typeof selector === 'string' ? page.locator(selector) : selector).first().boundingBox();
+  if (!box) throw new Error(`${String(selector)} is not drawn`);
   return box;
 }
 
@@ -96,7 +99,6 @@ describe('forum tab', () => {
     expect(requests.map((r) => `${r.query.type}:${r.query.page}`)).toEqual(['new:1']);
     expect(requests[0]!.headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(requests[0]!.query.requestTime).toMatch(/^\d+$/);
-    expect(app.errors).toEqual([]);
   });
 
   it('loads the other feeds when their tab is tapped or a drag heads for them', async () => {
@@ -144,7 +146,7 @@ describe('forum tab', () => {
   it('loads the next page when the feed is scrolled to its end', async () => {
     await openApp(app.page);
     await rowsOf(app.page, 0).nth(9).waitFor();
-    const list = await boxOf(app.page, `${feed(0)} .forum-page__list`);
+    const list = await boxOf(app.page, feed(app.page, 0).locator('.forum-page__list'));
     await app.page.mouse.move(list.x + list.width / 2, list.y + 100);
     await waitFor(async () => {
       await app.page.mouse.wheel(0, 600);
@@ -153,13 +155,14 @@ describe('forum tab', () => {
     await rowsOf(app.page, 0).nth(19).waitFor();
     expect(await asked()).toEqual(['new:1', 'new:2']);
     // The ad follows the last row of page 1 only.
-    expect(await app.page.locator(`${feed(0)} .ozmi-ad`).count()).toBe(1);
+    expect(await feed(app.page, 0).locator('.ozmi-ad').count()).toBe(1);
   });
 
   it('shows the no-network panel after a dropped request and its retry, and recovers on "重试"', async () => {
+    expectedErrors = /ERR_EMPTY_RESPONSE/;
     await control('forum', 'faults', { method: 'POST', body: JSON.stringify({ path: '/post/list', kind: 'drop', times: 2 }) });
     await openApp(app.page);
-    const panel = app.page.locator(`${feed(0)} .nodata`);
+    const panel = feed(app.page, 0).locator('.nodata');
     await panel.waitFor({ timeout: 10000 });
     expect(await asked()).toEqual(['new:1', 'new:1']);
     const log = (await feedRequests()).map((r) => Number(r.query.requestTime));

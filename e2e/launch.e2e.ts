@@ -1,0 +1,122 @@
+/**
+ * The launch in Chromium against the real forum stand-in: a stored member is re-validated with
+ * "/user/auth/" and the store ends with the server's record (or signed out on a refusal), and
+ * tapped push messages open the web-view and forum detail pages with their query intact.
+ */
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { control, openApp, urls } from './support/app';
+
+let browser: Browser;
+let app: AppPage | undefined;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await app?.close();
+  await browser?.close();
+});
+beforeEach(async () => {
+  await app?.close();
+  app = await newAppPage(browser);
+  await control('forum', 'reset', { method: 'POST', body: '{}' });
+});
+
+/** Sign in at the stand-in as the app's login page would, and return the record the app stores. */
+async function signedInRecord(): Promise<Record<string, unknown>> {
+  const res = await fetch(`${urls().forum}/user/login/`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ username: 'alice@plenora.test', password: 'alice-pass' }),
+  });
+  const reply = (await res.json()) as { code: number; data: Record<string, unknown> };
+  expect(reply.code).toBe(0);
+  return { ...reply.data, email: 'alice@plenora.test' };
+}
+
+/** Put a member under "uerInfo" in the app's storage before any script of the app runs. */
+async function storeMember(page: Page, record: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((text) => localStorage.setItem('ozmi-kv:uerInfo', text), JSON.stringify({ t: 'object', v: record }));
+}
+
+interface MemberView {
+  login: boolean;
+  uerInfo: Record<string, unknown>;
+  stored: string | null;
+}
+
+function memberView(page: Page): Promise<MemberView> {
+  return page.evaluate(() => {
+    const app = (globalThis as unknown as { ozmi: { getApp(): { $store: { state: { login: boolean; uerInfo: Record<string, unknown> } } } } }).ozmi.getApp();
+    const { login, uerInfo } = app.$store.state;
+    return { login, uerInfo: JSON.parse(JSON.stringify(uerInfo)), stored: localStorage.getItem('ozmi-kv:uerInfo') };
+  });
+}
+
+async function authRequests(): Promise<{ method: string; headers: Record<string, string>; body: unknown }[]> {
+  const log = (await control('forum', 'log')) as { method: string; path: string; headers: Record<string, string>; body: unknown }[];
+  return log.filter((r) => r.path === '/user/auth/');
+}
+
+async function waitForAuthRequest(): Promise<void> {
+  await expect.poll(async () => (await authRequests()).length, { timeout: 10000 }).toBe(1);
+}
+
+describe('restoring the member at launch', () => {
+  it('re-validates the stored member and keeps the server record', async () => {
+    const record = await signedInRecord();
+    await control('forum', 'log', { method: 'DELETE' });
+    await storeMember(app!.page, { ...record, userName: 'stale name' });
+    await openApp(app!.page);
+    await waitForAuthRequest();
+
+    const [auth] = await authRequests();
+    expect(auth).toMatchObject({ method: 'POST', headers: { token: record.token }, body: { username: 'alice@plenora.test' } });
+    expect(auth.headers['content-type']).toContain('application/x-www-form-urlencoded');
+    await expect.poll(async () => (await memberView(app!.page)).uerInfo.userName).toBe('alice');
+    const view = await memberView(app!.page);
+    expect(view).toMatchObject({ login: true, uerInfo: { token: record.token, userId: 10001, email: 'alice@plenora.test' } });
+    expect(JSON.parse(view.stored!).v).toEqual(view.uerInfo);
+    expect(app!.errors).toEqual([]);
+  });
+
+  it('signs out a member whose token the server refuses', async () => {
+    await storeMember(app!.page, { token: 'f'.repeat(48), userId: 10001, userName: 'alice', email: 'alice@plenora.test' });
+    await openApp(app!.page);
+    await waitForAuthRequest();
+    await expect.poll(async () => (await memberView(app!.page)).login).toBe(false);
+    expect(await memberView(app!.page)).toEqual({ login: false, uerInfo: {}, stored: null });
+  });
+});
+
+describe('tapped push messages', () => {
+  async function topPage(page: Page): Promise<{ route: string; options: Record<string, string> }> {
+    return page.evaluate(() => {
+      const pages = (globalThis as unknown as { ozmi: { getCurrentPages(): { route: string; options: Record<string, string> }[] } }).ozmi.getCurrentPages();
+      const top = pages[pages.length - 1]!;
+      return { route: top.route, options: { ...top.options } };
+    });
+  }
+
+  async function tap(page: Page, payload: unknown, route: string): Promise<{ route: string; options: Record<string, string> }> {
+    await page.evaluate((p) => window.ozmiDevice!.push.click(p as Record<string, unknown> | string), payload);
+    await expect.poll(async () => (await topPage(page)).route, { timeout: 10000 }).toBe(route);
+    return topPage(page);
+  }
+
+  it('open the web-view page and the forum detail page with the full query', async () => {
+    await openApp(app!.page);
+    const address = `${urls().forum}/article/1?from=push&ref=a%26b#top`;
+    const web = await tap(app!.page, { type: 'webview', url: address }, 'pages/component/web-view/web-view');
+    expect(web.options).toEqual({ url: encodeURIComponent(address) });
+
+    await app!.page.evaluate(() => (globalThis as unknown as { ozmi: { navigateBack(o: object): Promise<unknown> } }).ozmi.navigateBack({}));
+    const title = 'A & B: 100% #1';
+    const article = await tap(app!.page, JSON.stringify({ type: 'article', id: 1, title }), 'pages/forum/detail/detail');
+    expect(Object.keys(article.options)).toEqual(['detail']);
+    expect(JSON.parse(decodeURIComponent(article.options.detail))).toEqual({ id: 1, title, type: '2' });
+    expect(app!.errors).toEqual([]);
+  });
+});
