@@ -16,6 +16,8 @@ export default defineConfig({
   root: appRoot,
   base: './',
   publicDir: false,
+  // The cloud client's secret is a setting given at build time, never a value in the repository.
+  envPrefix: ['VITE_', 'PLENORA_CLOUD_CLIENT_SECRET'],
   resolve: {
     alias: {
       '@app': appRoot,

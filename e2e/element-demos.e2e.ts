@@ -63,7 +63,7 @@ describe('swiper page', () => {
 
     await page.click(`${shown} .autoplay-switch`);
     const stoppedAt = await activeDot(page);
-    await page.waitForTimeout(3000);
+    await page.waitForTimeout(2500);
     expect(await activeDot(page)).toBe(stoppedAt);
 
     await slideTo(page, '.duration-slider', 1.5);

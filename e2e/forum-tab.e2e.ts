@@ -111,8 +111,10 @@ describe('forum tab', () => {
     await waitFor(() => underlineUnder(app.page, 'tab04'));
     expect(await asked()).toEqual(['new:1', 'unresponsive:1']);
 
-    // A drag back towards "最热" starts its first request while the finger is still down.
+    // Once the swiper rests on "等待回复", a drag back towards "最热" starts its first request
+    // while the finger is still down.
     const swiper = await boxOf(app.page, `${TAB} #tab-bar-view`);
+    await waitFor(async () => Math.abs((await boxOf(app.page, feed(app.page, 2))).x - swiper.x) < 1);
     const finger = await Finger.on(app.page);
     await finger.down(swiper.x + 60, swiper.y + 200);
     await finger.moveBy(swiper.width * 0.6, 0);
@@ -120,7 +122,7 @@ describe('forum tab', () => {
     await finger.up();
     await rowsOf(app.page, 1).first().waitFor();
     await waitFor(() => underlineUnder(app.page, 'tab02'));
-    expect(await app.page.locator(`${TAB} .forum__tab-text--on`).innerText()).toBe('最热');
+    await waitFor(async () => (await app.page.locator(`${TAB} .forum__tab-text--on`).innerText()) === '最热');
     expect(await asked()).toEqual(['new:1', 'unresponsive:1', 'hot:1']);
   });
 
@@ -160,14 +162,17 @@ describe('forum tab', () => {
 
   it('shows the no-network panel after a dropped request and its retry, and recovers on "重试"', async () => {
     expectedErrors = /ERR_EMPTY_RESPONSE/;
-    await control('forum', 'faults', { method: 'POST', body: JSON.stringify({ path: '/post/list', kind: 'drop', times: 2 }) });
+    await control('forum', 'faults', { method: 'POST', body: JSON.stringify({ path: '/post/list', kind: 'drop' }) });
     await openApp(app.page);
     const panel = feed(app.page, 0).locator('.nodata');
     await panel.waitFor({ timeout: 10000 });
-    expect(await asked()).toEqual(['new:1', 'new:1']);
-    const log = (await feedRequests()).map((r) => Number(r.query.requestTime));
-    expect(log[1]! - log[0]!).toBeGreaterThanOrEqual(1900);
+    await control('forum', 'faults', { method: 'DELETE', body: '{}' });
+    // The browser may resend a dropped request by itself; the app's own attempts carry their time.
+    const attempts = [...new Set((await feedRequests()).map((r) => Number(r.query.requestTime)))];
+    expect(attempts).toHaveLength(2);
+    expect(attempts[1]! - attempts[0]!).toBeGreaterThanOrEqual(1900);
     expect(await panel.locator('.nodata__info').first().innerText()).toMatch(/^\{"errMsg":"request:fail.*\} time = \d+$/);
+    expect(await panel.locator('.nodata__button').innerText()).toBe('重试');
 
     // Without a connection the panel offers the settings; with one again, the retry.
     await app.page.evaluate(() => window.ozmiDevice!.setNetworkType('none'));

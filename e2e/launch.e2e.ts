@@ -38,7 +38,10 @@ async function signedInRecord(): Promise<Record<string, unknown>> {
 
 /** Put a member under "uerInfo" in the app's storage before any script of the app runs. */
 async function storeMember(page: Page, record: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((text) => localStorage.setItem('ozmi-kv:uerInfo', text), JSON.stringify({ t: 'object', v: record }));
+  await page.addInitScript(
+    (text) => localStorage.setItem('ozmi-kv:uerInfo', text),
+    JSON.stringify({ t: 'object', v: record }),
+  );
 }
 
 interface MemberView {
@@ -49,14 +52,23 @@ interface MemberView {
 
 function memberView(page: Page): Promise<MemberView> {
   return page.evaluate(() => {
-    const app = (globalThis as unknown as { ozmi: { getApp(): { $store: { state: { login: boolean; uerInfo: Record<string, unknown> } } } } }).ozmi.getApp();
+    const app = (
+      globalThis as unknown as {
+        ozmi: { getApp(): { $store: { state: { login: boolean; uerInfo: Record<string, unknown> } } } };
+      }
+    ).ozmi.getApp();
     const { login, uerInfo } = app.$store.state;
     return { login, uerInfo: JSON.parse(JSON.stringify(uerInfo)), stored: localStorage.getItem('ozmi-kv:uerInfo') };
   });
 }
 
 async function authRequests(): Promise<{ method: string; headers: Record<string, string>; body: unknown }[]> {
-  const log = (await control('forum', 'log')) as { method: string; path: string; headers: Record<string, string>; body: unknown }[];
+  const log = (await control('forum', 'log')) as {
+    method: string;
+    path: string;
+    headers: Record<string, string>;
+    body: unknown;
+  }[];
   return log.filter((r) => r.path === '/user/auth/');
 }
 
@@ -73,17 +85,29 @@ describe('restoring the member at launch', () => {
     await waitForAuthRequest();
 
     const [auth] = await authRequests();
-    expect(auth).toMatchObject({ method: 'POST', headers: { token: record.token }, body: { username: 'alice@plenora.test' } });
+    expect(auth).toMatchObject({
+      method: 'POST',
+      headers: { token: record.token },
+      body: { username: 'alice@plenora.test' },
+    });
     expect(auth.headers['content-type']).toContain('application/x-www-form-urlencoded');
     await expect.poll(async () => (await memberView(app!.page)).uerInfo.userName).toBe('alice');
     const view = await memberView(app!.page);
-    expect(view).toMatchObject({ login: true, uerInfo: { token: record.token, userId: 10001, email: 'alice@plenora.test' } });
+    expect(view).toMatchObject({
+      login: true,
+      uerInfo: { token: record.token, userId: 10001, email: 'alice@plenora.test' },
+    });
     expect(JSON.parse(view.stored!).v).toEqual(view.uerInfo);
     expect(app!.errors).toEqual([]);
   });
 
   it('signs out a member whose token the server refuses', async () => {
-    await storeMember(app!.page, { token: 'f'.repeat(48), userId: 10001, userName: 'alice', email: 'alice@plenora.test' });
+    await storeMember(app!.page, {
+      token: 'f'.repeat(48),
+      userId: 10001,
+      userName: 'alice',
+      email: 'alice@plenora.test',
+    });
     await openApp(app!.page);
     await waitForAuthRequest();
     await expect.poll(async () => (await memberView(app!.page)).login).toBe(false);
@@ -94,13 +118,19 @@ describe('restoring the member at launch', () => {
 describe('tapped push messages', () => {
   async function topPage(page: Page): Promise<{ route: string; options: Record<string, string> }> {
     return page.evaluate(() => {
-      const pages = (globalThis as unknown as { ozmi: { getCurrentPages(): { route: string; options: Record<string, string> }[] } }).ozmi.getCurrentPages();
+      const pages = (
+        globalThis as unknown as { ozmi: { getCurrentPages(): { route: string; options: Record<string, string> }[] } }
+      ).ozmi.getCurrentPages();
       const top = pages[pages.length - 1]!;
       return { route: top.route, options: { ...top.options } };
     });
   }
 
-  async function tap(page: Page, payload: unknown, route: string): Promise<{ route: string; options: Record<string, string> }> {
+  async function tap(
+    page: Page,
+    payload: unknown,
+    route: string,
+  ): Promise<{ route: string; options: Record<string, string> }> {
     await page.evaluate((p) => window.ozmiDevice!.push.click(p as Record<string, unknown> | string), payload);
     await expect.poll(async () => (await topPage(page)).route, { timeout: 10000 }).toBe(route);
     return topPage(page);
@@ -112,9 +142,15 @@ describe('tapped push messages', () => {
     const web = await tap(app!.page, { type: 'webview', url: address }, 'pages/component/web-view/web-view');
     expect(web.options).toEqual({ url: encodeURIComponent(address) });
 
-    await app!.page.evaluate(() => (globalThis as unknown as { ozmi: { navigateBack(o: object): Promise<unknown> } }).ozmi.navigateBack({}));
+    await app!.page.evaluate(() =>
+      (globalThis as unknown as { ozmi: { navigateBack(o: object): Promise<unknown> } }).ozmi.navigateBack({}),
+    );
     const title = 'A & B: 100% #1';
-    const article = await tap(app!.page, JSON.stringify({ type: 'article', id: 1, title }), 'pages/forum/detail/detail');
+    const article = await tap(
+      app!.page,
+      JSON.stringify({ type: 'article', id: 1, title }),
+      'pages/forum/detail/detail',
+    );
     expect(Object.keys(article.options)).toEqual(['detail']);
     expect(JSON.parse(decodeURIComponent(article.options.detail))).toEqual({ id: 1, title, type: '2' });
     expect(app!.errors).toEqual([]);

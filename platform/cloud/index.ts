@@ -13,4 +13,10 @@ export const ozmiCloud = createCloudClient({
 });
 
 export { createCloudClient, signRequest } from './ozmiCloud';
-export type { CloudClient, CloudClientConfig, CloudSpaceConfig, CallFunctionOptions, CallFunctionSuccess } from './ozmiCloud';
+export type {
+  CloudClient,
+  CloudClientConfig,
+  CloudSpaceConfig,
+  CallFunctionOptions,
+  CallFunctionSuccess,
+} from './ozmiCloud';

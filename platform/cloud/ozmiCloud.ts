@@ -38,7 +38,9 @@ export interface CallFunctionSuccess {
 
 export interface CloudClient {
   readonly config: CloudClientConfig;
-  callFunction(options: CallFunctionOptions & ApiCallbacks<CallFunctionSuccess>): Promise<ApiPair<CallFunctionSuccess>> | undefined;
+  callFunction(
+    options: CallFunctionOptions & ApiCallbacks<CallFunctionSuccess>,
+  ): Promise<ApiPair<CallFunctionSuccess>> | undefined;
 }
 
 const FUNCTION_NAME = /^[A-Za-z0-9][A-Za-z0-9_-]{0,63}$/;
@@ -50,11 +52,16 @@ function hex(bytes: ArrayBuffer): string {
 /** HMAC-SHA256 of `message` under `secret`, as lower-case hex. */
 export async function signRequest(secret: string, message: string): Promise<string> {
   const encoder = new TextEncoder();
-  const key = await crypto.subtle.importKey('raw', encoder.encode(secret), { name: 'HMAC', hash: 'SHA-256' }, false, ['sign']);
+  const key = await crypto.subtle.importKey('raw', encoder.encode(secret), { name: 'HMAC', hash: 'SHA-256' }, false, [
+    'sign',
+  ]);
   return hex(await crypto.subtle.sign('HMAC', key, encoder.encode(message)));
 }
 
-export function createCloudClient(space: CloudSpaceConfig, options: { fetch?: typeof fetch; now?: () => number } = {}): CloudClient {
+export function createCloudClient(
+  space: CloudSpaceConfig,
+  options: { fetch?: typeof fetch; now?: () => number } = {},
+): CloudClient {
   const secret = space.clientSecret;
   const endpoint = space.endpoint.replace(/\/+$/, '');
   const config: CloudClientConfig = Object.freeze({

@@ -74,7 +74,9 @@ export const pushDevice = {
   },
   /** The ids the push service gave this installation. */
   clientInfo(): PushClientInfo {
-    const id = currentProfile().deviceId.replace(/[^0-9a-z]/gi, '').toLowerCase();
+    const id = currentProfile()
+      .deviceId.replace(/[^0-9a-z]/gi, '')
+      .toLowerCase();
     return { clientid: `cid-${id}`, token: `tok-${id}`, appid: 'plenora-push', appkey: 'plenora-push-key' };
   },
 };

@@ -7,8 +7,16 @@ beforeEach(() => resetLogins());
 describe('one-tap pre-login', () => {
   it.each<[string, Parameters<typeof scriptOutcome>[1] | null, unknown]>([
     ['succeeds unscripted', null, [null, { errMsg: 'preLogin:ok' }]],
-    ['fails with the pre-login code', { ok: false, errMsg: 'no SIM card' }, [{ errMsg: 'preLogin:fail no SIM card', code: '30005' }, undefined]],
-    ['keeps a scripted code', { ok: false, errMsg: 'busy', code: 30008 }, [{ errMsg: 'preLogin:fail busy', code: 30008 }, undefined]],
+    [
+      'fails with the pre-login code',
+      { ok: false, errMsg: 'no SIM card' },
+      [{ errMsg: 'preLogin:fail no SIM card', code: '30005' }, undefined],
+    ],
+    [
+      'keeps a scripted code',
+      { ok: false, errMsg: 'busy', code: 30008 },
+      [{ errMsg: 'preLogin:fail busy', code: 30008 }, undefined],
+    ],
   ])('%s', async (_name, outcome, pair) => {
     if (outcome) scriptOutcome('preLogin', outcome);
     expect(await preLogin({ provider: 'ozmiverify' })).toEqual(pair);
@@ -19,7 +27,10 @@ describe('login', () => {
   it('logs in with an installed provider and answers its auth result', async () => {
     const [err, res] = (await login({ provider: 'weixin' }))!;
     expect(err).toBeNull();
-    expect(res?.authResult).toMatchObject({ openid: expect.stringMatching(/^weixin-/), access_token: expect.any(String) });
+    expect(res?.authResult).toMatchObject({
+      openid: expect.stringMatching(/^weixin-/),
+      access_token: expect.any(String),
+    });
   });
 
   it('fails for a provider the phone lacks', async () => {
@@ -35,7 +46,10 @@ describe('login', () => {
 
   it('a failed one-tap login carries the pre-login code; its auth screen stays until closed', async () => {
     scriptOutcome('login:ozmiverify', [{ ok: false, errMsg: 'pre-login failed' }, { ok: true }]);
-    expect((await login({ provider: 'ozmiverify' }))![0]).toEqual({ errMsg: 'login:fail pre-login failed', code: '30005' });
+    expect((await login({ provider: 'ozmiverify' }))![0]).toEqual({
+      errMsg: 'login:fail pre-login failed',
+      code: '30005',
+    });
     await login({ provider: 'ozmiverify', univerifyStyle: { fullScreen: true } });
     expect(isAuthViewOpen()).toBe(true);
     closeAuthView();

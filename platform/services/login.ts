@@ -58,7 +58,9 @@ async function settle<T>(outcome: Outcome<T>, provider: string): Promise<T | und
 }
 
 function authResultOf(provider: string): AuthResult {
-  const id = currentProfile().deviceId.replace(/[^0-9a-z]/gi, '').toLowerCase();
+  const id = currentProfile()
+    .deviceId.replace(/[^0-9a-z]/gi, '')
+    .toLowerCase();
   return { openid: `${provider}-${id}`, access_token: `${provider}-token-${id}` };
 }
 
@@ -69,15 +71,21 @@ export const preLogin = defineAsyncApi('preLogin', async (o: { provider: string 
   return {};
 });
 
-export const login = defineAsyncApi('login', async (o: { provider: string; univerifyStyle?: Record<string, unknown> }) => {
-  const provider = providerOf(o);
-  if (provider === ONE_TAP_PROVIDER) authViewOpen = true;
-  const fallback: Outcome<Partial<LoginSuccess>> = { ok: true, value: { authResult: authResultOf(provider) } };
-  const value = await settle(outcomeFor('login', provider, fallback), provider);
-  loggedIn.add(provider);
-  const result = (value && typeof value === 'object' ? value : {}) as Partial<LoginSuccess>;
-  return { ...result, authResult: { ...authResultOf(provider), ...(result.authResult ?? {}) } } satisfies LoginSuccess;
-});
+export const login = defineAsyncApi(
+  'login',
+  async (o: { provider: string; univerifyStyle?: Record<string, unknown> }) => {
+    const provider = providerOf(o);
+    if (provider === ONE_TAP_PROVIDER) authViewOpen = true;
+    const fallback: Outcome<Partial<LoginSuccess>> = { ok: true, value: { authResult: authResultOf(provider) } };
+    const value = await settle(outcomeFor('login', provider, fallback), provider);
+    loggedIn.add(provider);
+    const result = (value && typeof value === 'object' ? value : {}) as Partial<LoginSuccess>;
+    return {
+      ...result,
+      authResult: { ...authResultOf(provider), ...(result.authResult ?? {}) },
+    } satisfies LoginSuccess;
+  },
+);
 
 /** Closes the one-tap login's authorisation screen (it stays open after a login until closed). */
 export function closeAuthView(): void {
@@ -91,7 +99,16 @@ export function isAuthViewOpen(): boolean {
 export const getUserInfo = defineAsyncApi('getUserInfo', async (o: { provider: string }) => {
   const provider = providerOf(o);
   const fallback: Outcome<{ userInfo: UserInfo }> = loggedIn.has(provider)
-    ? { ok: true, value: { userInfo: { openId: authResultOf(provider).openid, nickName: `Plenora ${provider}`, avatarUrl: '/static/logo.png' } } }
+    ? {
+        ok: true,
+        value: {
+          userInfo: {
+            openId: authResultOf(provider).openid,
+            nickName: `Plenora ${provider}`,
+            avatarUrl: '/static/logo.png',
+          },
+        },
+      }
     : { ok: false, errMsg: 'please call ozmi.login() first' };
   const value = await settle(outcomeFor('getUserInfo', provider, fallback), provider);
   return (value && typeof value === 'object' ? value : {}) as { userInfo: UserInfo };

@@ -5,6 +5,8 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { clearOutcomes } from '../device/outcomes';
 import { device } from '../device';
+import { clearPushListeners } from '../device/push';
+import { resetLogins } from '../services/login';
 
 let errors: unknown[][] = [];
 
@@ -18,6 +20,8 @@ beforeEach(() => {
 afterEach(() => {
   clearOutcomes();
   device.reset();
+  clearPushListeners();
+  resetLogins();
   const seen = errors;
   const allowed = allowErrors;
   errors = [];

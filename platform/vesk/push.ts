@@ -2,7 +2,15 @@
  * The runtime's push module: listeners for tapped ("click") and arriving ("receive") push messages,
  * delivered by the simulated device, and the ids of this installation.
  */
-import { isPushEvent, listenPush, pushDevice, unlistenPush, type PushClientInfo, type PushEvent, type PushListener } from '../device/push';
+import {
+  isPushEvent,
+  listenPush,
+  pushDevice,
+  unlistenPush,
+  type PushClientInfo,
+  type PushEvent,
+  type PushListener,
+} from '../device/push';
 
 export type { PushClientInfo, PushEvent, PushListener, PushMessage } from '../device/push';
 

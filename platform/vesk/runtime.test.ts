@@ -63,7 +63,10 @@ describe('font-face rules', () => {
       }
     }
     vi.stubGlobal('FontFace', FakeFace);
-    Object.defineProperty(document, 'fonts', { configurable: true, value: { add: (f: FakeFace) => added.push(`${f.family} ${f.source}`) } });
+    Object.defineProperty(document, 'fonts', {
+      configurable: true,
+      value: { add: (f: FakeFace) => added.push(`${f.family} ${f.source}`) },
+    });
     return added;
   }
 

@@ -4,12 +4,7 @@
  */
 
 export type OrientationLock =
-  | 'portrait-primary'
-  | 'portrait-secondary'
-  | 'landscape-primary'
-  | 'landscape-secondary'
-  | 'portrait'
-  | 'landscape';
+  'portrait-primary' | 'portrait-secondary' | 'landscape-primary' | 'landscape-secondary' | 'portrait' | 'landscape';
 
 const LOCKS: readonly string[] = [
   'portrait-primary',

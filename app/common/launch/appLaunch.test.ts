@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent } from 'vue';
+import { defineComponent, type ComponentCustomProperties } from 'vue';
 import { mount } from '@vue/test-utils';
 import App from '@app/App.vue';
 import { createAppStore } from '@app/store';
@@ -15,7 +15,9 @@ import { callHook } from '@platform/host/shell/lifecycle';
 function launchApp() {
   const store = createAppStore();
   const Root = defineComponent({ extends: App, render: () => null });
-  const wrapper = mount(Root, { global: { plugins: [store], config: { globalProperties: { $serverUrl: 'http://forum.test' } } } });
+  // The store plugin adds $store; the launch reads no other app-wide property than $serverUrl.
+  const globalProperties = { $serverUrl: 'http://forum.test' } as unknown as ComponentCustomProperties;
+  const wrapper = mount(Root, { global: { plugins: [store], config: { globalProperties } } });
   callHook(wrapper.vm, 'onLaunch');
   return store;
 }
@@ -66,7 +68,11 @@ describe('the launch hook', () => {
 
   it.each<[string, Outcome | null, { isOzmiverifyLogin: boolean; ozmiverifyErrorMsg: string }]>([
     ['a successful pre-login clears the stored reason', null, { isOzmiverifyLogin: true, ozmiverifyErrorMsg: '' }],
-    ['a failed pre-login records its errMsg', { ok: false, errMsg: 'no SIM card' }, { isOzmiverifyLogin: false, ozmiverifyErrorMsg: 'preLogin:fail no SIM card' }],
+    [
+      'a failed pre-login records its errMsg',
+      { ok: false, errMsg: 'no SIM card' },
+      { isOzmiverifyLogin: false, ozmiverifyErrorMsg: 'preLogin:fail no SIM card' },
+    ],
   ])('%s', async (_name, outcome, expected) => {
     if (outcome) scriptOutcome('preLogin', outcome);
     const store = launchApp();

@@ -27,11 +27,14 @@ describe('routing a tapped push message', () => {
     expect(queryOf(route as string)).toEqual({ url: address });
   });
 
-  it.each(['A & B', '100% sure', 'C# #tags', '中文 ?=&%#'])('opens the detail page for an article titled %j', (title) => {
-    const route = routeOf({ payload: JSON.stringify({ type: 'article', id: 42, title }) }) as string;
-    expect(route.startsWith('/pages/forum/detail/detail?detail=')).toBe(true);
-    expect(JSON.parse(queryOf(route).detail)).toEqual({ id: 42, title, type: '2' });
-  });
+  it.each(['A & B', '100% sure', 'C# #tags', '中文 ?=&%#'])(
+    'opens the detail page for an article titled %j',
+    (title) => {
+      const route = routeOf({ payload: JSON.stringify({ type: 'article', id: 42, title }) }) as string;
+      expect(route.startsWith('/pages/forum/detail/detail?detail=')).toBe(true);
+      expect(JSON.parse(queryOf(route).detail)).toEqual({ id: 42, title, type: '2' });
+    },
+  );
 
   it.each<[string, unknown, string | undefined]>([
     ['a "browser" push', { payload: { type: 'browser', url: address } }, undefined],

@@ -6,11 +6,21 @@ import type { RequestOptions, RequestSuccess } from '@platform/services/request'
 import type { ApiPair } from '@platform/services/callApi';
 
 const SERVER = 'http://forum.test';
-const stored: ForumUser = { token: 'tok-1', userId: 10001, userName: 'alice', email: 'alice@plenora.test', avatarUrl: 'http://x/a.png', sponsor_level: '3' };
+const stored: ForumUser = {
+  token: 'tok-1',
+  userId: 10001,
+  userName: 'alice',
+  email: 'alice@plenora.test',
+  avatarUrl: 'http://x/a.png',
+  sponsor_level: '3',
+};
 const fresh: ForumUser = { ...stored, userName: 'alice (fresh)', sponsor_level: '4' };
 
 type Reply = ApiPair<RequestSuccess>;
-const answer = (statusCode: number, data: unknown): Reply => [null, { statusCode, data, header: {}, cookies: [], errMsg: 'request:ok' }];
+const answer = (statusCode: number, data: unknown): Reply => [
+  null,
+  { statusCode, data, header: {}, cookies: [], errMsg: 'request:ok' },
+];
 const offline: Reply = [{ errMsg: 'request:fail Failed to fetch' }, undefined];
 
 /** A forum server stand-in that records what it was sent and answers when the test says so. */
@@ -30,7 +40,12 @@ function fakeServer() {
 function launch(server: ReturnType<typeof fakeServer>) {
   const store = createAppStore();
   const logged: unknown[][] = [];
-  const done = restoreMember({ store, serverUrl: SERVER, request: server.request, log: (...parts) => logged.push(parts) });
+  const done = restoreMember({
+    store,
+    serverUrl: SERVER,
+    request: server.request,
+    log: (...parts) => logged.push(parts),
+  });
   return { store, logged, done };
 }
 
@@ -45,7 +60,13 @@ describe('restoring the member at launch', () => {
     ['a status other than 200', stored, answer(500, { code: 0, data: fresh }), 'refused', null],
     ['a reply that is not JSON', stored, answer(200, '<html>'), 'refused', null],
     ['no answer (offline)', stored, offline, 'offline', null],
-    ['a server record without email', stored, answer(200, { code: 0, data: { ...fresh, email: undefined } }), 'confirmed', fresh],
+    [
+      'a server record without email',
+      stored,
+      answer(200, { code: 0, data: { ...fresh, email: undefined } }),
+      'confirmed',
+      fresh,
+    ],
   ])('%s', async (_name, value, reply, outcome, member) => {
     setStorageSync(MEMBER_STORAGE_KEY, value);
     const server = fakeServer();
