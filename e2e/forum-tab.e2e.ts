@@ -171,7 +171,9 @@ describe('forum tab', () => {
     const attempts = [...new Set((await feedRequests()).map((r) => Number(r.query.requestTime)))];
     expect(attempts).toHaveLength(2);
     expect(attempts[1]! - attempts[0]!).toBeGreaterThanOrEqual(1900);
-    expect(await panel.locator('.nodata__info').first().innerText()).toMatch(/^\{"errMsg":"request:fail.*\} time = \d+$/);
+    expect(await panel.locator('.nodata__info').first().innerText()).toMatch(
+      /^\{"errMsg":"request:fail.*\} time = \d+$/,
+    );
     expect(await panel.locator('.nodata__button').innerText()).toBe('重试');
 
     // Without a connection the panel offers the settings; with one again, the retry.
@@ -195,6 +197,8 @@ describe('forum tab', () => {
     await rowsOf(app.page, 0).nth(index).click();
     await app.page.waitForSelector('.ozmi-page-layer--shown[data-page="pages/forum/detail/detail"]');
     expect(await stackPaths(app.page)).toEqual(['pages/tabBar/forum/forum', 'pages/forum/detail/detail']);
-    expect(await app.page.evaluate(() => location.hash)).toBe(`#/pages/forum/detail/detail?id=${rows[index]!.id}&type=${rows[index]!.type}`);
+    expect(await app.page.evaluate(() => location.hash)).toBe(
+      `#/pages/forum/detail/detail?id=${rows[index]!.id}&type=${rows[index]!.type}`,
+    );
   });
 });

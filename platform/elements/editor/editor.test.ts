@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { nextTick } from 'vue';
+import Quill from 'quill';
 import Editor from './Editor.vue';
 import { nextFormatValue, reportedFormats } from './logic';
 import { resizedWidth } from './imageTools';
@@ -37,13 +38,7 @@ describe('editor element', () => {
   it('formats the selection, reports the new status, and switches a format off on a second tap', async () => {
     const { context, statuses, html } = await mountEditor();
     await context.setContents({ html: '<p>hello</p>' });
-    const quillRoot = document.querySelector('.ql-editor')!;
-    const text = quillRoot.querySelector('p')!.firstChild!;
-    const range = document.createRange();
-    range.setStart(text, 0);
-    range.setEnd(text, 5);
-    document.getSelection()!.removeAllRanges();
-    document.getSelection()!.addRange(range);
+    (Quill.find(document.querySelector('.ql-container')!) as Quill).setSelection(0, 5);
     context.format('bold');
     expect(html()).toBe('<p><strong>hello</strong></p>');
     expect(statuses().at(-1)).toEqual({ bold: true });

@@ -6,7 +6,10 @@ import { createFeed, footerShown, initialFeedState, rowKeys, rowRoute, type Feed
 const row = (id: number | string, extra: Partial<PostSummary> = {}): PostSummary =>
   ({ id, type: '2', title: `post ${id}`, ...extra }) as PostSummary;
 const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => row(from + i));
-const ok = (list?: unknown[]): ForumReply => ({ statusCode: 200, data: list ? { code: 0, message: 'success', list } : { code: 0 } });
+const ok = (list?: unknown[]): ForumReply => ({
+  statusCode: 200,
+  data: list ? { code: 0, message: 'success', list } : { code: 0 },
+});
 const dropped: ForumReply = { errMsg: 'request:fail timeout' };
 
 /** A feed whose server answers from a queue; records the pages asked for and every effect. */
@@ -63,7 +66,11 @@ describe('paging', () => {
   });
 
   it.each([
-    ['a refusal with the text "1005"', { statusCode: 200, data: { code: '1005', message: 'no more', list: [] } }, 'statusCode::200'],
+    [
+      'a refusal with the text "1005"',
+      { statusCode: 200, data: { code: '1005', message: 'no more', list: [] } },
+      'statusCode::200',
+    ],
     ['the number 0 as text', { statusCode: 200, data: { code: '0', list: [row(9)] } }, 'statusCode::200'],
     ['a status other than 200', { statusCode: 502, data: { code: 0, list: [row(9)] } }, 'statusCode::502'],
     ['a body that is not JSON', { statusCode: 200, data: '<html>' }, 'statusCode::200'],
@@ -213,7 +220,10 @@ describe('retry after a transport failure', () => {
 
 describe('opening a row', () => {
   it.each([
-    [{ open_webview: '1', url: 'https://x.test/a?b=1&c=#d' }, '/pages/component/web-view/web-view?url=https%3A%2F%2Fx.test%2Fa%3Fb%3D1%26c%3D%23d'],
+    [
+      { open_webview: '1', url: 'https://x.test/a?b=1&c=#d' },
+      '/pages/component/web-view/web-view?url=https%3A%2F%2Fx.test%2Fa%3Fb%3D1%26c%3D%23d',
+    ],
     [{ open_webview: 1 as unknown as string, url: 'https://x.test' }, '/pages/forum/detail/detail?id=7&type=2'],
     [{ open_webview: '0' }, '/pages/forum/detail/detail?id=7&type=2'],
     [{}, '/pages/forum/detail/detail?id=7&type=2'],
@@ -227,7 +237,10 @@ describe('opening a row', () => {
     feed.open(row(2));
     await vi.advanceTimersByTimeAsync(200);
     feed.open(row(3));
-    expect(seen).toEqual(['open /pages/forum/detail/detail?id=1&type=2', 'open /pages/forum/detail/detail?id=3&type=2']);
+    expect(seen).toEqual([
+      'open /pages/forum/detail/detail?id=1&type=2',
+      'open /pages/forum/detail/detail?id=3&type=2',
+    ]);
   });
 });
 

@@ -133,9 +133,9 @@ export function createFeed(state: FeedState, fx: FeedEffects): Feed {
     state.isNoData = false;
     state.isLoading = true;
     const t0 = fx.now();
-    const answered = fx.fetchPage(refresh ? 1 : state.pageIndex).catch(
-      (e: unknown): ForumReply => ({ errMsg: `request:fail ${e instanceof Error ? e.message : String(e)}` }),
-    );
+    const answered = fx
+      .fetchPage(refresh ? 1 : state.pageIndex)
+      .catch((e: unknown): ForumReply => ({ errMsg: `request:fail ${e instanceof Error ? e.message : String(e)}` }));
     inFlight = answered.then((reply) => {
       const elapsed = fx.now() - t0;
       try {

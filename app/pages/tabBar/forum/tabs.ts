@@ -80,7 +80,11 @@ export const CACHE_LIMIT = 3;
  * The memory rule on leaving tab `left` with `rows` rows: the remembered tabs afterwards, and the
  * tab whose feed to empty (or null).
  */
-export function leaveTab(cacheTab: readonly number[], left: number, rows: number): { cacheTab: number[]; clear: number | null } {
+export function leaveTab(
+  cacheTab: readonly number[],
+  left: number,
+  rows: number,
+): { cacheTab: number[]; clear: number | null } {
   const next = rows > CACHE_ROWS && !cacheTab.includes(left) ? [...cacheTab, left] : [...cacheTab];
   if (next.length > CACHE_LIMIT) {
     const [oldest, ...rest] = next;

@@ -3,7 +3,12 @@
  * changes and asks once for the current type. The subscription is the panel's own and ends with it,
  * and an answer that arrives after the panel has gone changes nothing.
  */
-import { getNetworkType, offNetworkStatusChange, onNetworkStatusChange, type NetworkStatus } from '@platform/services/network';
+import {
+  getNetworkType,
+  offNetworkStatusChange,
+  onNetworkStatusChange,
+  type NetworkStatus,
+} from '@platform/services/network';
 
 /** Follow the network type; returns the function that stops following. */
 export function followNetworkType(set: (networkType: string) => void): () => void {
