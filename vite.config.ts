@@ -2,7 +2,7 @@ import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
-import { baseElementTransform } from './platform/build/elementTags.ts';
+import { createBaseElementTransform } from './platform/build/elementTags.ts';
 import { rpxPostcss } from './platform/build/rpx.ts';
 import { logSourcePlugin } from './platform/build/logSource.ts';
 import { buildTimeSettings } from './platform/build/settingsEnv.ts';
@@ -32,7 +32,7 @@ export default defineConfig({
     logSourcePlugin(appRoot),
     staticDirsPlugin(appRoot, ['static', 'hybrid/html']),
     vue({
-      template: { compilerOptions: { nodeTransforms: [baseElementTransform] } },
+      template: { compilerOptions: { nodeTransforms: [createBaseElementTransform(root)] } },
     }),
   ],
   css: { postcss: { plugins: [rpxPostcss()] } },

@@ -86,6 +86,9 @@ describe('post detail page', () => {
         const el = document.querySelector<HTMLElement>(`${sel} .ozmi-page-body`)!;
         el.scrollTop = el.scrollHeight;
       }, DETAIL);
+    await new Promise((r) => setTimeout(r, 1500));
+    await scroll();
+    console.log(await page.evaluate(() => { const p = (globalThis as any).ozmi.getCurrentPages()[0]; return JSON.stringify({ line: p.userLine, tv: p.titleView, shown: p.shown, st: p.scrollTop, chrome: document.querySelector('.ozmi-title-bar')?.outerHTML }); }));
     await waitFor(async () => {
       await scroll();
       return (await page.locator(`${DETAIL} .ozmi-title-bar__subtitle`).count()) > 0;
@@ -172,6 +175,7 @@ describe('post detail page', () => {
     expect(await body.locator('a[href^="javascript"], img[src^="javascript"]').count()).toBe(0);
 
     const crafted = encodeURIComponent('<img src=x onerror="window.__forumHacked=true">');
+    await page.goto('about:blank');
     await openApp(page, `/pages/forum/detail/detail?detail=${crafted}`);
     await page.locator('.ozmi-modal', { hasText: '参数错误！' }).waitFor({ state: 'visible' });
     expect(await page.evaluate(() => (window as unknown as { __forumHacked?: boolean }).__forumHacked)).toBeUndefined();

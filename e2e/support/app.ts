@@ -40,10 +40,9 @@ export function callOzmi(page: Page, name: string, options: Record<string, unkno
 }
 
 export async function control(server: keyof Omit<Urls, 'app'>, path: string, init: RequestInit = {}): Promise<unknown> {
-  const res = await fetch(`${urls()[server]}/__control/${path}`, {
-    ...init,
-    headers: { 'content-type': 'application/json', ...(init.headers ?? {}) },
-  });
+  // Only a request with a body says it carries JSON: the stand-ins refuse an empty JSON body.
+  const headers = init.body === undefined ? init.headers : { 'content-type': 'application/json', ...(init.headers ?? {}) };
+  const res = await fetch(`${urls()[server]}/__control/${path}`, { ...init, ...(headers ? { headers } : {}) });
   const text = await res.text();
   return text ? JSON.parse(text) : undefined;
 }

@@ -5,8 +5,8 @@
  * those names are also HTML or SVG tags, which Vue would otherwise render as plain DOM elements. This
  * node transform renames every base-element tag to its registered component name (`ozmi-button`) and
  * marks it as a component, before Vue's own element transform runs, so `v-model`, events and props
- * all go through our components. The base elements' own templates are left alone: they are the
- * place where native tags are drawn.
+ * all go through our components. The platform's own views are left alone: they are where native
+ * tags are drawn.
  */
 import type { NodeTransform } from '@vue/compiler-core';
 
@@ -70,19 +70,26 @@ const ELEMENT_NODE = 1; // NodeTypes.ELEMENT
 const COMPONENT_TAG = 1; // ElementTypes.COMPONENT
 
 /**
- * The base elements' own templates draw native tags (an input element draws an <input>); their test
- * fixtures and demo pages are written like pages and keep the transform.
+ * Only pages and what is written like a page (kit controls, element test fixtures and demos) use the
+ * base elements. The platform's own views (the base elements themselves, the page host's chrome,
+ * the feedback layer) draw native tags: an input element draws an <input>, the title bar a <button>.
+ * `relativePath` is the file's path from the repository root.
  */
-function isElementSource(filename: string | undefined): boolean {
-  if (!filename) return false;
-  const f = filename.replace(/\\/g, '/');
-  return f.includes('/platform/elements/') && !/\/(fixtures|demo)\//.test(f);
+export function usesBaseElements(relativePath: string): boolean {
+  const f = relativePath.replace(/\\/g, '/');
+  if (!f.startsWith('platform/')) return true;
+  return f.startsWith('platform/kit/') || /\/(fixtures|demo)\//.test(f);
 }
 
-export const baseElementTransform: NodeTransform = (node, context) => {
-  if (node.type !== ELEMENT_NODE) return;
-  if (isElementSource(context.filename)) return;
-  if (!TAG_SET.has(node.tag)) return;
-  (node as { tag: string }).tag = elementComponentName(node.tag);
-  (node as { tagType: number }).tagType = COMPONENT_TAG;
-};
+/** The template transform for files of the repository at `projectRoot`. */
+export function createBaseElementTransform(projectRoot: string): NodeTransform {
+  const root = projectRoot.replace(/\\/g, '/').replace(/\/?$/, '/');
+  return (node, context) => {
+    if (node.type !== ELEMENT_NODE) return;
+    const file = (context.filename ?? '').replace(/\\/g, '/');
+    if (file.startsWith(root) && !usesBaseElements(file.slice(root.length))) return;
+    if (!TAG_SET.has(node.tag)) return;
+    (node as { tag: string }).tag = elementComponentName(node.tag);
+    (node as { tagType: number }).tagType = COMPONENT_TAG;
+  };
+}

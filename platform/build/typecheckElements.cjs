@@ -10,12 +10,15 @@ const path = require('node:path');
 
 const source = fs.readFileSync(path.join(__dirname, 'elementTags.ts'), 'utf8');
 const list = /BASE_ELEMENT_TAGS = \[([\s\S]*?)\] as const/.exec(source);
+const ROOT = path.resolve(__dirname, '..', '..').replace(/\\/g, '/') + '/';
 const TAGS = new Set(list ? [...list[1].matchAll(/'([a-z-]+)'/g)].map((m) => m[1]) : []);
 
 function renameElements(node, context) {
   if (node.type !== 1 || !TAGS.has(node.tag)) return;
-  const file = (context && context.filename) || '';
-  if (file.replace(/\\/g, '/').includes('/platform/elements/') && !/\/(fixtures|demo)\//.test(file)) return;
+  const file = ((context && context.filename) || '').replace(/\\/g, '/');
+  const rel = file.startsWith(ROOT) ? file.slice(ROOT.length) : '';
+  // Same rule as the build (usesBaseElements in elementTags.ts): the platform's own views draw native tags.
+  if (rel.startsWith('platform/') && !rel.startsWith('platform/kit/') && !/\/(fixtures|demo)\//.test(rel)) return;
   // The tag text must stay as written (the checker maps it back to the source); marking the node as a
   // component is what stops the HTML element's attribute types from applying.
   node.tagType = 1;
