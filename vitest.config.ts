@@ -30,6 +30,7 @@ export default mergeConfig(
             include: ['e2e/**/*.e2e.ts'],
             environment: 'node',
             globalSetup: [path.join(root, 'e2e/support/globalSetup.ts')],
+            setupFiles: [path.join(root, 'e2e/support/perFileServers.ts')],
             testTimeout: 60000,
             hookTimeout: 180000,
             fileParallelism: true,

@@ -59,16 +59,24 @@ async function signIn(page: Page, email: string, password: string): Promise<stri
     body: new URLSearchParams({ username: email, password }).toString(),
   });
   const { data } = (await res.json()) as { data: Record<string, unknown> };
-  await page.evaluate((member) => {
-    const ozmi = (globalThis as unknown as { ozmi: { getApp(): { $store: { commit(n: string, p: unknown): void } } } }).ozmi;
-    ozmi.getApp().$store.commit('login', member);
-  }, { ...data, email });
+  await page.evaluate(
+    (member) => {
+      const ozmi = (
+        globalThis as unknown as { ozmi: { getApp(): { $store: { commit(n: string, p: unknown): void } } } }
+      ).ozmi;
+      ozmi.getApp().$store.commit('login', member);
+    },
+    { ...data, email },
+  );
   return String(data.token);
 }
 
-const sheetItem = (page: Page, text: string) => page.locator('.ozmi-action-sheet .van-action-sheet__item', { hasText: text });
-const toast = (page: Page, text: string) => page.locator('.ozmi-toast', { hasText: text }).waitFor({ state: 'visible' });
-const titleButton = (page: Page, index: number) => page.locator(`${DETAIL} .ozmi-title-bar__button[data-index="${index}"]`);
+const sheetItem = (page: Page, text: string) =>
+  page.locator('.ozmi-action-sheet .van-action-sheet__item', { hasText: text });
+const toast = (page: Page, text: string) =>
+  page.locator('.ozmi-toast', { hasText: text }).waitFor({ state: 'visible' });
+const titleButton = (page: Page, index: number) =>
+  page.locator(`${DETAIL} .ozmi-title-bar__button[data-index="${index}"]`);
 
 describe('post detail page', () => {
   it('draws the markdown body and pages through the replies, switching the title view on scroll', async () => {
@@ -77,26 +85,45 @@ describe('post detail page', () => {
     const body = page.locator(`${DETAIL} .richText`);
     await expect(body.locator('.telvo-markdown-h1').textContent()).resolves.toBe('Plenora 社区使用指南');
     expect(await body.locator('.telvo-code-wrap .token.keyword').count()).toBeGreaterThan(0);
-    expect(await body.locator('.telvo-markdown-table .telvo-markdown-th').allTextContents()).toEqual(['功能', '文章', '问题']);
+    expect(await body.locator('.telvo-markdown-table .telvo-markdown-th').allTextContents()).toEqual([
+      '功能',
+      '文章',
+      '问题',
+    ]);
     await page.waitForSelector(`${DETAIL} .detail-replies-heading:text-is("评论")`);
     expect(await page.locator(`${DETAIL} .reply`).count()).toBe(10);
 
+    // Near the bottom, a little differently each time, so that every call scrolls.
+    let turn = 0;
     const scroll = () =>
-      page.evaluate((sel) => {
-        const el = document.querySelector<HTMLElement>(`${sel} .ozmi-page-body`)!;
-        el.scrollTop = el.scrollHeight;
-      }, DETAIL);
-    await new Promise((r) => setTimeout(r, 1500));
-    await scroll();
-    console.log(await page.evaluate(() => { const p = (globalThis as any).ozmi.getCurrentPages()[0]; return JSON.stringify({ line: p.userLine, tv: p.titleView, shown: p.shown, st: p.scrollTop, chrome: document.querySelector('.ozmi-title-bar')?.outerHTML }); }));
+      page.evaluate(
+        ([sel, by]) => {
+          const el = document.querySelector<HTMLElement>(`${sel} .ozmi-page-body`)!;
+          el.scrollTop = el.scrollHeight - el.clientHeight - by;
+        },
+        [DETAIL, (turn++ % 2) * 10] as const,
+      );
     await waitFor(async () => {
       await scroll();
       return (await page.locator(`${DETAIL} .ozmi-title-bar__subtitle`).count()) > 0;
     });
     expect(await page.textContent(`${DETAIL} .ozmi-title-bar__subtitle`)).toBe('alice');
     await page.waitForSelector(`${DETAIL} .detail-loading:has-text("没有更多数据了！")`);
-    const pages = (await forumLog()).filter((r) => r.path === '/post/comment_list' && r.query.item_id === '1').map((r) => r.query.page);
+    const pages = (await forumLog())
+      .filter((r) => r.path === '/post/comment_list' && r.query.item_id === '1')
+      .map((r) => r.query.page);
     expect(pages.slice(-2)).toEqual(['1', '2']);
+  });
+
+  it('shows a question without a vote button, its answers as rich text, ending at a page of 9', async () => {
+    const { page } = app;
+    await openPost(page, 'id=2&type=1');
+    await page.waitForSelector(`${DETAIL} .detail-replies-heading:text-is("回复")`);
+    expect(await page.locator(`${DETAIL} .reply .comment-richText .telvo-markdown-body`).count()).toBe(9);
+    expect(await page.locator(`${DETAIL} .detail-bar-vote`).count()).toBe(0);
+    expect(await page.textContent(`${DETAIL} .detail-loading`)).toBe('没有更多数据了！');
+    const asked = (await forumLog()).filter((r) => r.path === '/post/answer_list' && r.query.item_id === '2');
+    expect(asked.map((r) => r.query.page)).toEqual(['1']);
   });
 
   it("sends a member's vote, follow, favourite, report and block, each with its notice", async () => {
@@ -124,9 +151,12 @@ describe('post detail page', () => {
     await sheetItem(page, '不友善内容').click();
     await toast(page, '已反馈！');
 
-    const listed = async () => (await forumLog()).filter((r) => r.path === '/post/comment_list' && r.headers.token === token).length;
+    const listed = async () =>
+      (await forumLog()).filter((r) => r.path === '/post/comment_list' && r.headers.token === token).length;
     const listedBefore = await listed();
-    const notMine = page.locator(`${DETAIL} .reply`).filter({ hasNot: page.locator('.reply-name', { hasText: '小道' }) });
+    const notMine = page
+      .locator(`${DETAIL} .reply`)
+      .filter({ hasNot: page.locator('.reply-name', { hasText: '小道' }) });
     await notMine.first().locator('.reply-more').click();
     await sheetItem(page, '屏蔽此用户').click();
     await toast(page, '已屏蔽该用户！');
@@ -146,15 +176,27 @@ describe('post detail page', () => {
     const { page } = app;
     const title = '一二三四五六七八九十一二三四五六七八九十多';
     await openPost(page, `detail=${encodeURIComponent(JSON.stringify({ id: 8, title, type: '2' }))}`);
-    expect(await page.textContent(`${DETAIL} .ozmi-title-bar__text`)).toBe('一二三四五六七八九十一二三四五六七八九十...');
+    expect(await page.textContent(`${DETAIL} .ozmi-title-bar__text`)).toBe(
+      '一二三四五六七八九十一二三四五六七八九十...',
+    );
 
     await titleButton(page, 0).click();
     const names = page.locator('.ozmi-action-sheet .van-action-sheet__item');
     await names.first().waitFor();
     expect(await names.allTextContents()).toEqual(['分享到微信好友', '分享到微信朋友圈', '分享到QQ', '系统分享']);
     await sheetItem(page, '分享到QQ').click();
-    await waitFor(async () => (await page.evaluate(() => (window as unknown as { ozmiDevice: { record: { shares: unknown[] } } }).ozmiDevice.record.shares.length)) > 0);
-    const shared = await page.evaluate(() => (window as unknown as { ozmiDevice: { record: { shares: { request: Record<string, unknown> }[] } } }).ozmiDevice.record.shares[0]!.request);
+    await waitFor(
+      async () =>
+        (await page.evaluate(
+          () =>
+            (window as unknown as { ozmiDevice: { record: { shares: unknown[] } } }).ozmiDevice.record.shares.length,
+        )) > 0,
+    );
+    const shared = await page.evaluate(
+      () =>
+        (window as unknown as { ozmiDevice: { record: { shares: { request: Record<string, unknown> }[] } } }).ozmiDevice
+          .record.shares[0]!.request,
+    );
     expect(shared).toMatchObject({ provider: 'qq', type: 1, title, href: `${urls().forum}/article/8` });
 
     await page.click(`${DETAIL} .detail-follow`);

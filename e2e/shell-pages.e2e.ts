@@ -37,12 +37,10 @@ async function open(route: string): Promise<void> {
 
 /** The frame the shown page holds, once its document has been parsed. */
 async function shownFrame(): Promise<Frame> {
-  const handle = await app.page.waitForSelector(`${SHOWN} iframe`);
-  let frame = await handle.contentFrame();
-  await app.page.waitForFunction((el) => (el as HTMLIFrameElement).src !== 'about:blank', handle);
-  frame = await handle.contentFrame();
-  await frame!.waitForFunction(() => document.readyState !== 'loading' && location.href !== 'about:blank');
-  return frame!;
+  const handle = await app.page.waitForSelector(`${SHOWN} iframe:not([src="about:blank"])`);
+  const frame = (await handle.contentFrame())!;
+  await frame.waitForFunction(() => document.readyState !== 'loading' && location.href !== 'about:blank');
+  return frame;
 }
 
 const sheetItems = () => app.page.locator('.van-action-sheet__item').allTextContents();
@@ -177,6 +175,27 @@ describe('the local page', () => {
     await app.page.waitForSelector(`${SHOWN}[data-page="${stack[stack.length - 1]}"]`);
     expect(await stackPaths(app.page)).toEqual(stack);
     expect(app.errors).toEqual([]);
+  });
+
+  it('ignores messages that do not come from its packaged page', async () => {
+    await open(`/${LOCAL}`);
+    const frame = await shownFrame();
+    await spyOnNavigation();
+    const go = { channel: 'plenora-bridge', version: 1, op: 'navigateTo', url: '/pages/component/button/button' };
+    const post = (e: object) => {
+      parent.postMessage(e, '*');
+      parent.postMessage('flush', '*');
+    };
+    // The app's own window, not the frame.
+    await app.page.evaluate(post, go);
+    // The packaged page asking for a route the app does not have.
+    await frame.evaluate(post, { ...go, url: '/pages/nowhere/nowhere' });
+    // A page of the app's origin outside the package, shown in the same frame.
+    await frame.evaluate(() => location.assign('/static/about-qr.png'));
+    await frame.waitForURL(/about-qr\.png$/);
+    await frame.evaluate(post, go);
+    expect(await flushedNavigations(3)).toEqual([]);
+    expect(await stackPaths(app.page)).toEqual(['pages/tabBar/forum/forum', LOCAL]);
   });
 
   it('posts its message to the app', async () => {

@@ -2,8 +2,8 @@
  * What browser tests share: the addresses of the running app and stand-ins, opening the app at a
  * route, and driving the stand-ins' control endpoints.
  */
-import { inject } from 'vitest';
 import type { Page } from 'playwright-core';
+import type { RunningStandIns } from '../../servers/testing';
 
 export interface Urls {
   app: string;
@@ -13,8 +13,22 @@ export interface Urls {
   cloud: string;
 }
 
+let servers: RunningStandIns | undefined;
+
+/** Called by the per-file setup once this file's servers listen. */
+export function useServers(running: RunningStandIns): void {
+  servers = running;
+}
+
+/** This test file's servers (in-process access to the stand-ins' data and controls). */
+export function standIns(): RunningStandIns {
+  if (!servers) throw new Error('the stand-ins of this test file have not started');
+  return servers;
+}
+
 export function urls(): Urls {
-  return JSON.parse(inject('plenoraUrls')) as Urls;
+  const u = standIns().urls;
+  return { app: u.app ?? '', forum: u.forum, demo: u.demo, feedback: u.feedback, cloud: u.cloud };
 }
 
 /** Open the app (at a route when given) and wait until the host shows a page. */

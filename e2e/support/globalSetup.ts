@@ -1,12 +1,13 @@
 /**
- * Once per browser-test run: build the app, then start the stand-ins and the app server on
- * ephemeral ports. Tests read the addresses through `inject('plenoraUrls')` (see support/app.ts).
+ * Once per browser-test run: build the app. Each test file then starts stand-ins and an app server
+ * of its own on ephemeral ports (support/perFileServers.ts), so files running side by side never see
+ * each other's requests, faults or data.
  */
 import { execFileSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import path from 'node:path';
 import type { TestProject } from 'vitest/node';
-import { REPO_ROOT, startStandIns, type RunningStandIns } from '../../servers/testing';
+import { REPO_ROOT } from '../../servers/testing';
 
 /**
  * Each run builds into a folder of its own, so runs started side by side never serve each other's
@@ -20,23 +21,19 @@ function buildForRun(): { dir: string; temporary: boolean } {
   return { dir, temporary: true };
 }
 
-let running: RunningStandIns | undefined;
-
 let build: { dir: string; temporary: boolean } | undefined;
 
-export async function setup(project: TestProject): Promise<void> {
+export function setup(project: TestProject): void {
   build = buildForRun();
-  running = await startStandIns({ app: true, ports: 'ephemeral', distDir: build.dir });
-  project.provide('plenoraUrls', JSON.stringify(running.urls));
+  project.provide('plenoraDist', build.dir);
 }
 
-export async function teardown(): Promise<void> {
-  await running?.close();
+export function teardown(): void {
   if (build?.temporary) rmSync(build.dir, { recursive: true, force: true });
 }
 
 declare module 'vitest' {
   export interface ProvidedContext {
-    plenoraUrls: string;
+    plenoraDist: string;
   }
 }

@@ -24,11 +24,35 @@ export function policyContext(): UrlPolicyContext {
   };
 }
 
-/** The frame of the web-view element a page holds under the ref `view`. */
+/** The frame of the web-view element a page shows (a page holds one). */
 export function frameOf(page: ComponentPublicInstance): HTMLIFrameElement | null {
-  const view = page.$refs.view as ComponentPublicInstance | undefined;
-  const root = view?.$el as Element | undefined;
-  return root?.querySelector?.('iframe') ?? null;
+  const root = page.$el as Node | null;
+  return root instanceof Element ? root.querySelector('iframe') : null;
+}
+
+/**
+ * Wait until the page's web-view element has drawn its frame (the element's code may still be
+ * loading when the page is). `cancel` stops waiting, for a page that closes first.
+ */
+export function whenFrame(page: ComponentPublicInstance): { frame: Promise<HTMLIFrameElement | null>; cancel(): void } {
+  let observer: MutationObserver | undefined;
+  let settle: (f: HTMLIFrameElement | null) => void = () => {};
+  const frame = new Promise<HTMLIFrameElement | null>((resolve) => {
+    settle = (f) => {
+      observer?.disconnect();
+      resolve(f);
+    };
+    const found = frameOf(page);
+    if (found) return settle(found);
+    const root = page.$el as Node | null;
+    if (!(root instanceof Element)) return settle(null);
+    observer = new MutationObserver(() => {
+      const f = frameOf(page);
+      if (f) settle(f);
+    });
+    observer.observe(root, { childList: true, subtree: true });
+  });
+  return { frame, cancel: () => settle(null) };
 }
 
 /**

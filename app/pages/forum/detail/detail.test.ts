@@ -9,7 +9,7 @@ import { selfRefusal } from './menus';
 
 const rows = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ id: from + i }));
 const answer = (body: unknown, statusCode = 200) => judge('replies', { statusCode, data: body });
-const keep = (row: Record<string, unknown>) => row;
+const keep = (row: Record<string, unknown>) => row as { id: number };
 
 describe('reply paging', () => {
   it.each([
@@ -26,7 +26,7 @@ describe('reply paging', () => {
   });
 
   it('extends the list page by page, and a reload replaces it from page 1', () => {
-    let state = applyReplyPage(initialPaging(), answer({ code: 0, list: rows(10) }), keep);
+    let state = applyReplyPage(initialPaging<{ id: number }>(), answer({ code: 0, list: rows(10) }), keep);
     state = applyReplyPage(state, answer({ code: 0, list: rows(3, 11) }), keep);
     expect(state.rows.map((r) => r.id)).toEqual(rows(13).map((r) => r.id));
     expect(state.page).toBe('end');
@@ -116,7 +116,11 @@ describe('opening query', () => {
     { what: 'broken percent-encoding', query: { detail: '%E0%A4%A' }, read: { kind: 'bad' } },
     { what: 'text that is not JSON', query: { detail: 'hello' }, read: { kind: 'bad' } },
     { what: 'JSON that is not a record', query: { detail: encodeURIComponent('[1]') }, read: { kind: 'bad' } },
-    { what: 'a reference without a title', query: { detail: encodeURIComponent('{"id":1,"type":"2"}') }, read: { kind: 'bad' } },
+    {
+      what: 'a reference without a title',
+      query: { detail: encodeURIComponent('{"id":1,"type":"2"}') },
+      read: { kind: 'bad' },
+    },
     { what: 'an id and a type', query: { id: '7', type: '1' }, read: { kind: 'id', id: '7', type: '1' } },
     { what: 'nothing', query: {}, read: { kind: 'bad' } },
   ])('with $what', ({ query, read }) => {

@@ -16,7 +16,10 @@ export function menuEntries(target: MenuTarget): [string, string] {
 export const reportReasons = (): string[] => [...REPORT_REASONS];
 
 /** Whether the member wrote the post or reply: ids are compared as text, as the server may send either form. */
-export function isOwnContent(writerId: WireId | undefined | null, member: { userId?: unknown } | undefined | null): boolean {
+export function isOwnContent(
+  writerId: WireId | undefined | null,
+  member: { userId?: unknown } | undefined | null,
+): boolean {
   const mine = fieldText(member?.userId);
   return mine !== '' && fieldText(writerId) === mine;
 }

@@ -5,10 +5,7 @@
  */
 import { fieldText, type PostRef } from '@app/common/forum';
 
-export type DetailQuery =
-  | { kind: 'ref'; ref: PostRef }
-  | { kind: 'id'; id: string; type: string }
-  | { kind: 'bad' };
+export type DetailQuery = { kind: 'ref'; ref: PostRef } | { kind: 'id'; id: string; type: string } | { kind: 'bad' };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -75,5 +72,8 @@ export const hasSponsorBadge = (level: unknown): boolean => Object.hasOwn(MEMBER
 /** The markdown the server sent, with its three escaped characters back: "<", ">" and '"'. */
 export function unescapeBody(text: unknown): string {
   if (typeof text !== 'string') return '';
-  return text.replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&quot;/g, '"');
+  return text
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&quot;/g, '"');
 }

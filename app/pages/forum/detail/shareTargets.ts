@@ -30,7 +30,9 @@ const SYSTEM: ShareTarget = { name: '系统分享', id: 'system', sort: 4 };
 /** The entries for the providers offered (others ignored), the system sheet always, in order of `sort`. */
 export function buildShareTargets(providers: unknown): ShareTarget[] {
   const offered = new Set(Array.isArray(providers) ? providers.filter((p): p is string => typeof p === 'string') : []);
-  const targets = [...offered].flatMap((id) => (Object.hasOwn(BY_PROVIDER, id) ? BY_PROVIDER[id]!.map((t) => ({ ...t })) : []));
+  const targets = [...offered].flatMap((id) =>
+    Object.hasOwn(BY_PROVIDER, id) ? BY_PROVIDER[id]!.map((t) => ({ ...t })) : [],
+  );
   targets.push({ ...SYSTEM });
   return targets.sort((a, b) => a.sort - b.sort);
 }
@@ -44,7 +46,8 @@ export interface SharedPost {
 
 export function shareSummary(post: SharedPost): string {
   if (isArticle(post.type)) return '我在Hello ozmi-app 里发现了一篇超棒的文章，快来看看吧~';
-  const count = typeof post.comment_count === 'number' || typeof post.comment_count === 'string' ? post.comment_count : 0;
+  const count =
+    typeof post.comment_count === 'number' || typeof post.comment_count === 'string' ? post.comment_count : 0;
   return `这个问题已经有${count}个回复了，快来看看吧~`;
 }
 
@@ -52,7 +55,15 @@ export type ShareAction =
   | { via: 'system'; request: { type: 'text'; summary: string; href: string } }
   | {
       via: 'provider';
-      request: { provider: string; scene: string; type: number; title: string; summary: string; imageUrl: string; href: string };
+      request: {
+        provider: string;
+        scene: string;
+        type: number;
+        title: string;
+        summary: string;
+        imageUrl: string;
+        href: string;
+      };
     };
 
 /** What a picked entry does: the system share sheet, or the provider's share with its scene and content kind. */

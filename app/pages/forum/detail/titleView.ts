@@ -14,7 +14,11 @@ export interface LineRect {
 }
 
 /** The view to switch to at a scroll offset, or null when the bar stays as it is. */
-export function titleViewSwitch(scrollTop: number, line: LineRect | null, current: TitleViewState): 'plain' | 'author' | null {
+export function titleViewSwitch(
+  scrollTop: number,
+  line: LineRect | null,
+  current: TitleViewState,
+): 'plain' | 'author' | null {
   if (!line) return null;
   if (scrollTop > line.top + line.height) return current === 'author' ? null : 'author';
   if (scrollTop < PLAIN_BELOW) return current === 'plain' ? null : 'plain';

@@ -17,7 +17,10 @@ export function isSet(value: unknown): boolean {
 }
 
 /** The post's vote after the member's tap: the same tap sets and withdraws it. */
-export function togglePostVote(post: { is_vote?: unknown; vote_count?: unknown }): { is_vote: string; vote_count: number } {
+export function togglePostVote(post: { is_vote?: unknown; vote_count?: unknown }): {
+  is_vote: string;
+  vote_count: number;
+} {
   const count = countOf(post.vote_count);
   return post.is_vote === '1'
     ? { is_vote: '0', vote_count: Math.max(0, count - 1) }
@@ -25,7 +28,10 @@ export function togglePostVote(post: { is_vote?: unknown; vote_count?: unknown }
 }
 
 /** A reply's vote after the member's tap, or null when the member has voted for it already. */
-export function voteForReply(reply: { is_vote?: unknown; vote_count?: unknown }): { is_vote: string; vote_count: number } | null {
+export function voteForReply(reply: {
+  is_vote?: unknown;
+  vote_count?: unknown;
+}): { is_vote: string; vote_count: number } | null {
   if (reply.is_vote === '1') return null;
   return { is_vote: '1', vote_count: countOf(reply.vote_count) + 1 };
 }
