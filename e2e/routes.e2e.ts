@@ -40,7 +40,8 @@ describe('every route of the page table', () => {
         return {
           page: layer?.getAttribute('data-page'),
           hasBar: !!bar,
-          title: layer?.querySelector('.ozmi-title-bar__title .ozmi-title-bar__text')?.textContent?.trim() ?? null,
+          // The window's own title: pages may set another one at run time (the favourites list does).
+          title: bar?.getAttribute('data-window-title') ?? null,
           background: bar ? getComputedStyle(bar).backgroundColor : null,
           color: bar ? getComputedStyle(bar).color : null,
           buttons: layer?.querySelectorAll('.ozmi-title-bar__button').length ?? 0,

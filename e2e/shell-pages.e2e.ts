@@ -50,7 +50,7 @@ type Spied = Window & { __navigations?: string[]; __flushes?: number };
 /** Record the navigation calls the app makes from now on, and count the "flush" messages it receives. */
 function spyOnNavigation(): Promise<void> {
   return app.page.evaluate(() => {
-    const w = window as Spied & { ozmi: Record<string, (o: unknown) => unknown> };
+    const w = window as unknown as Spied & { ozmi: Record<string, (o: unknown) => unknown> };
     w.__navigations = [];
     w.__flushes = 0;
     addEventListener('message', (e) => {
@@ -79,7 +79,15 @@ describe('the about page', () => {
   it('shows its texts, the version, and shares through a picked provider', async () => {
     await open('/pages/about/about?type=1');
     const text = await app.page.textContent(SHOWN);
-    for (const t of ['扫码体验ozmi-app', '本示例源码获取方式：', 'Hello ozmi-app', 'Github 仓库地址', '用户协议', '隐私政策', '当前版本：4.1.9']) {
+    for (const t of [
+      '扫码体验ozmi-app',
+      '本示例源码获取方式：',
+      'Hello ozmi-app',
+      'Github 仓库地址',
+      '用户协议',
+      '隐私政策',
+      '当前版本：4.1.9',
+    ]) {
       expect(text).toContain(t);
     }
     expect(await app.page.textContent(`${SHOWN} .ozmi-title-bar__text`)).toBe('关于');
@@ -90,7 +98,9 @@ describe('the about page', () => {
     await app.page.click('.van-action-sheet__item:has-text("分享到微信朋友圈")');
     await app.page.waitForFunction(() => window.ozmiDevice?.record.shares.some((s) => s.ok));
     const shares = await app.page.evaluate(() => window.ozmiDevice!.record.shares.map((s) => s.request));
-    expect(shares).toEqual([expect.objectContaining({ provider: 'weixin', scene: 'WXSenceTimeline', type: 0, title: '欢迎体验ozmi-app' })]);
+    expect(shares).toEqual([
+      expect.objectContaining({ provider: 'weixin', scene: 'WXSenceTimeline', type: 0, title: '欢迎体验ozmi-app' }),
+    ]);
     expect(app.errors).toEqual([]);
   });
 
@@ -103,7 +113,9 @@ describe('the about page', () => {
     await app.page.mouse.up();
     await app.page.click('.van-action-sheet__item:has-text("保存图片到相册")');
     await app.page.waitForSelector('.van-toast:has-text("保存成功")');
-    const saved = await app.page.evaluate(() => window.ozmiDevice!.album.list().map((e) => ({ type: e.blob.type, size: e.blob.size })));
+    const saved = await app.page.evaluate(() =>
+      window.ozmiDevice!.album.list().map((e) => ({ type: e.blob.type, size: e.blob.size })),
+    );
     expect(saved).toEqual([{ type: 'image/png', size: expect.any(Number) }]);
     expect(saved[0]!.size).toBeGreaterThan(100);
     expect(await app.page.getAttribute(`${SHOWN} .about-saved-link`, 'href')).toMatch(/^blob:/);

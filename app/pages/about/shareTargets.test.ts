@@ -5,8 +5,14 @@ const content = { title: 't', summary: 's', imageUrl: 'i', href: 'h' };
 
 describe('the about page share sheet', () => {
   it.each([
-    [['weixin', 'qq', 'sinaweibo'], ['分享到微信好友', '分享到微信朋友圈', '分享到QQ']],
-    [['qq', 'weixin'], ['分享到QQ', '分享到微信好友', '分享到微信朋友圈']],
+    [
+      ['weixin', 'qq', 'sinaweibo'],
+      ['分享到微信好友', '分享到微信朋友圈', '分享到QQ'],
+    ],
+    [
+      ['qq', 'weixin'],
+      ['分享到QQ', '分享到微信好友', '分享到微信朋友圈'],
+    ],
     [['sinaweibo', 'apple'], []],
     [[], []],
     [undefined, []],

@@ -25,7 +25,11 @@ function generator(seed: number): () => number {
 }
 
 function finderAt(x: number, y: number): boolean | undefined {
-  for (const [ox, oy] of [[0, 0], [MODULES - 7, 0], [0, MODULES - 7]] as const) {
+  for (const [ox, oy] of [
+    [0, 0],
+    [MODULES - 7, 0],
+    [0, MODULES - 7],
+  ] as const) {
     const dx = x - ox;
     const dy = y - oy;
     if (dx >= -1 && dx <= 7 && dy >= -1 && dy <= 7) {

@@ -18,13 +18,31 @@ const from = (data: unknown, over: Partial<IncomingMessage> = {}): IncomingMessa
 
 describe('bridge messages the app accepts', () => {
   it.each([
-    [{ op: 'navigateTo', url: '/pages/component/button/button' }, { op: 'navigateTo', url: '/pages/component/button/button' }],
-    [{ op: 'redirectTo', url: '/pages/component/button/button?a=1' }, { op: 'redirectTo', url: '/pages/component/button/button?a=1' }],
-    [{ op: 'switchTab', url: '/pages/tabBar/center/center' }, { op: 'switchTab', url: '/pages/tabBar/center/center' }],
-    [{ op: 'reLaunch', url: '/pages/tabBar/center/center' }, { op: 'reLaunch', url: '/pages/tabBar/center/center' }],
+    [
+      { op: 'navigateTo', url: '/pages/component/button/button' },
+      { op: 'navigateTo', url: '/pages/component/button/button' },
+    ],
+    [
+      { op: 'redirectTo', url: '/pages/component/button/button?a=1' },
+      { op: 'redirectTo', url: '/pages/component/button/button?a=1' },
+    ],
+    [
+      { op: 'switchTab', url: '/pages/tabBar/center/center' },
+      { op: 'switchTab', url: '/pages/tabBar/center/center' },
+    ],
+    [
+      { op: 'reLaunch', url: '/pages/tabBar/center/center' },
+      { op: 'reLaunch', url: '/pages/tabBar/center/center' },
+    ],
     [{ op: 'navigateBack' }, { op: 'navigateBack', delta: 1 }],
-    [{ op: 'navigateBack', delta: 2 }, { op: 'navigateBack', delta: 2 }],
-    [{ op: 'postMessage', data: { action: 'message' } }, { op: 'postMessage', data: { action: 'message' } }],
+    [
+      { op: 'navigateBack', delta: 2 },
+      { op: 'navigateBack', delta: 2 },
+    ],
+    [
+      { op: 'postMessage', data: { action: 'message' } },
+      { op: 'postMessage', data: { action: 'message' } },
+    ],
   ])('%j from the packaged page', (fields, command) => {
     expect(readBridgeMessage(from(envelope(fields)), frame, rules)).toEqual(command);
   });
@@ -48,8 +66,14 @@ describe('bridge messages the app ignores', () => {
     ['asking for an unknown route', from(envelope({ op: 'navigateTo', url: '/pages/nowhere/nowhere' }))],
     ['asking for a relative route', from(envelope({ op: 'navigateTo', url: '../button/button' }))],
     ['asking for a web address', from(envelope({ op: 'reLaunch', url: 'https://evil.test/' }))],
-    ['asking for a protocol-relative route', from(envelope({ op: 'navigateTo', url: '//pages/component/button/button' }))],
-    ['asking for a route with a backslash', from(envelope({ op: 'navigateTo', url: '/pages/component/button/button\\x' }))],
+    [
+      'asking for a protocol-relative route',
+      from(envelope({ op: 'navigateTo', url: '//pages/component/button/button' })),
+    ],
+    [
+      'asking for a route with a backslash',
+      from(envelope({ op: 'navigateTo', url: '/pages/component/button/button\\x' })),
+    ],
     ['without a url', from(envelope({ op: 'redirectTo' }))],
     ['going back by a fraction', from(envelope({ op: 'navigateBack', delta: 0.5 }))],
     ['going back by zero', from(envelope({ op: 'navigateBack', delta: 0 }))],

@@ -19,9 +19,7 @@ export const BRIDGE_VERSION = 1;
 export type RouteOp = 'navigateTo' | 'redirectTo' | 'switchTab' | 'reLaunch';
 
 export type BridgeCommand =
-  | { op: RouteOp; url: string }
-  | { op: 'navigateBack'; delta: number }
-  | { op: 'postMessage'; data: unknown };
+  { op: RouteOp; url: string } | { op: 'navigateBack'; delta: number } | { op: 'postMessage'; data: unknown };
 
 /** The parts of a message event the filter looks at. */
 export interface IncomingMessage {
@@ -61,7 +59,11 @@ function isRecord(v: unknown): v is Record<string, unknown> {
 }
 
 /** The command a message asks for, or null when the message is not one the app accepts. */
-export function readBridgeMessage(message: IncomingMessage, frame: BridgeFrame, rules: BridgeRules): BridgeCommand | null {
+export function readBridgeMessage(
+  message: IncomingMessage,
+  frame: BridgeFrame,
+  rules: BridgeRules,
+): BridgeCommand | null {
   if (!frame.window || message.source !== frame.window) return null;
   if (message.origin !== rules.appOrigin) return null;
   if (frame.path === null || !isPackagedPath(frame.path, rules.packageRoot)) return null;

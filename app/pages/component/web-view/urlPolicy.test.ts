@@ -11,7 +11,11 @@ const shown = (raw: unknown) => classifyUrl(raw, ctx);
 describe('addresses the in-app browser shows', () => {
   it.each([
     ['an unencoded https address', 'https://example.com/a?b=1', 'https://example.com/a?b=1'],
-    ['an encoded post address with its own query', enc('https://example.com/p?id=1&t=a%26b'), 'https://example.com/p?id=1&t=a%26b'],
+    [
+      'an encoded post address with its own query',
+      enc('https://example.com/p?id=1&t=a%26b'),
+      'https://example.com/p?id=1&t=a%26b',
+    ],
     ['an upper-case scheme', 'HTTPS://Example.COM/x', 'https://example.com/x'],
     ['blanks around the address', '  https://example.com/x \n', 'https://example.com/x'],
     ['a configured server over http', 'http://127.0.0.1:8701/protocol.html', 'http://127.0.0.1:8701/protocol.html'],
