@@ -95,6 +95,12 @@ export const settings = {
     shareImage: `${demoUrl}/media/share-logo.png`,
     shareLink: `${demoUrl}/site`,
   },
+  /** The addresses the catalogue introductions of the examples tab name. */
+  catalogueLinks: {
+    componentDocs: 'https://ozmiapp.example.com/docs/component/',
+    apiDocs: 'https://ozmiapp.example.com/docs/api/',
+    pluginMarket: 'https://ext.ozmiapp.example.com/',
+  },
 } as const;
 
 export type Settings = typeof settings;

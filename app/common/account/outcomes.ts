@@ -16,12 +16,12 @@ export const SUCCESS_TEXTS = {
   changePassword: '修改成功！',
 } as const;
 
-export type AccountResult =
-  | { kind: 'member'; member: Partial<ForumUser> }
-  | { kind: 'done'; text: string }
-  | { kind: 'failed'; text: string };
+export type Failed = { kind: 'failed'; text: string };
+export type SignInResult = { kind: 'member'; member: Partial<ForumUser> } | Failed;
+/** A success with the dialog to show before leaving the page, or the failure text. */
+export type FormResult = { kind: 'done'; text: string } | Failed;
 
-function failed(kind: 'login' | 'register' | 'changePassword', outcome: ForumOutcome): AccountResult {
+function failed(kind: 'login' | 'register' | 'changePassword', outcome: ForumOutcome): Failed {
   return { kind: 'failed', text: failureNotice(kind, outcome)?.text ?? FAILURE_TEXTS.transport };
 }
 
@@ -30,7 +30,7 @@ function failed(kind: 'login' | 'register' | 'changePassword', outcome: ForumOut
  * signs nobody in. The record is the server's, with `email` set to the address as typed; a password
  * the server might echo is dropped, so none reaches the store or storage.
  */
-export function signInResult(outcome: ForumOutcome<'login'>, typedEmail: string): AccountResult {
+export function signInResult(outcome: ForumOutcome<'login'>, typedEmail: string): SignInResult {
   if (outcome.kind !== 'ok') return failed('login', outcome);
   const data: Record<string, unknown> = { ...outcome.data };
   if (fieldText(data.token) === '') return { kind: 'failed', text: FAILURE_TEXTS.transport };
@@ -38,10 +38,10 @@ export function signInResult(outcome: ForumOutcome<'login'>, typedEmail: string)
   return { kind: 'member', member: { ...(data as Partial<ForumUser>), email: typedEmail } };
 }
 
-export function registerResult(outcome: ForumOutcome<'register'>): AccountResult {
+export function registerResult(outcome: ForumOutcome<'register'>): FormResult {
   return outcome.kind === 'ok' ? { kind: 'done', text: SUCCESS_TEXTS.register } : failed('register', outcome);
 }
 
-export function changePasswordResult(outcome: ForumOutcome<'changePassword'>): AccountResult {
+export function changePasswordResult(outcome: ForumOutcome<'changePassword'>): FormResult {
   return outcome.kind === 'ok' ? { kind: 'done', text: SUCCESS_TEXTS.changePassword } : failed('changePassword', outcome);
 }

@@ -1,7 +1,7 @@
 /** The platform-service catalogue: eleven groups and one single header; "设置TabBar" opens a view in place. */
 import { catalogueLinks } from './links';
 import { doubled, isFullRoute, type CatalogueEntry, type CatalogueIntro, type CatalogueLink } from './types';
-import image from '../images/apiIndex.png';
+const image = '/static/apiIndex.png';
 
 export const API_PREFIX = '/pages/API/';
 

@@ -1,7 +1,7 @@
 /** The base-element catalogue: eight groups of element pages, then the ads header once the cloud says so. */
 import { catalogueLinks } from './links';
 import { doubled, type CatalogueEntry, type CatalogueHeader, type CatalogueIntro, type CatalogueItem } from './types';
-import image from '../images/componentIndex.png';
+const image = '/static/componentIndex.png';
 
 export const COMPONENT_PREFIX = '/pages/component/';
 

@@ -1,7 +1,7 @@
 /** The extended-control catalogue: one flat list of control pages, each drawn as a header row. */
 import { catalogueLinks } from './links';
 import { doubled, type CatalogueIntro, type CatalogueLink } from './types';
-import image from '../images/extuiIndex.png';
+const image = '/static/extuiIndex.png';
 
 export const EXTUI_PREFIX = '/pages/extUI/';
 

@@ -1,7 +1,7 @@
 /** The template catalogue: the title-bar group, then single headers. */
 import { catalogueLinks } from './links';
 import { doubled, isFullRoute, itemWord, type CatalogueEntry, type CatalogueIntro, type CatalogueItem } from './types';
-import image from '../images/templateIndex.png';
+const image = '/static/templateIndex.png';
 
 export const TEMPLATE_PREFIX = '/pages/template/';
 

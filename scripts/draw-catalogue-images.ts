@@ -6,7 +6,7 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { encodePng } from '../../../../../servers/demo/tools/drawMedia';
+import { encodePng } from '../servers/demo/tools/drawMedia';
 
 const SIZE = 160;
 type Rgb = readonly [number, number, number];
@@ -64,7 +64,7 @@ const images: Record<string, readonly [Rgb, Shape]> = {
   'templateIndex.png': [[175, 82, 222], layout],
 };
 
-const here = path.dirname(fileURLToPath(import.meta.url));
+const here = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../app/static');
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   for (const [file, [colour, motif]] of Object.entries(images)) {
     writeFileSync(path.join(here, file), encodePng(SIZE, SIZE, draw(colour, motif)));
