@@ -1,0 +1,185 @@
+/**
+ * Sign-in, registration, password change and the mine tab in Chromium against the forum stand-in:
+ * a new member registers, signs in, survives a reload, changes the password and signs out through
+ * the dialog; the sign-in page shows each failure's text; a double tap sends one request.
+ */
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { control, openApp, stackPaths, urls } from './support/app';
+
+let browser: Browser;
+let app: AppPage;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await control('forum', 'reset', { method: 'POST' });
+  app = await newAppPage(browser);
+});
+afterEach(async () => {
+  const errors = app.errors;
+  await app.close();
+  expect(errors).toEqual([]);
+});
+
+const SHOWN = '.ozmi-page-layer--shown';
+const CENTER = 'pages/tabBar/center/center';
+const LOGIN = 'pages/forum/login/login';
+
+interface Logged {
+  path: string;
+  headers: Record<string, string>;
+  body: Record<string, string> | undefined;
+}
+const forumLog = async (path: string) => ((await control('forum', 'log')) as Logged[]).filter((r) => r.path === path);
+
+const onPage = (page: Page, path: string) => page.waitForSelector(`${SHOWN}[data-page="${path}"]`);
+const greeting = (page: Page) => page.locator(`${SHOWN} .center-name`).textContent();
+
+type StoreState = { login: boolean; uerInfo: Record<string, unknown> };
+const storeState = (page: Page) =>
+  page.evaluate(() => {
+    const state = (globalThis as unknown as { ozmi: { getApp(): { $store: { state: StoreState } } } }).ozmi.getApp().$store.state;
+    return JSON.parse(JSON.stringify({ login: state.login, uerInfo: state.uerInfo })) as StoreState;
+  });
+
+/** Waits for the dialog showing `text` and closes it with its confirm or cancel button. */
+async function answerModal(page: Page, text: string, button: 'confirm' | 'cancel' = 'confirm'): Promise<void> {
+  const modal = page.locator('.ozmi-modal', { hasText: text });
+  await modal.waitFor({ state: 'visible' });
+  await modal.locator(`.van-dialog__${button}`).click();
+  await modal.waitFor({ state: 'hidden' });
+}
+
+async function fill(page: Page, fields: Record<string, string>): Promise<void> {
+  for (const [name, value] of Object.entries(fields)) await page.fill(`${SHOWN} input[name="${name}"]`, value);
+}
+
+async function openLoginFromMineTab(page: Page): Promise<void> {
+  await openApp(page, `/${CENTER}`);
+  await page.click(`${SHOWN} .center-header`);
+  await onPage(page, LOGIN);
+}
+
+describe('account pages and the mine tab', () => {
+  it('registers, signs in, stays signed in over a reload, changes the password and signs out', async () => {
+    const { page } = app;
+    await openLoginFromMineTab(page);
+    await page.click(`${SHOWN} .account-register`);
+    await onPage(page, 'pages/forum/register/register');
+    await fill(page, { nameValue: 'newbie@plenora.test', passwordValue1: 'first-pass', passwordValue2: 'first-pass' });
+    await page.click(`${SHOWN} .ozmi-checkbox`);
+    await page.click(`${SHOWN} .account-submit`);
+    await answerModal(page, '注册成功，请前往登录');
+    await onPage(page, LOGIN);
+    expect(await stackPaths(page)).toEqual([CENTER, LOGIN]);
+    const [registration] = await forumLog('/user/reg/');
+    expect(registration?.body).toEqual({ username: 'newbie@plenora.test', password: '[redacted]' });
+
+    await fill(page, { nameValue: 'newbie@plenora.test', passwordValue: 'first-pass' });
+    await page.click(`${SHOWN} .ozmi-checkbox`);
+    await page.click(`${SHOWN} .account-submit`);
+    await onPage(page, CENTER);
+    expect(await greeting(page)).toBe('Hi，newbie');
+    expect(await page.locator(`${SHOWN} .center-badge`).count()).toBe(0);
+
+    await page.reload();
+    await onPage(page, CENTER);
+    await page.locator(`${SHOWN} .center-logout`).waitFor();
+    expect(await greeting(page)).toBe('Hi，newbie');
+    const { uerInfo } = await storeState(page);
+    expect(uerInfo.email).toBe('newbie@plenora.test');
+
+    await page.click(`${SHOWN} .center-item[data-name="修改密码"]`);
+    await onPage(page, 'pages/forum/reset-password/reset-password');
+    await fill(page, { passwordValue1: 'second-pass', passwordValue2: 'second-pass' });
+    await page.click(`${SHOWN} .account-submit`);
+    await answerModal(page, '修改成功！');
+    await onPage(page, CENTER);
+    const [change] = await forumLog('/user/change_pwd/');
+    expect(change?.headers.token).toBe(uerInfo.token);
+    expect(change?.body).toEqual({ username: 'newbie', password: '[redacted]' });
+    const relogin = await fetch(`${urls().forum}/user/login/`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ username: 'newbie@plenora.test', password: 'second-pass' }).toString(),
+    });
+    expect(((await relogin.json()) as { code: unknown }).code).toBe(0);
+
+    await page.click(`${SHOWN} .center-delete`);
+    await answerModal(page, '如需要注销Corvane 账号，实名认证账号请使用注册账号的邮箱发送邮件到');
+    await page.click(`${SHOWN} .center-logout`);
+    await answerModal(page, '确认退出当前账号？', 'cancel');
+    expect(await greeting(page)).toBe('Hi，newbie');
+    await page.click(`${SHOWN} .center-logout`);
+    await answerModal(page, '确认退出当前账号？', 'confirm');
+    await page.locator(`${SHOWN} .center-logout`).waitFor({ state: 'detached' });
+    expect(await greeting(page)).toBe('Hi，您未登录');
+    expect(await page.getAttribute(`${SHOWN} .center-avatar img`, 'src')).toContain('/static/logo.png');
+    expect(await page.evaluate(() => localStorage.length === 0 || !JSON.stringify({ ...localStorage }).includes('uerInfo'))).toBe(true);
+  });
+
+  it('shows each sign-in failure and stays signed out', async () => {
+    const { page } = app;
+    await openLoginFromMineTab(page);
+    const submit = page.locator(`${SHOWN} .account-submit`);
+    expect(await submit.isDisabled()).toBe(true);
+    await page.click(`${SHOWN} .ozmi-checkbox`);
+    expect(await submit.isDisabled()).toBe(false);
+    await page.click(`${SHOWN} .ozmi-checkbox`);
+    expect(await submit.isDisabled()).toBe(true);
+    await page.click(`${SHOWN} .ozmi-checkbox`);
+
+    const cases: Array<[string, string, object | null, string]> = [
+      ['alice@plenora', 'alice-pass', null, '请输入正确邮箱'],
+      ['alice@plenora.test', 'short', null, '密码大于5位'],
+      ['alice@plenora.test', 'wrong-pass', null, '邮箱或密码错误'],
+      ['nobody@plenora.test', 'whatever', null, '邮箱或密码错误'],
+      ['alice@plenora.test', 'alice-pass', { kind: 'status', status: 200, body: { code: 1010, message: '登录暂停，请稍后' } }, '登录暂停，请稍后'],
+      ['alice@plenora.test', 'alice-pass', { kind: 'status', status: 200, body: { code: 0, message: 'success' } }, '请求失败，请重试！'],
+      ['alice@plenora.test', 'alice-pass', { kind: 'status', status: 503 }, '用户名密码错误！'],
+      ['alice@plenora.test', 'alice-pass', { kind: 'drop' }, '请求失败，请重试！'],
+    ];
+    for (const [email, password, fault, text] of cases) {
+      if (fault) await control('forum', 'faults', { method: 'POST', body: JSON.stringify({ path: '/user/login/', times: 1, ...fault }) });
+      await fill(page, { nameValue: email, passwordValue: password });
+      await submit.click();
+      await answerModal(page, text);
+      expect((await storeState(page)).login, text).toBe(false);
+    }
+    expect(await stackPaths(page)).toEqual([CENTER, LOGIN]);
+    // The two failed checks send nothing; every other attempt sends one request and one statistics event.
+    expect(await forumLog('/user/login/')).toHaveLength(6);
+    const events = await page.evaluate(() => window.ozmiDevice!.record.statistics.filter((e) => e.name === 'login'));
+    expect(events).toEqual(Array(6).fill({ name: 'login', value: { accountType: 'corvane' } }));
+
+    await page.click(`${SHOWN} .account-link--service`);
+    await onPage(page, 'pages/component/web-view/web-view');
+    const options = await page.evaluate(
+      () => (globalThis as unknown as { ozmi: { getCurrentPages(): { options: Record<string, string> }[] } }).ozmi.getCurrentPages().at(-1)?.options,
+    );
+    expect(options).toEqual({ url: `${urls().forum}/protocol.html` });
+  });
+
+  it('sends one sign-in for a double tap and shows the member with the sponsor badge', async () => {
+    const { page } = app;
+    await openLoginFromMineTab(page);
+    await control('forum', 'faults', { method: 'POST', body: JSON.stringify({ path: '/user/login/', kind: 'delay', delayMs: 600, times: 1 }) });
+    await fill(page, { nameValue: 'alice@plenora.test', passwordValue: 'alice-pass' });
+    await page.click(`${SHOWN} .ozmi-checkbox`);
+    await page.dblclick(`${SHOWN} .account-submit`);
+    await page.click(`${SHOWN} .account-submit`);
+    await onPage(page, CENTER);
+    expect(await forumLog('/user/login/')).toHaveLength(1);
+    expect(await greeting(page)).toBe('Hi，alice');
+    expect(await page.locator(`${SHOWN} .center-badge .avatar-level__count`).textContent()).toBe('12');
+    const { uerInfo } = await storeState(page);
+    expect(uerInfo).toMatchObject({ email: 'alice@plenora.test', userName: 'alice', sponsor_level: '3' });
+    expect(JSON.stringify(uerInfo)).not.toContain('alice-pass');
+  });
+});
