@@ -8,6 +8,7 @@ import { logSourcePlugin } from './platform/build/logSource.ts';
 import { buildTimeSettings } from './platform/build/settingsEnv.ts';
 import { staticDirsPlugin } from './platform/build/staticDirs.ts';
 import { iconFontsPlugin } from './platform/build/iconFonts.ts';
+import { entryPagePlugin } from './platform/build/entryPage.ts';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 const appRoot = path.join(root, 'app');
@@ -29,6 +30,7 @@ export default defineConfig({
   },
   plugins: [
     iconFontsPlugin(),
+    entryPagePlugin(appRoot),
     logSourcePlugin(appRoot),
     staticDirsPlugin(appRoot, ['static', 'hybrid/html']),
     vue({

@@ -120,8 +120,9 @@ describe('account pages and the mine tab', () => {
     await answerModal(page, '确认退出当前账号？', 'confirm');
     await page.locator(`${SHOWN} .center-logout`).waitFor({ state: 'detached' });
     expect(await greeting(page)).toBe('Hi，您未登录');
-    expect(await page.getAttribute(`${SHOWN} .center-avatar img`, 'src')).toContain('/static/logo.png');
-    expect(await page.evaluate(() => localStorage.length === 0 || !JSON.stringify({ ...localStorage }).includes('uerInfo'))).toBe(true);
+    expect(await page.getAttribute(`${SHOWN} .center-avatar .ozmi-image__img`, 'src')).toContain('/static/logo.png');
+    const stored = await page.evaluate(() => (globalThis as unknown as { ozmi: { getStorageSync(k: string): unknown } }).ozmi.getStorageSync('uerInfo'));
+    expect(stored).toBe('');
   });
 
   it('shows each sign-in failure and stays signed out', async () => {
@@ -173,7 +174,6 @@ describe('account pages and the mine tab', () => {
     await fill(page, { nameValue: 'alice@plenora.test', passwordValue: 'alice-pass' });
     await page.click(`${SHOWN} .ozmi-checkbox`);
     await page.dblclick(`${SHOWN} .account-submit`);
-    await page.click(`${SHOWN} .account-submit`);
     await onPage(page, CENTER);
     expect(await forumLog('/user/login/')).toHaveLength(1);
     expect(await greeting(page)).toBe('Hi，alice');

@@ -13,6 +13,7 @@ import { bootHost } from './host/shell/createOzmiApp';
 import type { PageFactory } from './host/shell/host';
 import { setWindowSizeProvider } from './services/system';
 import { windowMetrics } from './host/api';
+import EntryPage, { entryPagePath } from 'virtual:ozmi-entry-page';
 
 const document = pagesJson as unknown as PageConfig;
 
@@ -25,6 +26,7 @@ const rhombUnits = import.meta.glob<{ default: unknown }>(['/pages/**/*.vue', '/
 const rhombPaths = new Set(routeTable.filter((r) => r.meta.isRhomb).map((r) => r.path.slice(1)));
 
 function loadRhombPage(path: string): PageFactory | undefined {
+  if (path === entryPagePath) return () => EntryPage;
   if (!rhombPaths.has(path)) return undefined;
   return rhombUnits[`/${path}.vue`] as PageFactory | undefined;
 }
@@ -33,7 +35,3 @@ export const host = bootHost({ config: appConfig, routes: routeTable, history: b
 
 // The system information reports the area the host draws pages in, not the browser window.
 setWindowSizeProvider(() => windowMetrics());
-
-// The entry page is needed as soon as the app mounts: start loading its unit now, beside the app's
-// own start-up work, instead of after it.
-void loadRhombPage(appConfig.entryPagePath)?.();

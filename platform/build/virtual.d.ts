@@ -1,0 +1,6 @@
+declare module 'virtual:ozmi-entry-page' {
+  import type { Component } from 'vue';
+  export const entryPagePath: string;
+  const component: Component;
+  export default component;
+}
