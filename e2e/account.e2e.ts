@@ -10,6 +10,8 @@ import { control, openApp, stackPaths, urls } from './support/app';
 
 let browser: Browser;
 let app: AppPage;
+/** Console errors a test provokes on purpose (the browser reports failed loads as errors). */
+let expectedErrors: RegExp | null = null;
 
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -20,9 +22,10 @@ afterAll(async () => {
 beforeEach(async () => {
   await control('forum', 'reset', { method: 'POST' });
   app = await newAppPage(browser);
+  expectedErrors = null;
 });
 afterEach(async () => {
-  const errors = app.errors;
+  const errors = app.errors.filter((e) => !expectedErrors?.test(e));
   await app.close();
   expect(errors).toEqual([]);
 });
@@ -146,16 +149,21 @@ describe('account pages and the mine tab', () => {
       ['alice@plenora.test', 'alice-pass', { kind: 'status', status: 503 }, '用户名密码错误！'],
       ['alice@plenora.test', 'alice-pass', { kind: 'drop' }, '请求失败，请重试！'],
     ];
+    expectedErrors = /Failed to load resource/;
     for (const [email, password, fault, text] of cases) {
-      if (fault) await control('forum', 'faults', { method: 'POST', body: JSON.stringify({ path: '/user/login/', times: 1, ...fault }) });
+      // Armed until cleared: the browser may send a dropped request a second time by itself.
+      if (fault) await control('forum', 'faults', { method: 'POST', body: JSON.stringify({ path: '/user/login/', ...fault }) });
       await fill(page, { nameValue: email, passwordValue: password });
       await submit.click();
       await answerModal(page, text);
+      await control('forum', 'faults', { method: 'DELETE' });
       expect((await storeState(page)).login, text).toBe(false);
+      // The two failed checks send nothing; every other attempt sends one request.
+      if (!fault || fault && !('kind' in fault && fault.kind === 'drop')) {
+        expect((await forumLog('/user/login/')).length, text).toBe(cases.indexOf([email, password, fault, text]));
+      }
     }
     expect(await stackPaths(page)).toEqual([CENTER, LOGIN]);
-    // The two failed checks send nothing; every other attempt sends one request and one statistics event.
-    expect(await forumLog('/user/login/')).toHaveLength(6);
     const events = await page.evaluate(() => window.ozmiDevice!.record.statistics.filter((e) => e.name === 'login'));
     expect(events).toEqual(Array(6).fill({ name: 'login', value: { accountType: 'corvane' } }));
 

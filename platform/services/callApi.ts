@@ -81,12 +81,22 @@ export function deliver<R extends object>(
   return undefined;
 }
 
+/** Options that name at least one handler: the result goes to the handlers, nothing is returned. */
+export type WithHandlers<R> = ApiCallbacks<R> &
+  ({ success: ApiCallbacks<R>['success'] } | { fail: ApiCallbacks<R>['fail'] } | { complete: ApiCallbacks<R>['complete'] });
+
+/** An asynchronous operation: with handlers it returns nothing, without them the promise of the pair. */
+export interface AsyncApi<O extends object, R extends object> {
+  (options: O & WithHandlers<R>): undefined;
+  (options?: O & ApiCallbacks<R>): Promise<ApiPair<R>>;
+}
+
 /** Define an asynchronous operation from an implementation that resolves or throws. */
 export function defineAsyncApi<O extends object, R extends object>(
   name: string,
   impl: (options: O) => Promise<R> | R,
-): (options?: O & ApiCallbacks<R>) => Promise<ApiPair<R>> | undefined {
-  return (options) => {
+): AsyncApi<O, R> {
+  return ((options?: O & ApiCallbacks<R>) => {
     let work: Promise<R>;
     try {
       work = Promise.resolve(impl((options ?? {}) as O));
@@ -94,5 +104,5 @@ export function defineAsyncApi<O extends object, R extends object>(
       work = Promise.reject(e);
     }
     return deliver(name, options, work);
-  };
+  }) as AsyncApi<O, R>;
 }

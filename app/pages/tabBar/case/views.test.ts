@@ -97,7 +97,7 @@ describe('the examples tab', () => {
   function openTab(system: { statusBarHeight?: number; windowBottom?: number }) {
     vi.spyOn(ozmi, 'getSystemInfoSync').mockReturnValue(system as ReturnType<typeof ozmi.getSystemInfoSync>);
     vi.spyOn(ozmi, 'request').mockResolvedValue(ok(''));
-    vi.spyOn(ozmi, 'preloadPage').mockReturnValue(undefined);
+    vi.spyOn(ozmi, 'preloadPage').mockReturnValue(undefined as never);
     const page = mount(CasePage, { global });
     callHook(page.vm as ComponentPublicInstance, 'onLoad', {});
     return page;
