@@ -139,7 +139,8 @@ describe('account pages and the mine tab', () => {
     expect(await submit.isDisabled()).toBe(true);
     await page.click(`${SHOWN} .ozmi-checkbox`);
 
-    const cases: Array<[string, string, object | null, string]> = [
+    // E-mail, password, the stand-in's answer (its own when null), the text shown.
+    const cases: Array<[string, string, Record<string, unknown> | null, string]> = [
       ['alice@plenora', 'alice-pass', null, '请输入正确邮箱'],
       ['alice@plenora.test', 'short', null, '密码大于5位'],
       ['alice@plenora.test', 'wrong-pass', null, '邮箱或密码错误'],
@@ -150,7 +151,9 @@ describe('account pages and the mine tab', () => {
       ['alice@plenora.test', 'alice-pass', { kind: 'drop' }, '请求失败，请重试！'],
     ];
     expectedErrors = /Failed to load resource/;
+    const sentBefore: number[] = [];
     for (const [email, password, fault, text] of cases) {
+      sentBefore.push((await forumLog('/user/login/')).length);
       // Armed until cleared: the browser may send a dropped request a second time by itself.
       if (fault) await control('forum', 'faults', { method: 'POST', body: JSON.stringify({ path: '/user/login/', ...fault }) });
       await fill(page, { nameValue: email, passwordValue: password });
@@ -158,11 +161,9 @@ describe('account pages and the mine tab', () => {
       await answerModal(page, text);
       await control('forum', 'faults', { method: 'DELETE' });
       expect((await storeState(page)).login, text).toBe(false);
-      // The two failed checks send nothing; every other attempt sends one request.
-      if (!fault || fault && !('kind' in fault && fault.kind === 'drop')) {
-        expect((await forumLog('/user/login/')).length, text).toBe(cases.indexOf([email, password, fault, text]));
-      }
     }
+    // The two failed checks send nothing; every later attempt sends its request.
+    expect(sentBefore).toEqual([0, 0, 0, 1, 2, 3, 4, 5]);
     expect(await stackPaths(page)).toEqual([CENTER, LOGIN]);
     const events = await page.evaluate(() => window.ozmiDevice!.record.statistics.filter((e) => e.name === 'login'));
     expect(events).toEqual(Array(6).fill({ name: 'login', value: { accountType: 'corvane' } }));

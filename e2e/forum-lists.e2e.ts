@@ -82,7 +82,11 @@ describe('member lists and compose', () => {
 
     await rows.first().click();
     await shownPage(page, 'pages/forum/detail/detail');
-    expect(await stackPaths(page)).toEqual(['pages/forum/detail/detail', 'pages/forum/list/list', 'pages/forum/detail/detail']);
+    expect(await stackPaths(page)).toEqual([
+      'pages/forum/detail/detail',
+      'pages/forum/list/list',
+      'pages/forum/detail/detail',
+    ]);
     expect(await page.evaluate(() => location.hash)).toBe('#/pages/forum/detail/detail?id=3&type=2');
   });
 
@@ -104,9 +108,9 @@ describe('member lists and compose', () => {
 
     await callOzmi(page, 'navigateTo', { url: '/pages/forum/list/list?type=1' });
     await shownPage(page, 'pages/forum/list/list');
-    await expect.poll(() => page.locator(`${SHOWN} .forum-item`).allTextContents()).toEqual([
-      expect.stringContaining('如何在页面之间传递 JSON 参数？'),
-    ]);
+    await expect
+      .poll(() => page.locator(`${SHOWN} .forum-item`).allTextContents())
+      .toEqual([expect.stringContaining('如何在页面之间传递 JSON 参数？')]);
     expect(await titleText(page)).toBe('关注的问题');
   });
 });
@@ -137,12 +141,14 @@ describe('search and announcements', () => {
     const { page } = app;
     await openApp(page, '/pages/forum/notice/notice');
     const rows = page.locator(`${SHOWN} .notice-row`);
-    await expect.poll(() => rows.allTextContents()).toEqual([
-      '社区公告：周六凌晨维护，期间暂停发帖',
-      '开发者开放日报名开始',
-      '新版本发布说明：支持任务清单与表格',
-      '新人必读：Plenora 社区使用指南',
-    ]);
+    await expect
+      .poll(() => rows.allTextContents())
+      .toEqual([
+        '社区公告：周六凌晨维护，期间暂停发帖',
+        '开发者开放日报名开始',
+        '新版本发布说明：支持任务清单与表格',
+        '新人必读：Plenora 社区使用指南',
+      ]);
     expect(await titleText(page)).toBe('公告');
 
     await rows.first().dblclick();

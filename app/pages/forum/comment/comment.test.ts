@@ -14,7 +14,9 @@ vi.mock('@app/common/forum', async (original) => ({
 }));
 
 const encoded = (reply: object) => encodeURIComponent(JSON.stringify(reply));
-const answerNodes = [{ name: 'p', type: 'node', attrs: { class: 'telvo-markdown-p' }, children: [{ type: 'text', text: '回答正文' }] }];
+const answerNodes = [
+  { name: 'p', type: 'node', attrs: { class: 'telvo-markdown-p' }, children: [{ type: 'text', text: '回答正文' }] },
+];
 
 async function open(reply: object, comments: object[]) {
   sent.length = 0;
@@ -22,7 +24,11 @@ async function open(reply: object, comments: object[]) {
   const w = mount(CommentPage, {
     global: { plugins: [store, { install: installBaseElements }], mocks: { $serverUrl: 'https://f.test' } },
   });
-  (w.vm.$options as unknown as { onLoad(q: object): void }).onLoad.call(w.vm, { post_id: '4', post_type: '1', detail: encoded(reply) });
+  (w.vm.$options as unknown as { onLoad(q: object): void }).onLoad.call(w.vm, {
+    post_id: '4',
+    post_type: '1',
+    detail: encoded(reply),
+  });
   sent[0]?.answer(judge('thread', { statusCode: 200, data: { code: 0, list: comments } }));
   await Promise.resolve();
   await nextTick();
@@ -32,14 +38,18 @@ async function open(reply: object, comments: object[]) {
 describe('reply thread', () => {
   it('asks for page "1" of the reply\'s comments and shows an answer on top', async () => {
     const w = await open({ id: 31, user_name: 'bob', content: answerNodes }, []);
-    expect(sent.map((s) => [s.req.url, s.req.data])).toEqual([['https://f.test/post/comment_list', { item_id: '31', type: '3', page: '1' }]]);
+    expect(sent.map((s) => [s.req.url, s.req.data])).toEqual([
+      ['https://f.test/post/comment_list', { item_id: '31', type: '3', page: '1' }],
+    ]);
     await vi.waitFor(() => expect(w.find('.thread-reply .comment-richText').text()).toBe('回答正文'));
     expect(w.findAll('.thread-comment')).toHaveLength(0);
   });
 
-  it('shows an article comment\'s thread without the comment on top, each message as plain text', async () => {
+  it("shows an article comment's thread without the comment on top, each message as plain text", async () => {
     const hostile = '<img src=x onerror="alert(1)"><b>粗</b>';
-    const w = await open({ id: 32, user_name: 'carol', message: '评论本身' }, [{ id: 1, user_id: 2, user_name: 'dao', message: hostile }]);
+    const w = await open({ id: 32, user_name: 'carol', message: '评论本身' }, [
+      { id: 1, user_id: 2, user_name: 'dao', message: hostile },
+    ]);
     expect(w.find('.thread-reply').exists()).toBe(false);
     expect(w.find('.thread-message').text()).toBe(hostile);
     expect(w.find('img[src="x"]').exists()).toBe(false);
@@ -51,7 +61,11 @@ describe('reading the passed reply', () => {
   it.each([
     ['not JSON', '%7Bnope', {}],
     ['a JSON list', encoded([1]), {}],
-    ['a body given as text', encoded({ id: 5, content: '<b>x</b>' }), { id: 5, user_name: '', user_avatar: '', friendly_time: '', content: [{ type: 'text', text: '<b>x</b>' }] }],
+    [
+      'a body given as text',
+      encoded({ id: 5, content: '<b>x</b>' }),
+      { id: 5, user_name: '', user_avatar: '', friendly_time: '', content: [{ type: 'text', text: '<b>x</b>' }] },
+    ],
   ])('%s', (_name, raw, expected) => {
     expect(readThreadReply(raw)).toEqual(expected);
   });

@@ -52,7 +52,11 @@ export function readThreadReply(raw: unknown): ThreadReply {
 export const COMMENT_MENU = ['屏蔽此用户', '举报此消息'];
 
 /** Why a picked entry is refused on the member's own comment, or null when it may go ahead. */
-export function selfRefusal(entry: number, writerId: unknown, member: { userId?: unknown } | null | undefined): string | null {
+export function selfRefusal(
+  entry: number,
+  writerId: unknown,
+  member: { userId?: unknown } | null | undefined,
+): string | null {
   const mine = fieldText(member?.userId);
   if (mine === '' || fieldText(writerId) !== mine) return null;
   return entry === 0 ? '用户不能屏蔽自己' : '用户不能举报自己的回复';

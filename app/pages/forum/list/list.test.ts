@@ -27,7 +27,11 @@ function open(query: object) {
   return { w, title, reachBottom: () => hooks.onReachBottom.call(w.vm) };
 }
 
-const page = (n: number) => judge('focusList', { statusCode: 200, data: { code: 0, list: Array.from({ length: n }, (_, i) => ({ id: i + 1, type: '2', title: `帖子${i + 1}` })) } });
+const page = (n: number) =>
+  judge('focusList', {
+    statusCode: 200,
+    data: { code: 0, list: Array.from({ length: n }, (_, i) => ({ id: i + 1, type: '2', title: `帖子${i + 1}` })) },
+  });
 const settle = async () => {
   await Promise.resolve();
   await nextTick();

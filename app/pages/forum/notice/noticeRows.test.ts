@@ -3,7 +3,6 @@ import { judge, type NoticeItem } from '@app/common/forum';
 import { applyNotices, noticeTarget } from './noticeRows';
 
 describe('announcement list', () => {
-
   it.each([
     ['a post', { id: 3, type: '1', title: 't', open_webview: '0', url: 'u' }, '/pages/forum/detail/detail?id=3&type=1'],
     ['a post without a type', { id: 4, title: 't' }, '/pages/forum/detail/detail?id=4&type=2'],
@@ -17,9 +16,19 @@ describe('announcement list', () => {
   });
 
   it.each([
-    ['rows of any answer with a body', judge('notice', { statusCode: 500, data: { code: 9, list: [{ id: 1, title: 'a' }] } }), 1, ''],
+    [
+      'rows of any answer with a body',
+      judge('notice', { statusCode: 500, data: { code: 9, list: [{ id: 1, title: 'a' }] } }),
+      1,
+      '',
+    ],
     ['no rows from a body without a list', judge('notice', { statusCode: 200, data: 'oops' }), 0, ''],
-    ['the failure as JSON text', judge('notice', { errMsg: 'request:fail timeout' }), null, '{"errMsg":"request:fail timeout"}'],
+    [
+      'the failure as JSON text',
+      judge('notice', { errMsg: 'request:fail timeout' }),
+      null,
+      '{"errMsg":"request:fail timeout"}',
+    ],
   ])('a load gives %s', (_name, outcome, rows, message) => {
     const result = applyNotices(outcome);
     expect([result.rows === null ? null : result.rows.length, result.message]).toEqual([rows, message]);

@@ -2,9 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { judge, search, type SearchHit } from '@app/common/forum';
 import { beginPage, finishPage, hitKeys, hitRoute, initialSearch, startSearch, type SearchState } from './searchPaging';
 
-const hit = (n: number, word = 'k') => ({ title: `${word}${n}`, url: `https://f.test/article/${n}`, comment_count: 0, view_count: 1 }) as SearchHit;
+const hit = (n: number, word = 'k') =>
+  ({ title: `${word}${n}`, url: `https://f.test/article/${n}`, comment_count: 0, view_count: 1 }) as SearchHit;
 const hits = (n: number, from = 1, word = 'k') => Array.from({ length: n }, (_, i) => hit(from + i, word));
-const ok = (list: SearchHit[], code: number | string = '0') => judge('search', { statusCode: 200, data: { code, data: list } });
+const ok = (list: SearchHit[], code: number | string = '0') =>
+  judge('search', { statusCode: 200, data: { code, data: list } });
 const titles = (s: SearchState) => s.dataList.map((h) => h.title);
 
 function searched(keyword: string): SearchState {
@@ -109,6 +111,10 @@ describe('opening a hit', () => {
   });
 
   it('keys repeated hits apart', () => {
-    expect(hitKeys([hit(1), hit(2), hit(1)])).toEqual(['https://f.test/article/1', 'https://f.test/article/2', 'https://f.test/article/1#1']);
+    expect(hitKeys([hit(1), hit(2), hit(1)])).toEqual([
+      'https://f.test/article/1',
+      'https://f.test/article/2',
+      'https://f.test/article/1#1',
+    ]);
   });
 });

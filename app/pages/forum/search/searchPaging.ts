@@ -56,7 +56,11 @@ export function beginPage(state: SearchState): SearchTicket | null {
  * the paging, so the next reach-bottom asks for the same page again. Returns whether the failure
  * text is to be shown. An answer to an earlier search changes nothing and shows nothing.
  */
-export function finishPage(state: SearchState, ticket: SearchTicket, outcome: ForumOutcome<'search'>): { showFailure: boolean } {
+export function finishPage(
+  state: SearchState,
+  ticket: SearchTicket,
+  outcome: ForumOutcome<'search'>,
+): { showFailure: boolean } {
   if (ticket.run !== state.searchRun) return { showFailure: false };
   state.isLoading = false;
   if (outcome.kind === 'transport') return { showFailure: true };
