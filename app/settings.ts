@@ -95,6 +95,12 @@ export const settings = {
     shareImage: `${demoUrl}/media/share-logo.png`,
     shareLink: `${demoUrl}/site`,
   },
+  /** The account pages: the privacy policy shown from sign-in, and where account deletion is asked for. */
+  account: {
+    privacyPolicyUrl: '/hybrid/html/privacy-policy.html',
+    serviceMailbox: 'service@plenora.app',
+    deletionHelpUrl: `${o.forumUrl ?? `${LOCAL}:${STAND_IN_PORTS.forum}`}/article/account-deletion`,
+  },
   /** The addresses the catalogue introductions of the examples tab name. */
   catalogueLinks: {
     componentDocs: 'https://ozmiapp.example.com/docs/component/',

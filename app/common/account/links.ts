@@ -17,11 +17,7 @@ export const ROUTES = {
   mineTab: '/pages/tabBar/center/center',
 } as const;
 
-export const ACCOUNT_SETTINGS = {
-  privacyPolicyUrl: '/hybrid/html/privacy-policy.html',
-  serviceMailbox: 'service@plenora.app',
-  deletionHelpUrl: `${settings.forumUrl}/article/account-deletion`,
-} as const;
+export const ACCOUNT_SETTINGS = settings.account;
 
 /** The in-app browser at a fixed address, passed as it stands (not URI-encoded). */
 export function webViewAt(address: string): string {
