@@ -35,7 +35,7 @@ function mountForm() {
   const onSubmit = vi.fn();
   const onReset = vi.fn();
   const w = mount(EveryField, { props: { onSubmit, onReset }, global: { components }, attachTo: document.body });
-  const press = (text: string) => w.findAll('.ozmi-button').find((b) => b.text() === text)!.trigger('click');
+  const press = (text: string) => w.findAll('.ozmi-button-element').find((b) => b.text() === text)!.trigger('click');
   const submit = async () => {
     await press('提交');
     return onSubmit.mock.calls.at(-1)?.[0].detail.value;
@@ -50,7 +50,7 @@ describe('form submit', () => {
     const textarea = w.find('textarea');
     (textarea.element as HTMLTextAreaElement).value = '你好';
     await textarea.trigger('input');
-    await w.findAll('.ozmi-label')[2].trigger('click'); // 绘画, through its label
+    await w.findAll('.ozmi-label-element')[2].trigger('click'); // 绘画, through its label
     await w.findAll('.ozmi-radio')[1].trigger('click');
     await w.find('.ozmi-switch').trigger('click');
     await w.find('.ozmi-slider__track').trigger('keydown', { key: 'ArrowRight' });

@@ -74,7 +74,7 @@ function refreshList(display = ref<'show' | 'hide'>('hide')) {
   );
   const w = mount(Host, { attachTo: document.body });
   setBox(w.find('.ozmi-refresh__view').element, { offsetHeight: 64 });
-  return { w, log, list: w.find('.ozmi-list').element };
+  return { w, log, list: w.find('.ozmi-list-element').element };
 }
 
 describe('list refresh', () => {
@@ -147,7 +147,7 @@ describe('nested lists', () => {
       ]),
     );
     const w = mount(Host, { attachTo: document.body });
-    const outerEl = w.find('.ozmi-list').element as HTMLElement;
+    const outerEl = w.find('.ozmi-list-element').element as HTMLElement;
     const innerEl = w.find('.inner').element as HTMLElement;
     setBox(outerEl, { scrollHeight: 1100, clientHeight: 1000 });
     setBox(innerEl, { scrollHeight: 3000, clientHeight: 900 });
