@@ -299,3 +299,14 @@ export function windowMetrics(): { windowWidth: number; windowHeight: number; st
     windowBottom,
   };
 }
+
+/**
+ * What the current page says it shares, asked the way the platform's share menu asks: the page's
+ * share-descriptor hook answers {title, desc?, path?, imageUrl?}, or nothing when it has none.
+ */
+export function currentShareDescriptor(from: 'menu' | 'button' = 'menu'): Record<string, unknown> | undefined {
+  const host = currentHost();
+  const top = host.top();
+  const answer = top ? callHook(host.instanceOf(top.id), 'onShareAppMessage', { from }) : undefined;
+  return answer && typeof answer === 'object' ? { ...(answer as Record<string, unknown>) } : undefined;
+}

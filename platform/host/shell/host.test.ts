@@ -4,7 +4,16 @@ import type { AppConfig, RouteEntry } from '../core/types';
 import { memoryHistory } from '../core/history';
 import { bootHost, createOzmiApp } from './createOzmiApp';
 import { setCurrentHost } from './current';
-import { navigateTo, navigateBack, getCurrentPages, getApp, setNavigationBarTitle, stopPullDownRefresh, startPullDownRefresh } from '../api';
+import {
+  currentShareDescriptor,
+  getApp,
+  getCurrentPages,
+  navigateBack,
+  navigateTo,
+  setNavigationBarTitle,
+  startPullDownRefresh,
+  stopPullDownRefresh,
+} from '../api';
 
 const config: AppConfig = {
   pages: [],
@@ -106,18 +115,23 @@ describe('page host lifecycle', () => {
     let keep = true;
     const { host, history } = await startApp({
       'pages/tab/a': loggingPage('A'),
-      'pages/x/one': loggingPage('One', { onBackPress: () => keep }),
+      'pages/x/one': loggingPage('One', {
+        onBackPress: () => keep,
+        onShareAppMessage: (e: { from: string }) => ({ title: 'One', path: `pages/x/one?from=${e.from}` }),
+      }),
     });
     await navigateTo({ url: '/pages/x/one?id=1' });
     history.pressBack();
     await host.idle();
     await nextTick();
+    expect(currentShareDescriptor()).toEqual({ title: 'One', path: 'pages/x/one?from=menu' });
     expect(getCurrentPages().map((p) => [p.route, p.options])).toEqual([
       ['pages/tab/a', {}],
       ['pages/x/one', { id: '1' }],
     ]);
     keep = false;
     expect(await host.backKey()).toBe(true);
+    expect(currentShareDescriptor()).toBeUndefined();
     expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/tab/a']);
     expect(history.shown.at(-1)).toBe('/pages/tab/a');
   });
