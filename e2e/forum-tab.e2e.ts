@@ -65,6 +65,14 @@ async function underlineUnder(page: Page, id: string): Promise<boolean> {
   return Math.abs(line.x - tab.x) < 1 && Math.abs(line.width - tab.width) < 1;
 }
 
+/**
+ * The tab's page layer has finished sliding in: a touch aimed by a box measured mid-animation lands
+ * where the layer is drawn a frame later.
+ */
+async function layerAtRest(page: Page): Promise<void> {
+  await page.locator(TAB).evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+}
+
 /** One finger on the touch screen, moved in small steps. */
 class Finger {
   private at = { x: 0, y: 0 };
@@ -129,10 +137,12 @@ describe('forum tab', () => {
   it('refreshes the shown feed by a pull, with the indicator texts', async () => {
     await openApp(app.page);
     await rowsOf(app.page, 0).first().waitFor();
+    await layerAtRest(app.page);
     const header = await boxOf(app.page, `${TAB} #header`);
     const text = app.page.locator(`${TAB} .forum__refresh-text`);
     const finger = await Finger.on(app.page);
-    await finger.down(header.x + header.width / 2, header.y + 5);
+    // The middle of the search box: a touch a few px under the status-bar spacer is taken by it.
+    await finger.down(header.x + header.width / 2, header.y + header.height / 2);
     await finger.moveBy(0, 30, 4);
     expect(await text.innerText()).toBe('下拉可以刷新');
     await finger.moveBy(0, 140);

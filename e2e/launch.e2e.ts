@@ -115,6 +115,34 @@ describe('restoring the member at launch', () => {
   });
 });
 
+describe('the one store', () => {
+  it('shows a change made on a web page at once on the covered natively drawn mine tab', async () => {
+    const page = app!.page;
+    await openApp(page, '/pages/tabBar/center/center');
+    await page.evaluate(() =>
+      (globalThis as unknown as { ozmi: { navigateTo(o: object): unknown } }).ozmi.navigateTo({
+        url: '/pages/about/about',
+      }),
+    );
+    await page.waitForSelector('.ozmi-page-layer--shown[data-page="pages/about/about"]');
+    const commit = (type: string, payload?: unknown) =>
+      page.evaluate(
+        ([t, p]) =>
+          (globalThis as unknown as { ozmi: { getApp(): { $store: { commit(t: string, p?: unknown): void } } } }).ozmi
+            .getApp()
+            .$store.commit(t as string, p),
+        [type, payload] as const,
+      );
+    const mineTab = () => page.textContent('[data-page="pages/tabBar/center/center"]');
+
+    await commit('login', { token: 't', userId: 7, userName: 'carol', email: 'carol@plenora.test', avatarUrl: '' });
+    await expect.poll(mineTab).toContain('Hi，carol');
+    await commit('logout');
+    await expect.poll(mineTab).toContain('Hi，您未登录');
+    expect(app!.errors).toEqual([]);
+  });
+});
+
 describe('tapped push messages', () => {
   async function topPage(page: Page): Promise<{ route: string; options: Record<string, string> }> {
     return page.evaluate(() => {

@@ -72,6 +72,65 @@ describe('tabs and navigation', () => {
     await app.page.waitForSelector('.ozmi-page-layer--shown[data-page="pages/tabBar/forum/forum"]');
     expect(await stackPaths(app.page)).toEqual(['pages/tabBar/forum/forum']);
     expect(await app.page.evaluate(() => location.hash)).toBe('#/pages/tabBar/forum/forum');
+    // Back on the first page keeps it, and the address still names it.
+    await app.page.goBack();
+    await app.page.waitForFunction(() => location.hash === '#/pages/tabBar/forum/forum');
+    expect(await stackPaths(app.page)).toEqual(['pages/tabBar/forum/forum']);
+  });
+
+  it('opens with the window animation, keeps the page below a see-through window in view, and plays no opening twice', async () => {
+    const layer = (path: string) =>
+      app.page.evaluate((p) => {
+        const el = document.querySelector<HTMLElement>(`.ozmi-page-layer[data-page="${p}"]`);
+        return el ? { cls: el.className, visibility: getComputedStyle(el).visibility, animation: getComputedStyle(el).animationName } : null;
+      }, path);
+    await callOzmi(app.page, 'navigateTo', { url: '/pages/component/view/view', animationType: 'slide-in-bottom', animationDuration: 400 });
+    expect(await layer('pages/component/view/view')).toMatchObject({ animation: 'ozmi-enter-bottom' });
+    await callOzmi(app.page, 'navigateTo', { url: '/ozmi_modules/ozmi-upgrade-center-app/pages/upgrade-popup' });
+    const popup = await app.page.evaluate(() => {
+      const el = document.querySelector<HTMLElement>('.ozmi-page-layer--shown')!;
+      const s = getComputedStyle(el);
+      return { animation: s.animationName, duration: s.animationDuration, background: s.backgroundColor };
+    });
+    expect(popup).toEqual({ animation: 'ozmi-enter-fade', duration: '0.2s', background: 'rgba(0, 0, 0, 0)' });
+    expect(await layer('pages/component/view/view')).toMatchObject({ visibility: 'visible' });
+    expect(await layer('pages/tabBar/forum/forum')).toMatchObject({ visibility: 'hidden' });
+    await callOzmi(app.page, 'navigateBack', {});
+    // Uncovered again, the page slides back in from the left instead of opening a second time.
+    expect(await layer('pages/component/view/view')).toMatchObject({ animation: 'ozmi-return', visibility: 'visible' });
+    await callOzmi(app.page, 'switchTab', { url: '/pages/tabBar/case/case' });
+    await callOzmi(app.page, 'switchTab', { url: '/pages/tabBar/forum/forum' });
+    expect(await layer('pages/tabBar/forum/forum')).toMatchObject({ animation: 'none' });
+    expect(app.errors).toEqual([]);
+  });
+
+  it('pulls to refresh with a finger where the window enables it, until the page stops it', async () => {
+    await callOzmi(app.page, 'navigateTo', { url: '/pages/API/pull-down-refresh/pull-down-refresh' });
+    const body = (await app.page.locator('.ozmi-page-layer--shown .ozmi-page-body').boundingBox())!;
+    const x = body.x + body.width / 2;
+    const cdp = await app.context.newCDPSession(app.page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    await touch('touchStart', body.y + 20);
+    for (let step = 1; step <= 8; step++) await touch('touchMove', body.y + 20 + step * 25);
+    await touch('touchEnd', body.y + 220);
+    await app.page.waitForSelector('.ozmi-page-layer--shown .ozmi-page-refresh--on');
+    await app.page.evaluate(() => (globalThis as unknown as { ozmi: { stopPullDownRefresh(): void } }).ozmi.stopPullDownRefresh());
+    await app.page.waitForSelector('.ozmi-page-layer--shown .ozmi-page-refresh--on', { state: 'detached' });
+    expect(app.errors).toEqual([]);
+  });
+
+  it('hands a tap on a disabled title-bar search box to the page', async () => {
+    await callOzmi(app.page, 'navigateTo', { url: '/pages/template/nav-search-input/nav-search-input' });
+    await app.page.evaluate(() => {
+      // A listener on the shown page's options, as a page would declare the hook.
+      const pages = (globalThis as unknown as { ozmi: { getCurrentPages(): { $options: Record<string, unknown> }[] } }).ozmi.getCurrentPages();
+      const w = globalThis as unknown as { taps: number };
+      w.taps = 0;
+      pages[pages.length - 1]!.$options.onNavigationBarSearchInputClicked = () => void w.taps++;
+    });
+    await app.page.click('.ozmi-page-layer--shown .ozmi-title-bar__search');
+    expect(await app.page.evaluate(() => (globalThis as unknown as { taps: number }).taps)).toBe(1);
   });
 
   it('relaunches at the shown route on reload', async () => {

@@ -91,6 +91,10 @@ describe('the about page', () => {
       expect(text).toContain(t);
     }
     expect(await app.page.textContent(`${SHOWN} .ozmi-title-bar__text`)).toBe('关于');
+    // The version line sits at the bottom of the screen, below the free space.
+    const body = (await app.page.locator(`${SHOWN} .ozmi-page-body`).boundingBox())!;
+    const version = (await app.page.locator(`${SHOWN} .about-version`).boundingBox())!;
+    expect(body.y + body.height - (version.y + version.height)).toBeLessThan(50);
 
     await app.page.click(`${SHOWN} button:has-text("分享")`);
     await app.page.waitForSelector('.van-action-sheet__item');
@@ -164,6 +168,9 @@ describe('the in-app browser', () => {
     const frame = await shownFrame();
     expect(await frame.textContent('h1')).toBe('隐私政策');
     expect(await frame.locator('table').count()).toBe(11);
+    // Outside links leave the frame, so no remote page ever runs unsandboxed inside the app.
+    expect(await frame.locator('a[href^="http"]').count()).toBeGreaterThan(0);
+    expect(await frame.locator('a[href^="http"]:not([target="_blank"])').count()).toBe(0);
   });
 });
 

@@ -12,6 +12,7 @@ import { browserHistory } from './host/core/history';
 import { bootHost } from './host/shell/createOzmiApp';
 import type { PageFactory } from './host/shell/host';
 import { setWindowSizeProvider } from './services/system';
+import { useNetworkTimeouts } from './services/networkTimeouts';
 import { windowMetrics } from './host/api';
 import EntryPage, { entryPagePath } from 'virtual:ozmi-entry-page';
 
@@ -30,6 +31,9 @@ function loadRhombPage(path: string): PageFactory | undefined {
   if (!rhombPaths.has(path)) return undefined;
   return rhombUnits[`/${path}.vue`] as PageFactory | undefined;
 }
+
+// Requests, sockets, uploads and downloads time out as the app configuration says.
+useNetworkTimeouts(appConfig.networkTimeout);
 
 export const host = bootHost({ config: appConfig, routes: routeTable, history: browserHistory(), loadRhombPage });
 

@@ -126,7 +126,7 @@ export const GALLERY_ICONS: GlyphDef[] = [
   g('email-filled', 'mail'),
   g('mail-open', 'inbox'),
   g('mail-open-filled', 'mail-opened'),
-  g('eye', 'eye-table'),
+  g('eye', 'eye', { ring: true }),
   g('eye-filled', 'eye'),
   { name: 'eye-slash', parts: [{ icon: 'eye', transform: 'matrix(0.85 0 0 0.85 1.8 1.8)' }, { icon: SLASH }] },
   { name: 'eye-slash-filled', parts: [{ icon: 'eye' }, { icon: SLASH }] },

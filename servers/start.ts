@@ -1,7 +1,7 @@
 /**
  * `npm start`: the app server and the four stand-ins on their fixed ports of 127.0.0.1. A PLENORA_*
  * address override is handed to the app; when it names a port on this machine, that stand-in listens
- * there instead of on its fixed port.
+ * there instead of on its fixed port. PLENORA_APP_PORT moves the app server itself.
  */
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -18,7 +18,13 @@ async function main(): Promise<void> {
     return;
   }
   const overrides = envOverrides(process.env);
-  const ports: Partial<Record<StandInName | 'app', number>> = { app: STAND_IN_PORTS.app };
+  const appPort = process.env.PLENORA_APP_PORT;
+  if (appPort !== undefined && !/^\d+$/.test(appPort)) {
+    console.error(`PLENORA_APP_PORT must be a port number, not "${appPort}".`);
+    process.exitCode = 1;
+    return;
+  }
+  const ports: Partial<Record<StandInName | 'app', number>> = { app: appPort ? Number(appPort) : STAND_IN_PORTS.app };
   for (const name of NAMES) ports[name] = localPort(overrides[name]) ?? STAND_IN_PORTS[name];
 
   let running: RunningStandIns;

@@ -16,15 +16,10 @@ function settle(t: Transition): object {
   return {};
 }
 
-const DEFAULT_ANIMATION_DURATION = 300;
-
 export const navigateTo = defineAsyncApi(
   'navigateTo',
   async (o: { url: string; animationType?: string; animationDuration?: number; events?: unknown }) => {
-    const animation = o.animationType
-      ? { type: o.animationType, duration: o.animationDuration ?? DEFAULT_ANIMATION_DURATION }
-      : undefined;
-    const t = await currentHost().navigateTo(o.url, animation);
+    const t = await currentHost().navigateTo(o.url, { type: o.animationType, duration: o.animationDuration });
     return settle(t);
   },
 );

@@ -21,7 +21,8 @@ export {
 } from './storage';
 export type { StorageInfo } from './storage';
 
-export { NETWORK_TIMEOUTS } from './networkTimeouts';
+export { NETWORK_TIMEOUTS, useNetworkTimeouts } from './networkTimeouts';
+export type { NetworkTimeouts } from './networkTimeouts';
 export { request } from './request';
 export type { RequestOptions, RequestSuccess, RequestTask } from './request';
 export { uploadFile, downloadFile } from './transfer';

@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import multipart from '@fastify/multipart';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { request, type RequestSuccess } from './request';
+import { NETWORK_TIMEOUTS, useNetworkTimeouts } from './networkTimeouts';
 import { downloadFile, uploadFile } from './transfer';
 import { device } from '../device';
 import type { ApiError } from './callApi';
@@ -116,6 +117,23 @@ describe('failures', () => {
       await vi.advanceTimersByTimeAsync(1);
       await vi.waitFor(() => expect(fail).toHaveBeenCalledWith({ errMsg: 'request:fail timeout' }));
     } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('times out as the app configuration says', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    useNetworkTimeouts({ request: 5000, connectSocket: -1 });
+    try {
+      const fail = vi.fn();
+      request({ url: `${base}/hang`, fail });
+      await vi.advanceTimersByTimeAsync(4999);
+      expect(fail).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      await vi.waitFor(() => expect(fail).toHaveBeenCalledWith({ errMsg: 'request:fail timeout' }));
+      expect(NETWORK_TIMEOUTS.connectSocket).toBe(60000);
+    } finally {
+      useNetworkTimeouts({ request: 60000 });
       vi.useRealTimers();
     }
   });

@@ -1,6 +1,18 @@
-/** The `vesk` runtime: one named export per module. */
-export { nativeUI } from './nativeUI';
-export { screen } from './screen';
-export { push } from './push';
-export { dom } from './dom';
-export { runtime } from './runtime';
+/** The `vesk` runtime: one named export per module, and all of them as the global `vesk`. */
+import { nativeUI } from './nativeUI';
+import { screen } from './screen';
+import { push } from './push';
+import { dom } from './dom';
+import { runtime } from './runtime';
+
+export { nativeUI, screen, push, dom, runtime };
+
+export const vesk = { nativeUI, screen, push, dom, runtime };
+
+export type Vesk = typeof vesk;
+
+declare global {
+  var vesk: Vesk;
+}
+
+globalThis.vesk = vesk;

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { h } from 'vue';
+import { h, type Component } from 'vue';
 import { mount } from '@vue/test-utils';
 import ScrollView from './ScrollView.vue';
+import List from '../list/List.vue';
+import { hostMetrics } from '@platform/host/shell/metrics';
 import { setBox, setRect } from '../shared/testing';
 import type { ElementEvent, ScrollViewScrollDetail } from '../events';
 
@@ -76,5 +78,29 @@ describe('scroll-view events', () => {
       { direction: 'bottom' },
     ]);
     expect(w.emitted('scrolltoupper')!.map(([e]) => (e as ElementEvent).detail)).toEqual([{ direction: 'top' }]);
+  });
+});
+
+describe('back to top', () => {
+  function mounted(component: Component, props: Record<string, unknown>, scrollerClass: string, top: number) {
+    const w = mount(component, { props, attachTo: document.body });
+    const el = (w.find(scrollerClass).element as HTMLElement) ?? w.element;
+    el.scrollTop = top;
+    return { w, el };
+  }
+
+  it('a tap on the status bar scrolls back only the views that ask for it', async () => {
+    const asks = mounted(ScrollView, { scrollY: true, enableBackToTop: true }, '.ozmi-scroll-view__scroller', 300);
+    const list = mounted(List, { enableBackToTop: true }, '.ozmi-list-element', 200);
+    const plain = mounted(ScrollView, { scrollY: true }, '.ozmi-scroll-view__scroller', 300);
+    const tap = (y: number) => document.body.dispatchEvent(new MouseEvent('click', { clientY: y, bubbles: true }));
+
+    tap(hostMetrics.statusBarHeight + 5);
+    expect([asks.el.scrollTop, list.el.scrollTop, plain.el.scrollTop]).toEqual([300, 200, 300]);
+    tap(hostMetrics.statusBarHeight - 5);
+    // The test DOM runs a smooth scroll in one task of its own.
+    await new Promise((done) => setTimeout(done));
+    expect([asks.el.scrollTop, list.el.scrollTop, plain.el.scrollTop]).toEqual([0, 0, 300]);
+    for (const m of [asks, list, plain]) m.w.unmount();
   });
 });

@@ -47,9 +47,12 @@ export function browserHistory(win: Window = window): HostHistory {
       win.history.pushState(ARMED, '', url);
     }
   };
+  // The address of the shown page: re-arming puts it back, so the address bar keeps naming the top
+  // route even when the back key keeps the page or there is no page to go back to.
+  let shownUrl = win.location.href;
   const onPop = (e: PopStateEvent) => {
     if ((e.state as { ozmiHost?: string } | null)?.ozmiHost !== 'base') return;
-    win.history.pushState(ARMED, '', win.location.href);
+    win.history.pushState(ARMED, '', shownUrl);
     handler?.();
   };
   start();
@@ -57,6 +60,7 @@ export function browserHistory(win: Window = window): HostHistory {
   return {
     show(route) {
       const url = `${win.location.pathname}${win.location.search}#${route}`;
+      shownUrl = url;
       win.history.replaceState(ARMED, '', url);
     },
     initialRoute: () => routeFromHash(win.location.hash),

@@ -11,6 +11,7 @@
  */
 import type { RouteEntry } from './types';
 import { parseQuery, resolveRoute, splitRoute } from './routes';
+import { openingAnimation, type PageAnimation } from './window';
 
 export type PageKind = 'web' | 'rhomb';
 export type LifecycleHook = 'onLoad' | 'onShow' | 'onReady' | 'onHide' | 'onUnload';
@@ -25,7 +26,7 @@ export interface PageRecord {
   kind: PageKind;
   isTab: boolean;
   /** How the page was opened, for the shell's animation. */
-  animation?: { type: string; duration: number };
+  animation?: PageAnimation;
 }
 
 export interface StackState {
@@ -116,11 +117,13 @@ export function navigateTo(
   state: StackState,
   routes: RouteLookup,
   url: unknown,
-  animation?: PageRecord['animation'],
+  asked?: { type?: unknown; duration?: unknown },
 ): Transition {
   const t = findTarget('navigateTo', url, state, routes);
   if ('errMsg' in t) return { ok: false, errMsg: t.errMsg };
   if (t.route.meta.isTabBar) return { ok: false, errMsg: 'navigateTo:fail can not navigateTo a tabbar page' };
+  // The opener's animation, else the one the page's window names (the update prompt fades in).
+  const animation = openingAnimation(asked, t.route.window);
   const prev = topPage(state);
   const effects: Effect[] = prev ? [hook(prev, 'onHide')] : [];
   const { page: warm, preloaded } = takePreloaded(state, t);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cssFontSize, effectiveWindow, titleBarOpacity } from './window';
+import { cssFontSize, effectiveWindow, openingAnimation, titleBarOpacity } from './window';
 import type { WindowStyle } from './types';
 
 const defaults: WindowStyle = {
@@ -36,5 +36,24 @@ describe('effective window', () => {
   it('sizes glyph fonts and fades a transparent bar', () => {
     expect([cssFontSize('14'), cssFontSize('27px'), cssFontSize(undefined)]).toEqual(['14px', '27px', '16px']);
     expect([titleBarOpacity(0), titleBarOpacity(60), titleBarOpacity(500), titleBarOpacity(-5)]).toEqual([0, 0.5, 1, 0]);
+  });
+});
+
+describe('opening animation', () => {
+  const popup: WindowStyle = { animationType: 'fade-in', animationDuration: 200 };
+  it.each<[string, { type?: unknown; duration?: unknown } | undefined, WindowStyle, unknown]>([
+    ['none asked, none set', undefined, {}, undefined],
+    ['the window names one', { type: undefined, duration: undefined }, popup, { type: 'fade-in', duration: 200 }],
+    ['the opener wins', { type: 'slide-in-bottom', duration: 500 }, popup, { type: 'slide-in-bottom', duration: 500 }],
+    ['a type without duration takes the default', { type: 'pop-in' }, popup, { type: 'pop-in', duration: 300 }],
+    ['an unknown type slides in', { type: 'spin', duration: 'x' }, {}, { type: 'slide-in-right', duration: 300 }],
+    ['"auto" is the default slide', { type: 'auto' }, {}, undefined],
+  ])('%s', (_name, asked, style, expected) => {
+    expect(openingAnimation(asked, style)).toEqual(expected);
+  });
+
+  it('lets a see-through window show the page below', () => {
+    expect(effectiveWindow(defaults, { background: 'transparent' })).toMatchObject({ seeThrough: true, backgroundColor: 'transparent' });
+    expect(effectiveWindow(defaults, {})).toMatchObject({ seeThrough: false, backgroundColor: '#F8F8F8' });
   });
 });

@@ -24,7 +24,46 @@ export interface EffectiveWindow {
   pullDownRefresh: boolean;
   disableScroll: boolean;
   backgroundColor: string;
+  /** The window itself is see-through (`background` "transparent"): the page below stays in view. */
+  seeThrough: boolean;
   popGesture: boolean;
+}
+
+export interface PageAnimation {
+  type: string;
+  duration: number;
+}
+
+/** Opening animations the host draws; any other name opens with the default slide. */
+export const ANIMATION_TYPES = [
+  'slide-in-right',
+  'slide-in-left',
+  'slide-in-top',
+  'slide-in-bottom',
+  'pop-in',
+  'fade-in',
+  'zoom-out',
+  'zoom-fade-out',
+  'none',
+] as const;
+
+export const DEFAULT_ANIMATION_DURATION = 300;
+
+/**
+ * The animation a page opens with: the opener's choice, else the page's own window setting; a
+ * duration that is not a positive number takes the default.
+ */
+export function openingAnimation(
+  asked: { type?: unknown; duration?: unknown } | undefined,
+  style: WindowStyle,
+): PageAnimation | undefined {
+  const type = typeof asked?.type === 'string' && asked.type ? asked.type : style.animationType;
+  if (!type || type === 'auto') return undefined;
+  const duration = asked?.type ? asked.duration : (asked?.duration ?? style.animationDuration);
+  return {
+    type: (ANIMATION_TYPES as readonly string[]).includes(type) ? type : 'slide-in-right',
+    duration: typeof duration === 'number' && Number.isFinite(duration) && duration >= 0 ? duration : DEFAULT_ANIMATION_DURATION,
+  };
 }
 
 const TEXT_COLORS: Record<string, string> = { white: '#FFFFFF', black: '#000000' };
@@ -54,7 +93,9 @@ export function effectiveWindow(defaults: WindowStyle, own: WindowStyle): Effect
     titleBar,
     pullDownRefresh: style.enablePullDownRefresh === true,
     disableScroll: style.disableScroll === true,
-    backgroundColor: style.backgroundColor ?? '#F8F8F8',
+    // `background` is the app target's own window background and wins over `backgroundColor`.
+    backgroundColor: style.background ?? style.backgroundColor ?? '#F8F8F8',
+    seeThrough: style.background === 'transparent',
     popGesture: style.popGesture !== 'none',
   };
 }

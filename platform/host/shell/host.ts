@@ -98,6 +98,8 @@ export class PageHost {
   /** The page shown on top. */
   readonly shownId = shallowRef<number | undefined>(undefined);
   readonly tabBar: TabBarState;
+  /** The navigation operation that ran last; the view picks the animation of a page shown again by it. */
+  lastOperation: 'navigateTo' | 'redirectTo' | 'navigateBack' | 'switchTab' | 'reLaunch' | 'preloadPage' | 'unPreloadPage' | '' = '';
   /** Set when a route cannot be opened at start, so the host shows why instead of a blank screen. */
   readonly startError = shallowRef<string | undefined>(undefined);
 
@@ -165,26 +167,30 @@ export class PageHost {
 
   // Navigation -------------------------------------------------------------------------------
 
-  navigateTo(url: unknown, animation?: PageRecord['animation']): Promise<Transition> {
-    return this.queue.run((s) => navigateTo(s, this.lookup, url, animation));
+  navigateTo(url: unknown, animation?: { type?: unknown; duration?: unknown }): Promise<Transition> {
+    return this.queue.run((s) => this.run('navigateTo', () => navigateTo(s, this.lookup, url, animation)));
   }
   redirectTo(url: unknown): Promise<Transition> {
-    return this.queue.run((s) => redirectTo(s, this.lookup, url));
+    return this.queue.run((s) => this.run('redirectTo', () => redirectTo(s, this.lookup, url)));
   }
   navigateBack(delta?: unknown): Promise<Transition> {
-    return this.queue.run((s) => navigateBack(s, delta));
+    return this.queue.run((s) => this.run('navigateBack', () => navigateBack(s, delta)));
   }
   switchTab(url: unknown): Promise<Transition> {
-    return this.queue.run((s) => switchTab(s, this.lookup, url));
+    return this.queue.run((s) => this.run('switchTab', () => switchTab(s, this.lookup, url)));
   }
   reLaunch(url: unknown): Promise<Transition> {
-    return this.queue.run((s) => reLaunch(s, this.lookup, url));
+    return this.queue.run((s) => this.run('reLaunch', () => reLaunch(s, this.lookup, url)));
   }
   preloadPage(url: unknown): Promise<Transition> {
-    return this.queue.run((s) => preloadPage(s, this.lookup, url));
+    return this.queue.run((s) => this.run('preloadPage', () => preloadPage(s, this.lookup, url)));
   }
   unPreloadPage(url: unknown): Promise<Transition> {
-    return this.queue.run((s) => unPreloadPage(s, this.lookup, url));
+    return this.queue.run((s) => this.run('unPreloadPage', () => unPreloadPage(s, this.lookup, url)));
+  }
+  private run(operation: PageHost['lastOperation'], transition: () => Transition): Transition {
+    this.lastOperation = operation;
+    return transition();
   }
   idle(): Promise<void> {
     return this.queue.idle();

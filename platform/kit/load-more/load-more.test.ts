@@ -19,6 +19,13 @@ describe('ozmi-load-more texts', () => {
     expect(wrapper.find('.ozmi-load-more__text').text()).toBe(text);
   });
 
+  it('shows the spinner alone when the texts are given empty', () => {
+    const empty = { contentdown: '', contentrefresh: '', contentnomore: '' };
+    const wrapper = mount(LoadMore, { props: { status: 'loading', contentText: empty } });
+    expect(wrapper.find('.ozmi-load-more__spinner').exists()).toBe(true);
+    expect(wrapper.find('.ozmi-load-more__text').exists()).toBe(false);
+  });
+
   it('follows a change of state', async () => {
     const wrapper = mount(LoadMore, { props: { status: 'more' } });
     await wrapper.setProps({ status: 'noMore' });

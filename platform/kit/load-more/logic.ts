@@ -7,12 +7,15 @@ export const DEFAULT_CONTENT_TEXT: Readonly<LoadMoreContentText> = {
   contentnomore: '没有更多数据了',
 };
 
-/** The text of a state: the page's own where it gives one, else the platform's. */
+/**
+ * The text of a state: the page's own where it gives one, else the platform's. A text given as
+ * empty stays empty, so a page can show the spinner alone.
+ */
 export function statusText(status: LoadMoreStatus, given?: Partial<LoadMoreContentText> | null): string {
   const key: keyof LoadMoreContentText =
     status === 'loading' ? 'contentrefresh' : status === 'noMore' ? 'contentnomore' : 'contentdown';
   const text = given?.[key];
-  return typeof text === 'string' && text !== '' ? text : DEFAULT_CONTENT_TEXT[key];
+  return typeof text === 'string' ? text : DEFAULT_CONTENT_TEXT[key];
 }
 
 /** The spinner drawn: `auto` picks the look of the page kind's own loading indicator. */
