@@ -1,7 +1,8 @@
 /**
- * The base-element demonstrations in Chromium: the swiper page's automatic advance and its switches
- * and sliders, the editor formatting text and inserting a date, the navigator's redirect leaving the
- * stack without it, and the rich-text page drawing its nodes while hostile content stays inert.
+ * The base-element demonstrations in Chromium: the view page's fixed widths in phone units, the swiper
+ * page's automatic advance and its switches and sliders, the editor formatting text and inserting a
+ * date, the navigator's redirect leaving the stack without it, and the rich-text page drawing its
+ * nodes while hostile content stays inert.
  */
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
@@ -49,6 +50,24 @@ async function slideTo(page: Page, slider: string, share: number): Promise<void>
 }
 
 const text = (page: Page, selector: string) => page.locator(`${shown} ${selector}`).innerText();
+
+describe('view page', () => {
+  it('gives the fixed-width boxes their share of the phone width, so the 280-unit row wraps', async () => {
+    const { page } = app;
+    await openPage(page, '/pages/component/view/view');
+    const measured = await page.evaluate((sel) => {
+      const phone = document.querySelector(sel)!.getBoundingClientRect().width;
+      const boxes = (name: string) => [...document.querySelectorAll(`${sel} .${name}`)].map((e) => e.getBoundingClientRect());
+      const wrap = boxes('width-280');
+      return {
+        units: ['width-300', 'width-200', 'width-280'].map((name) => Math.round((boxes(name)[0]!.width / phone) * 750)),
+        rows: new Set(wrap.map((r) => Math.round(r.top))).size,
+      };
+    }, shown);
+    expect(measured).toEqual({ units: [300, 200, 280], rows: 2 });
+    expect(app.errors).toEqual([]);
+  });
+});
 
 describe('swiper page', () => {
   it('advances by itself every 2000 ms, obeys its switches and keeps its sliders in range', async () => {

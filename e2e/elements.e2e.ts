@@ -179,7 +179,7 @@ describe('list', () => {
     expect(await text(page, 'refresh-count')).toBe('1');
   });
 
-  it('asks for more once each time its end is reached', async () => {
+  it('asks for more once each time its end is reached, and goes back to top on a status-bar tap', async () => {
     const page = await openLab('elements');
     const list = await centre(page, '#lab-list');
     await page.mouse.move(list.x, list.y);
@@ -188,6 +188,10 @@ describe('list', () => {
       await page.waitForFunction((n) => document.querySelector('[data-testid="row-count"]')?.textContent === n, rows);
     }
     expect(await text(page, 'loadmore-count')).toBe('2');
+
+    // A tap on the status bar brings the list back to its top.
+    await page.mouse.click(list.x, 5);
+    await page.waitForFunction(() => document.querySelector('#lab-list')!.scrollTop === 0);
   });
 });
 

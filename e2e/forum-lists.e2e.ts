@@ -125,10 +125,15 @@ describe('search and announcements', () => {
     const hits = page.locator(`${SHOWN} .search-hit`);
     await expect.poll(() => hits.count()).toBe(1);
     expect(await hits.first().textContent()).toMatch(/^C\+\+ & Rust #1: 100% 安全？\d+个回复 • \d+次浏览$/);
-    const searched = (await forumLog()).filter((r) => r.path.startsWith('/search/'));
-    expect(searched.map((r) => [r.path, r.query])).toEqual([
-      ['/search/ajax/search_result/search_type-forum__-posts__q-C%2B%2B%20%26%20Rust%20%231__page-1', { page: '1' }],
+    // One hit leaves the window unfilled, so page 2 is asked for at once; its "1005" ends the paging.
+    const searched = async () =>
+      (await forumLog()).filter((r) => r.path.startsWith('/search/')).map((r) => [r.path, r.query]);
+    const path = '/search/ajax/search_result/search_type-forum__-posts__q-C%2B%2B%20%26%20Rust%20%231__page-';
+    await expect.poll(searched).toEqual([
+      [`${path}1`, { page: '1' }],
+      [`${path}2`, { page: '2' }],
     ]);
+    expect(await hits.count()).toBe(1);
 
     await hits.first().click();
     await shownPage(page, 'pages/forum/detail/detail');

@@ -98,6 +98,14 @@ describe('swiper dragging', () => {
     expect(details(w, 'animationfinish')).toEqual([{ current: 1, currentItemId: 'b', source: 'touch' }]);
   });
 
+  it('moves a vertical swiper by an upward drag and reports the offset as dy', () => {
+    const w = mountSwiper({ vertical: true });
+    drag(w.element, [[100, 140], [100, 130], [101, 60], [102, 10]]);
+    const moves = details<SwiperTransitionDetail>(w, 'transition');
+    expect(moves.slice(0, 2)).toEqual([{ dx: 0, dy: 10 }, { dx: 0, dy: 80 }]);
+    expect(details(w, 'change')).toEqual([{ current: 1, currentItemId: 'b', source: 'touch' }]);
+  });
+
   it('goes back to the page when a slow drag ends short of halfway', () => {
     const w = mountSwiper({ duration: 0 });
     w.element.dispatchEvent(new PointerEvent('pointerdown', { clientX: 200, clientY: 0, pointerType: 'mouse', bubbles: true }));

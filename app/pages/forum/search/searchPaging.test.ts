@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { judge, search, type SearchHit } from '@app/common/forum';
-import { beginPage, finishPage, hitKeys, hitRoute, initialSearch, startSearch, type SearchState } from './searchPaging';
+import {
+  beginPage,
+  finishPage,
+  hitKeys,
+  hitRoute,
+  initialSearch,
+  startSearch,
+  wantsFill,
+  type SearchState,
+} from './searchPaging';
 
 const hit = (n: number, word = 'k') =>
   ({ title: `${word}${n}`, url: `https://f.test/article/${n}`, comment_count: 0, view_count: 1 }) as SearchHit;
@@ -116,5 +125,35 @@ describe('opening a hit', () => {
       'https://f.test/article/2',
       'https://f.test/article/1#1',
     ]);
+  });
+});
+
+describe('hits that do not fill the window', () => {
+  const shown = (n: number) => {
+    const s = searched('k');
+    finishPage(s, beginPage(s)!, ok(hits(n)));
+    return s;
+  };
+  const ended = () => {
+    const s = shown(3);
+    finishPage(s, beginPage(s)!, judge('search', { statusCode: 200, data: { code: '1005' } }));
+    return s;
+  };
+
+  it.each([
+    ['rows ending above the bottom', shown(3), 300, 732, true],
+    ['rows ending at the bottom', shown(10), 732, 732, true],
+    ['rows running past the bottom', shown(10), 733, 732, false],
+    ['no hits', shown(0), undefined, 732, false],
+    ['the results ended', ended(), 300, 732, false],
+    ['nothing measured', shown(3), undefined, undefined, false],
+  ])('%s', (_case, state, bottom, height, fill) => {
+    expect(wantsFill(state, bottom, height)).toBe(fill);
+  });
+
+  it('asks nothing while a page is under way', () => {
+    const s = shown(3);
+    beginPage(s);
+    expect(wantsFill(s, 300, 732)).toBe(false);
   });
 });

@@ -79,6 +79,18 @@ export function finishPage(
   return { showFailure: false };
 }
 
+/**
+ * Whether the hits shown leave the window unfilled while further pages may come: the page cannot
+ * be scrolled then, so its bottom can never be reached by scrolling and the next page is asked for
+ * at once. `lastRowBottom` is the bottom edge of the last hit and `viewHeight` the height of the
+ * page's visible area, both from the top of that area.
+ */
+export function wantsFill(state: SearchState, lastRowBottom: number | undefined, viewHeight: number | undefined): boolean {
+  if (state.searchRun === 0 || state.isLoading || !state.isLoadMore || state.dataList.length === 0) return false;
+  if (typeof lastRowBottom !== 'number' || typeof viewHeight !== 'number' || viewHeight <= 0) return false;
+  return lastRowBottom <= viewHeight;
+}
+
 export const WEB_VIEW_PAGE = '/pages/component/web-view/web-view';
 export const DETAIL_PAGE = '/pages/forum/detail/detail';
 
