@@ -3,7 +3,7 @@ import vue from '@vitejs/plugin-vue';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 import { createBaseElementTransform } from './platform/build/elementTags.ts';
-import { rpxPostcss } from './platform/build/rpx.ts';
+import { rpxPostcss, rpxStyleAttributeTransform } from './platform/build/rpx.ts';
 import { logSourcePlugin } from './platform/build/logSource.ts';
 import { buildTimeSettings } from './platform/build/settingsEnv.ts';
 import { staticDirsPlugin } from './platform/build/staticDirs.ts';
@@ -34,7 +34,7 @@ export default defineConfig({
     logSourcePlugin(appRoot),
     staticDirsPlugin(appRoot, ['static', 'hybrid/html']),
     vue({
-      template: { compilerOptions: { nodeTransforms: [createBaseElementTransform(root)] } },
+      template: { compilerOptions: { nodeTransforms: [createBaseElementTransform(root), rpxStyleAttributeTransform] } },
     }),
   ],
   css: { postcss: { plugins: [rpxPostcss()] } },
@@ -43,6 +43,14 @@ export default defineConfig({
     emptyOutDir: true,
     target: 'es2022',
     chunkSizeWarningLimit: 2000,
+    rollupOptions: {
+      onLog(level, log, handler) {
+        // The page loaders list every page file lazily; the entry page (and what it imports) is also
+        // in the start-up bundle on purpose, which the bundler reports as an ineffective split.
+        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT') return;
+        handler(level, log);
+      },
+    },
   },
   server: { host: '127.0.0.1' },
 });

@@ -21,3 +21,36 @@ export function rpxPostcss(): Plugin {
   };
 }
 rpxPostcss.postcss = true;
+
+const ATTRIBUTE_NODE = 6; // NodeTypes.ATTRIBUTE
+const DIRECTIVE_NODE = 7; // NodeTypes.DIRECTIVE
+
+interface StyleProp {
+  type: number;
+  name: string;
+  value?: { content: string };
+  arg?: { content?: string };
+  exp?: { content?: string };
+}
+
+/**
+ * Template transform: layout units written in a template's styles get the same conversion as style
+ * sheets. That covers a static `style="width: 300rpx"` (which Vue has already turned into a constant
+ * style binding when this runs) and literal texts such as `:style="{ width: '300rpx' }"`; units
+ * computed at run time are left to the page.
+ */
+export const rpxStyleAttributeTransform = (node: { type: number; props?: unknown[] }): void => {
+  if (node.type !== 1 || !node.props) return;
+  for (const prop of node.props as StyleProp[]) {
+    if (prop.type === ATTRIBUTE_NODE && prop.name === 'style' && prop.value?.content.includes('rpx')) {
+      prop.value.content = rpxToCalc(prop.value.content);
+    } else if (
+      prop.type === DIRECTIVE_NODE &&
+      prop.name === 'bind' &&
+      prop.arg?.content === 'style' &&
+      prop.exp?.content?.includes('rpx')
+    ) {
+      prop.exp.content = rpxToCalc(prop.exp.content);
+    }
+  }
+};
