@@ -158,4 +158,29 @@ describe('page host lifecycle', () => {
     const [err] = (await navigateBack({ delta: 1 }))!;
     expect(err).toBeNull();
   });
+
+  it('reports reaching the bottom once per arrival, and again after more content arrived', async () => {
+    let reached = 0;
+    const { root } = await startApp({
+      'pages/tab/a': loggingPage('A'),
+      'pages/x/one': loggingPage('One', { onReachBottom: () => reached++ }),
+    });
+    await navigateTo({ url: '/pages/x/one' });
+    await nextTick();
+    const body = root.querySelector<HTMLElement>('.ozmi-page-layer--shown .ozmi-page-body')!;
+    let height = 1000;
+    Object.defineProperty(body, 'scrollHeight', { get: () => height });
+    Object.defineProperty(body, 'clientHeight', { get: () => 600 });
+    const scrollTo = (top: number) => {
+      body.scrollTop = top;
+      body.dispatchEvent(new Event('scroll'));
+    };
+    scrollTo(100);
+    scrollTo(400);
+    scrollTo(390);
+    expect(reached).toBe(1);
+    height = 1600; // a page of rows appended while the page sits at the bottom
+    scrollTo(1000);
+    expect(reached).toBe(2);
+  });
 });
