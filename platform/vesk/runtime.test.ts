@@ -101,3 +101,12 @@ describe('runtime', () => {
     expect(runtime.openedURLs().at(-1)).toBe('https://guide.plenora.test/');
   });
 });
+
+describe('system settings screens', () => {
+  it('records the settings screen asked for', () => {
+    const before = runtime.openedSettings().length;
+    runtime.openSystemSettings();
+    runtime.openSystemSettings('android.settings.WIFI_SETTINGS');
+    expect(runtime.openedSettings().slice(before)).toEqual(['android.settings.SETTINGS', 'android.settings.WIFI_SETTINGS']);
+  });
+});

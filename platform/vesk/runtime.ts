@@ -1,7 +1,8 @@
 /**
  * The runtime's facts about the installed app (its id and version, from the manifest) and its
- * operation that opens an address in another app. Opening is only recorded: the simulated phone has
- * no other apps, so `openedURLs()` tells a test or a person what would have been opened.
+ * operations that open an address in another app or a system settings screen. Both are only
+ * recorded: the simulated phone has no other apps or settings screens, so `openedURLs()` and
+ * `openedSettings()` tell a test or a person what would have been opened.
  */
 import manifest from '../../app/manifest.json';
 import { currentProfile } from '../device/profile';
@@ -13,6 +14,7 @@ interface ManifestFacts {
 
 const facts = manifest as ManifestFacts;
 const opened: string[] = [];
+const settingsScreens: string[] = [];
 
 export const runtime = {
   /** The app's id on the platform. */
@@ -31,5 +33,15 @@ export const runtime = {
   },
   openedURLs(): string[] {
     return [...opened];
+  },
+  /**
+   * Starts a system settings screen by its action name (Android), from the app's main activity. The
+   * simulated phone has no settings screens: the request is recorded for a test or a person.
+   */
+  openSystemSettings(action = 'android.settings.SETTINGS'): void {
+    settingsScreens.push(action);
+  },
+  openedSettings(): string[] {
+    return [...settingsScreens];
   },
 };
