@@ -45,6 +45,8 @@ export const settings = {
   forumUrl: o.forumUrl ?? `${LOCAL}:${STAND_IN_PORTS.forum}`,
   /** Demo server: chart document, news, echo, sponsorship orders. */
   demoUrl,
+  /** The chart template page's data document on the demo server. */
+  chartDataUrl: `${demoUrl}/hello-ozmiapp-graphora-data.json`,
   /** Base address of the payment order information ("/payment/" with payid, appid, total). */
   paymentUrl: demoUrl,
   /** Feedback service ("/feedback"). */
@@ -87,6 +89,37 @@ export const settings = {
     audioPoster: `${demoUrl}/media/audio-poster.png`,
     /** Font file of the editor page's "Pacifico" family. */
     pacificoFont: `${demoUrl}/media/Pacifico.ttf`,
+    /** The three clips of the vertical video feed. */
+    feedClips: [`${demoUrl}/media/feed-clip-1.webm`, `${demoUrl}/media/feed-clip-2.webm`, `${demoUrl}/media/feed-clip-3.webm`],
+    /** Web pictures of the title-bar templates' swipers (transparent and search-input pages). */
+    templateScenes: [
+      `${demoUrl}/media/template-scene-1.png`,
+      `${demoUrl}/media/template-scene-2.png`,
+      `${demoUrl}/media/template-scene-3.png`,
+    ],
+  },
+  /** What the scheme template page opens in other apps. */
+  scheme: {
+    browserUrl: 'https://www.example.com/',
+    /** The app's own package id (Android) and its App Store address. */
+    appPackage: 'app.plenora.hello',
+    appStoreUrl: 'itms-apps://itunes.apple.com/cn/app/plenora/id0000000000',
+    /** The store app to open the app's store page through. */
+    storePackage: 'com.tencent.android.qqdownloader',
+    shopSearchUrl: 'taobao://s.taobao.com/search?q=ozmi-app',
+    shopSearchWebUrl: 'https://s.taobao.com/search?q=ozmi-app',
+    baiduMapPackage: 'com.baidu.BaiduMap',
+    amapPackage: 'com.autonavi.minimap',
+    /** The place the map apps show: its labels and coordinate pairs as each map app reads them. */
+    place: {
+      label: '北京大学',
+      labelEncoded: encodeURIComponent('北京大学'),
+      baidu: { latitude: '39.998986', longitude: '116.316633' },
+      amap: { latitude: '39.992520', longitude: '116.310003' },
+      geo: { latitude: '39.992520', longitude: '116.310003' },
+    },
+    appNameEncoded: encodeURIComponent('Plenora'),
+    appleMapsUrl: 'https://maps.apple.com/',
   },
   /** The about page: the install QR image, the example's source repository, what a share carries. */
   about: {

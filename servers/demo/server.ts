@@ -6,6 +6,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
 import { createStandIn, healthAnswer, type StandIn } from '../common/standIn';
+import { chartRoutes } from './routes/chart';
+import { newsRoutes } from './routes/news';
 
 export const MEDIA_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'media');
 
@@ -13,5 +15,7 @@ export function createDemoServer(options: { logger?: boolean } = {}): StandIn {
   const app = createStandIn({ name: 'demo', logger: options.logger });
   app.get('/', async () => healthAnswer(app));
   void app.register(fastifyStatic, { root: MEDIA_DIR, prefix: '/media/', index: false });
+  chartRoutes(app);
+  newsRoutes(app);
   return app;
 }

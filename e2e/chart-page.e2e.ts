@@ -1,0 +1,86 @@
+/**
+ * The chart page in Chromium: the document from the demo stand-in draws all fifteen charts with the
+ * tips text above them, a sideways drag scrolls the line chart, and a failed request shows the
+ * failure text with no chart drawn.
+ */
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { control, openApp } from './support/app';
+import { chartDocument, CHART_DATA_PATH } from '../servers/demo/routes/chart';
+
+let browser: Browser;
+let app: AppPage;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await app?.close();
+  await control('demo', 'reset', { method: 'POST' });
+  app = await newAppPage(browser);
+});
+
+const shown = '.ozmi-page-layer--shown';
+const ROUTE = '/pages/template/graphora/graphora';
+
+/** Canvas id → number of drawn pixels that are not the white background. */
+function inkedPixels(page: Page): Promise<Record<string, number>> {
+  return page.evaluate((sel) => {
+    const out: Record<string, number> = {};
+    for (const surface of document.querySelectorAll<HTMLElement>(`${sel} [data-chart]`)) {
+      const canvas = surface.querySelector('canvas');
+      if (!canvas) continue;
+      const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+      let n = 0;
+      for (let i = 0; i < data.length; i += 4) if (data[i]! < 240 || data[i + 1]! < 240 || data[i + 2]! < 240) n++;
+      out[surface.dataset.chart!] = n;
+    }
+    return out;
+  }, shown);
+}
+
+function lineAImage(page: Page): Promise<string> {
+  return page.evaluate((sel) => document.querySelector<HTMLCanvasElement>(`${sel} [data-chart="canvasLineA"] canvas`)!.toDataURL(), shown);
+}
+
+describe('the chart page', () => {
+  it('draws the fifteen charts with the tips, and a drag scrolls the line chart', async () => {
+    await openApp(app.page, ROUTE);
+    const tips = String(chartDocument().tips);
+    await app.page.waitForFunction(
+      ([sel, text]) => document.querySelector(`${sel} .graphora-tips__text`)?.textContent === text,
+      [shown, tips] as const,
+    );
+    await new Promise((r) => setTimeout(r, 1500)); console.log('DEBUG', app.errors, await app.page.evaluate((sel) => document.querySelectorAll(`${sel} [data-chart]`).length + '/' + document.querySelectorAll(`${sel} [data-chart] canvas`).length, shown));
+    await app.page.waitForFunction((sel) => document.querySelectorAll(`${sel} [data-chart] canvas`).length === 15, shown);
+    const inked = await inkedPixels(app.page);
+    expect(Object.keys(inked)).toHaveLength(15);
+    expect(Object.entries(inked).filter(([, n]) => n < 200)).toEqual([]);
+    expect(await app.page.textContent(`${shown} .graphora-title:has(+ #canvasCandle)`)).toContain('共60个交易日');
+
+    const before = await lineAImage(app.page);
+    const box = (await app.page.locator(`${shown} #canvasLineA`).boundingBox())!;
+    const y = box.y + box.height / 2;
+    await app.page.mouse.move(box.x + box.width - 30, y);
+    await app.page.mouse.down();
+    for (let x = box.width - 30; x > 40; x -= 40) await app.page.mouse.move(box.x + x, y);
+    await app.page.mouse.up();
+    expect(await lineAImage(app.page)).not.toBe(before);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('shows the failure text and draws nothing when the document cannot be fetched', async () => {
+    await control('demo', 'faults', { method: 'POST', body: JSON.stringify({ kind: 'drop', path: CHART_DATA_PATH }) });
+    await openApp(app.page, ROUTE);
+    await app.page.waitForFunction(
+      (sel) => document.querySelector(`${sel} .graphora-tips__text`)?.textContent === '网络错误，小程序端请检查合法域名',
+      shown,
+    );
+    expect(await app.page.locator(`${shown} [data-chart] canvas`).count()).toBe(0);
+    await app.page.locator('text=正在加载数据...').first().waitFor({ state: 'hidden', timeout: 3000 });
+  });
+});
