@@ -55,7 +55,6 @@ describe('the chart page', () => {
       ([sel, text]) => document.querySelector(`${sel} .graphora-tips__text`)?.textContent === text,
       [shown, tips] as const,
     );
-    await new Promise((r) => setTimeout(r, 1500)); console.log('DEBUG', app.errors, await app.page.evaluate((sel) => document.querySelectorAll(`${sel} [data-chart]`).length + '/' + document.querySelectorAll(`${sel} [data-chart] canvas`).length, shown));
     await app.page.waitForFunction((sel) => document.querySelectorAll(`${sel} [data-chart] canvas`).length === 15, shown);
     const inked = await inkedPixels(app.page);
     expect(Object.keys(inked)).toHaveLength(15);

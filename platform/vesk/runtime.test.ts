@@ -110,3 +110,18 @@ describe('system settings screens', () => {
     expect(runtime.openedSettings().slice(before)).toEqual(['android.settings.SETTINGS', 'android.settings.WIFI_SETTINGS']);
   });
 });
+
+describe('other apps', () => {
+  it('records what would open, reports a scripted failure and answers installed apps as scripted', () => {
+    const failures: string[] = [];
+    runtime.openURL('geo:39.9,116.4', (e) => failures.push(e.message), 'com.example.maps');
+    expect(runtime.openedURLs().at(-1)).toBe('geo:39.9,116.4');
+    expect(runtime.openedPackages().at(-1)).toBe('com.example.maps');
+    device.script('openURL', { ok: false, errMsg: 'no app takes this address' });
+    runtime.openURL('market://details?id=x', (e) => failures.push(e.message));
+    expect(failures).toEqual(['no app takes this address']);
+    expect(runtime.isApplicationExist({ pname: 'com.example.maps' })).toBe(false);
+    device.script('isApplicationExist:com.example.maps', { ok: true, value: true });
+    expect(runtime.isApplicationExist({ pname: 'com.example.maps' })).toBe(true);
+  });
+});

@@ -6,6 +6,7 @@
  */
 import manifest from '../../app/manifest.json';
 import { currentProfile } from '../device/profile';
+import { takeOutcome } from '../device/outcomes';
 
 interface ManifestFacts {
   id?: string;
@@ -14,6 +15,7 @@ interface ManifestFacts {
 
 const facts = manifest as ManifestFacts;
 const opened: string[] = [];
+const openedPackages: string[] = [];
 const settingsScreens: string[] = [];
 
 export const runtime = {
@@ -27,9 +29,23 @@ export const runtime = {
   get innerVersion(): string {
     return currentProfile().runtimeVersion;
   },
-  /** Records the address; nothing is opened. */
-  openURL(url: string, _errorCallback?: (error: { message: string }) => void): void {
+  /**
+   * Records the address (and the package asked to open it); nothing is opened. A scripted
+   * `openURL` failure reaches the error callback, as when no installed app takes the address.
+   */
+  openURL(url: string, errorCallback?: (error: { message: string }) => void, pkg?: string): void {
     opened.push(String(url));
+    if (pkg) openedPackages.push(String(pkg));
+    const outcome = takeOutcome('openURL', { ok: true });
+    if (!outcome.ok) errorCallback?.({ message: outcome.errMsg });
+  },
+  /** Whether an app is installed: the simulated phone has none unless a test scripts one. */
+  isApplicationExist(app: { pname?: string; action?: string }): boolean {
+    const outcome = takeOutcome<boolean>(`isApplicationExist:${app.pname ?? app.action ?? ''}`, { ok: true, value: false });
+    return outcome.ok && outcome.value === true;
+  },
+  openedPackages(): string[] {
+    return [...openedPackages];
   },
   openedURLs(): string[] {
     return [...opened];

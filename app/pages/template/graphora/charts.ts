@@ -70,7 +70,6 @@ export class ChartBoard {
   /** Draw a chart on its canvas; keep it when `keep` is set. */
   draw(plan: ChartPlan, keep: boolean): void {
     const el = this.surfaceOf(plan.canvasId);
-    console.log("DRAW", plan.canvasId, !!el, plan.width, plan.height);
     if (!el) return;
     const [w, h] = plan.rotated ? [plan.height, plan.width] : [plan.width, plan.height];
     el.style.width = `${w}px`;
