@@ -43,8 +43,22 @@ function inkedPixels(page: Page): Promise<Record<string, number>> {
   }, shown);
 }
 
-function lineAImage(page: Page): Promise<string> {
-  return page.evaluate((sel) => document.querySelector<HTMLCanvasElement>(`${sel} [data-chart="canvasLineA"] canvas`)!.toDataURL(), shown);
+/** Where the line chart's scroll bar thumb stands: the mean x of its grey pixels in the bar's rows. */
+function lineAThumbX(page: Page): Promise<number> {
+  return page.evaluate((sel) => {
+    const canvas = document.querySelector<HTMLCanvasElement>(`${sel} [data-chart="canvasLineA"] canvas`)!;
+    const { data, width } = canvas.getContext('2d')!.getImageData(0, canvas.height - 36, canvas.width, 6);
+    let sum = 0;
+    let n = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      const [r, g, b] = [data[i]!, data[i + 1]!, data[i + 2]!];
+      if (r > 140 && r < 200 && Math.abs(r - g) < 8 && Math.abs(r - b) < 8) {
+        sum += (i / 4) % width;
+        n++;
+      }
+    }
+    return n ? sum / n : -1;
+  }, shown);
 }
 
 describe('the chart page', () => {
@@ -55,20 +69,27 @@ describe('the chart page', () => {
       ([sel, text]) => document.querySelector(`${sel} .graphora-tips__text`)?.textContent === text,
       [shown, tips] as const,
     );
-    await app.page.waitForFunction((sel) => document.querySelectorAll(`${sel} [data-chart] canvas`).length === 15, shown);
+    await app.page.waitForFunction(
+      (sel) => document.querySelectorAll(`${sel} [data-chart] canvas`).length === 15,
+      shown,
+    );
     const inked = await inkedPixels(app.page);
     expect(Object.keys(inked)).toHaveLength(15);
     expect(Object.entries(inked).filter(([, n]) => n < 200)).toEqual([]);
-    expect(await app.page.textContent(`${shown} .graphora-title:has(+ #canvasCandle)`)).toContain('共60个交易日');
+    expect(await app.page.textContent(`${shown} .graphora-title--candle`)).toContain('共60个交易日');
 
-    const before = await lineAImage(app.page);
-    const box = (await app.page.locator(`${shown} #canvasLineA`).boundingBox())!;
-    const y = box.y + box.height / 2;
-    await app.page.mouse.move(box.x + box.width - 30, y);
+    const lineA = app.page.locator(`${shown} #canvasLineA`);
+    await lineA.scrollIntoViewIfNeeded();
+    const box = (await lineA.boundingBox())!;
+    const [startX, y] = [box.x + box.width - 30, box.y + box.height / 2];
+    const before = await lineAThumbX(app.page);
+    expect(before).toBeGreaterThan(0);
+    await app.page.mouse.move(startX, y);
     await app.page.mouse.down();
-    for (let x = box.width - 30; x > 40; x -= 40) await app.page.mouse.move(box.x + x, y);
+    for (let x = startX; x > box.x + 40; x -= 40) await app.page.mouse.move(x, y);
     await app.page.mouse.up();
-    expect(await lineAImage(app.page)).not.toBe(before);
+    // Dragging to the left brings later months into view: the thumb moves right.
+    await expect.poll(() => lineAThumbX(app.page), { timeout: 3000 }).toBeGreaterThan(before + 50);
     expect(app.errors).toEqual([]);
   });
 
@@ -76,7 +97,8 @@ describe('the chart page', () => {
     await control('demo', 'faults', { method: 'POST', body: JSON.stringify({ kind: 'drop', path: CHART_DATA_PATH }) });
     await openApp(app.page, ROUTE);
     await app.page.waitForFunction(
-      (sel) => document.querySelector(`${sel} .graphora-tips__text`)?.textContent === '网络错误，小程序端请检查合法域名',
+      (sel) =>
+        document.querySelector(`${sel} .graphora-tips__text`)?.textContent === '网络错误，小程序端请检查合法域名',
       shown,
     );
     expect(await app.page.locator(`${shown} [data-chart] canvas`).count()).toBe(0);

@@ -53,7 +53,7 @@ export async function newAppPage(browser: Browser, options: { width?: number; he
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
-  page.on('console', (m) => { if (m.text().includes('DRAW')) console.log(m.text());
+  page.on('console', (m) => {
     if (m.type() === 'error') errors.push(`console.error: ${m.text()}`);
   });
   return { page, context, errors, close: () => context.close() };

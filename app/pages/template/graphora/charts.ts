@@ -7,7 +7,16 @@
  * of its own: every touch comes through the page's handlers, so they decide what a touch does.
  */
 import * as echarts from 'echarts/core';
-import { BarChart, CandlestickChart, FunnelChart, GaugeChart, LineChart, PieChart, RadarChart, ScatterChart } from 'echarts/charts';
+import {
+  BarChart,
+  CandlestickChart,
+  FunnelChart,
+  GaugeChart,
+  LineChart,
+  PieChart,
+  RadarChart,
+  ScatterChart,
+} from 'echarts/charts';
 import {
   DataZoomSliderComponent,
   GridComponent,
@@ -54,7 +63,11 @@ interface Drawn {
 
 /** The first point of a canvas touch event (the changed one for an end). */
 export function pointOf(event: unknown): TouchPoint | undefined {
-  const e = (event ?? {}) as { changedTouches?: TouchPoint[]; touches?: TouchPoint[]; detail?: { changedTouches?: TouchPoint[] } };
+  const e = (event ?? {}) as {
+    changedTouches?: TouchPoint[];
+    touches?: TouchPoint[];
+    detail?: { changedTouches?: TouchPoint[] };
+  };
   const p = e.changedTouches?.[0] ?? e.detail?.changedTouches?.[0] ?? e.touches?.[0];
   return p && Number.isFinite(p.x) && Number.isFinite(p.y) ? { x: p.x, y: p.y } : undefined;
 }
@@ -105,7 +118,12 @@ export class ChartBoard {
     const next = scrolledWindow(d.drag.from, p.x - d.drag.x, this.categoryStep(d));
     if (next.start === d.scroll.start) return;
     d.scroll = next;
-    d.chart.dispatchAction({ type: 'dataZoom', dataZoomIndex: 0, startValue: next.start, endValue: next.start + next.visible - 1 });
+    d.chart.dispatchAction({
+      type: 'dataZoom',
+      dataZoomIndex: 0,
+      startValue: next.start,
+      endValue: next.start + next.visible - 1,
+    });
   }
 
   scrollEnd(canvasId: string): void {
@@ -155,7 +173,8 @@ function legendNameAt(chart: echarts.ECharts, p: TouchPoint): string | undefined
   while (el) {
     const data = el as Record<string, unknown>;
     const info = ecDataOf(data);
-    if (info?.componentMainType === 'legend' && typeof info.tooltipConfig?.name === 'string') return info.tooltipConfig.name;
+    if (info?.componentMainType === 'legend' && typeof info.tooltipConfig?.name === 'string')
+      return info.tooltipConfig.name;
     el = data.parent;
   }
   return undefined;

@@ -57,22 +57,50 @@ describe('sizes', () => {
 });
 
 describe('option sets', () => {
-  const cats = (n: number): DataSet => ({ categories: Array.from({ length: n }, (_, i) => `c${i}`), series: [{ name: 'A', data: [] }] });
+  const cats = (n: number): DataSet => ({
+    categories: Array.from({ length: n }, (_, i) => `c${i}`),
+    series: [{ name: 'A', data: [] }],
+  });
 
   it.each([
     ['3 categories', columnChart('canvasColumn', cats(3), frame), 'series.0.barMaxWidth', 0.15 * 375],
     ['5 categories', columnChart('canvasColumn', cats(5), frame), 'series.0.barMaxWidth', 0.09 * 375],
     ['column legend margin', columnChart('canvasColumn', doc.Column, frame), 'legend.bottom', 0],
-    ['meter frame fill', columnChart('canvasColumnMeter', doc.ColumnMeter, frame, true), 'series.0.itemStyle.color', '#E5FDC3'],
-    ['meter frame border', columnChart('canvasColumnMeter', doc.ColumnMeter, frame, true), 'series.0.itemStyle.borderWidth', 4],
+    [
+      'meter frame fill',
+      columnChart('canvasColumnMeter', doc.ColumnMeter, frame, true),
+      'series.0.itemStyle.color',
+      '#E5FDC3',
+    ],
+    [
+      'meter frame border',
+      columnChart('canvasColumnMeter', doc.ColumnMeter, frame, true),
+      'series.0.itemStyle.borderWidth',
+      4,
+    ],
     ['line A y range', lineAChart('canvasLineA', doc.LineA, frame), 'yAxis.max', 180],
     ['line A in view', lineAChart('canvasLineA', doc.LineA, frame), 'dataZoom.0.endValue', 3],
     ['line A straight', lineAChart('canvasLineA', doc.LineA, frame), 'series.0.smooth', false],
     ['line B curved', lineBChart('canvasLineB', doc.LineB, frame), 'series.0.smooth', true],
     ['ring title', ringChart('canvasRing', ringDataSet(doc.Ring), frame), 'title.text', '70%'],
-    ['arc bar 2 background', arcbarChart('canvasArcbar2', doc.Arcbar2, frame, ARC_STYLES.canvasArcbar2), 'series.0.axisLine.lineStyle.color.0.1', '#ffe3e8'],
-    ['arc bar title', arcbarChart('canvasArcbar1', doc.Arcbar1, frame, ARC_STYLES.canvasArcbar1), 'series.0.detail.formatter', '29%'],
-    ['arc bar title colour', arcbarChart('canvasArcbar1', doc.Arcbar1, frame, ARC_STYLES.canvasArcbar1), 'series.0.detail.color', '#2fc25b'],
+    [
+      'arc bar 2 background',
+      arcbarChart('canvasArcbar2', doc.Arcbar2, frame, ARC_STYLES.canvasArcbar2),
+      'series.0.axisLine.lineStyle.color.0.1',
+      '#ffe3e8',
+    ],
+    [
+      'arc bar title',
+      arcbarChart('canvasArcbar1', doc.Arcbar1, frame, ARC_STYLES.canvasArcbar1),
+      'series.0.detail.formatter',
+      '29%',
+    ],
+    [
+      'arc bar title colour',
+      arcbarChart('canvasArcbar1', doc.Arcbar1, frame, ARC_STYLES.canvasArcbar1),
+      'series.0.detail.color',
+      '#2fc25b',
+    ],
     ['candle third average', candleChart('canvasCandle', doc.Candle, frame), 'series.3.name', 'MA30'],
     ['candle view at the right', candleChart('canvasCandle', doc.Candle, frame), 'dataZoom.0.endValue', 59],
     ['candle mark lines', candleChart('canvasCandle', doc.Candle, frame), 'series.0.markLine.data.1.yAxis', 2350],
@@ -90,7 +118,9 @@ describe('option sets', () => {
   });
 
   it('formats the y-axis labels of the column and line charts in whole yuan', () => {
-    const label = at(columnChart('canvasColumn', doc.Column, frame).option, 'yAxis.axisLabel.formatter') as (v: number) => string;
+    const label = at(columnChart('canvasColumn', doc.Column, frame).option, 'yAxis.axisLabel.formatter') as (
+      v: number,
+    ) => string;
     expect([label(12.6), label(0)]).toEqual(['13元', '0元']);
   });
 

@@ -198,7 +198,7 @@ export function bandColor(bands: readonly GaugeBand[], value: number): string | 
 /** Arc angles in half turns (clockwise from three o'clock) as the package's degrees. */
 export function arcDegrees(start: number, end: number | 'full'): { startAngle: number; endAngle: number } {
   const startAngle = (((360 - start * 180) % 360) + 360) % 360;
-  const sweepTurns = end === 'full' ? 2 : ((((end - start) % 2) + 2) % 2) || 2;
+  const sweepTurns = end === 'full' ? 2 : (((end - start) % 2) + 2) % 2 || 2;
   return { startAngle, endAngle: startAngle - sweepTurns * 180 };
 }
 
@@ -311,7 +311,9 @@ function legend(s: LegendSettings): ChartOption {
 
 /** Room the legend takes at the bottom of a chart. */
 function legendRoom(s: LegendSettings): number {
-  return s.position === 'bottom' || s.position === undefined ? (s.lineHeight ?? 11) + 2 * LEGEND_PADDING + s.margin + 4 : 0;
+  return s.position === 'bottom' || s.position === undefined
+    ? (s.lineHeight ?? 11) + 2 * LEGEND_PADDING + s.margin + 4
+    : 0;
 }
 
 function grid(padding: readonly number[], bottomRoom: number, topRoom = 0): ChartOption {
@@ -324,7 +326,11 @@ function common(animation = false): ChartOption {
 }
 
 /** Tooltips draw on the chart's own canvas as plain text, shown only when the page asks. */
-function tooltip(trigger: 'axis' | 'item', formatter: (params: unknown) => string, extra: ChartOption = {}): ChartOption {
+function tooltip(
+  trigger: 'axis' | 'item',
+  formatter: (params: unknown) => string,
+  extra: ChartOption = {},
+): ChartOption {
   return { show: true, trigger, triggerOn: 'none', renderMode: 'richText', confine: true, formatter, ...extra };
 }
 
@@ -395,7 +401,14 @@ function scrollBar(w: ScrollWindow, bottom: number): ChartOption[] {
   ];
 }
 
-function plan(canvasId: string, width: number, height: number, pr: number, option: ChartOption, extra: Partial<ChartPlan> = {}): ChartPlan {
+function plan(
+  canvasId: string,
+  width: number,
+  height: number,
+  pr: number,
+  option: ChartOption,
+  extra: Partial<ChartPlan> = {},
+): ChartPlan {
   return { canvasId, width: width * pr, height: height * pr, option, ...extra };
 }
 
@@ -464,7 +477,15 @@ export function lineAChart(canvasId: string, data: DataSet, f: ChartFrame): Char
       tooltip: tooltip('axis', categoryTips(false)),
       dataZoom: scrollBar(scroll, legendRoom(lg)),
       xAxis: categoryAxis(categories, { splitLine: dashed() }),
-      yAxis: { type: 'value', min: 10, max: 180, splitNumber: 8, interval: 170 / 8, splitLine: dashed(), axisLabel: { formatter: yuan } },
+      yAxis: {
+        type: 'value',
+        min: 10,
+        max: 180,
+        splitNumber: 8,
+        interval: 170 / 8,
+        splitLine: dashed(),
+        axisLabel: { formatter: yuan },
+      },
       series: seriesOf(data).map((s) => lineSeries(s, false)),
     },
     { scroll },
@@ -621,7 +642,11 @@ export function radarChart(canvasId: string, data: DataSet, f: ChartFrame): Char
       {
         type: 'radar',
         name: 'Radar',
-        data: seriesOf(data).map((s) => ({ name: s.name, value: s.data, ...(s.color ? { itemStyle: { color: s.color } } : {}) })),
+        data: seriesOf(data).map((s) => ({
+          name: s.name,
+          value: s.data,
+          ...(s.color ? { itemStyle: { color: s.color } } : {}),
+        })),
         label: { show: true, fontSize: FONT_SIZE },
       },
     ],
@@ -660,7 +685,13 @@ export function arcbarChart(canvasId: string, data: DataSet, f: ChartFrame, styl
         splitLine: { show: false },
         axisLabel: { show: false },
         title: { show: true, offsetCenter: [0, '30%'], color: '#666666', fontSize: 15 * pr },
-        detail: { show: true, offsetCenter: [0, '-8%'], formatter: percentText(value), fontSize: 25 * pr, ...(color ? { color } : {}) },
+        detail: {
+          show: true,
+          offsetCenter: [0, '-8%'],
+          formatter: percentText(value),
+          fontSize: 25 * pr,
+          ...(color ? { color } : {}),
+        },
         data: [{ value, name: String(first?.name ?? '') }],
       },
     ],
@@ -688,7 +719,11 @@ export function gaugeChart(canvasId: string, state: GaugeState, f: ChartFrame): 
         axisTick: { splitNumber: 5, length: 0.4 * g, distance: -g, lineStyle: { color: '#FFFFFF', width: 1 } },
         axisLabel: { distance: g + 5, fontSize: FONT_SIZE, color: '#666666' },
         pointer: { width: 0.8 * g, itemStyle: { color: 'auto' } },
-        title: { offsetCenter: [0, state.subtitle.offsetY], color: state.subtitle.color, fontSize: state.subtitle.fontSize },
+        title: {
+          offsetCenter: [0, state.subtitle.offsetY],
+          color: state.subtitle.color,
+          fontSize: state.subtitle.fontSize,
+        },
         detail: {
           offsetCenter: [0, state.title.offsetY],
           formatter: state.title.text,
@@ -771,9 +806,26 @@ function mixSeries(s: SeriesRecord, barWidth: number): ChartOption {
     case 'point':
       return { type: 'scatter', name: s.name, data: s.data, label, ...color };
     case 'area':
-      return { type: 'line', name: s.name, data: s.data, smooth: s.style === 'curve', showSymbol: true, areaStyle: { opacity: 0.2 }, label, ...color };
+      return {
+        type: 'line',
+        name: s.name,
+        data: s.data,
+        smooth: s.style === 'curve',
+        showSymbol: true,
+        areaStyle: { opacity: 0.2 },
+        label,
+        ...color,
+      };
     default:
-      return { type: 'line', name: s.name, data: s.data, smooth: s.style === 'curve', showSymbol: true, label, ...color };
+      return {
+        type: 'line',
+        name: s.name,
+        data: s.data,
+        smooth: s.style === 'curve',
+        showSymbol: true,
+        label,
+        ...color,
+      };
   }
 }
 
@@ -794,7 +846,15 @@ export function mixChart(canvasId: string, data: DataSet, f: ChartFrame): ChartP
       tooltip: tooltip('axis', categoryTips(false), crossTooltip(8)),
       dataZoom: scrollBar(scroll, legendRoom(lg)),
       xAxis: categoryAxis(categories, { splitLine: dashed() }),
-      yAxis: { type: 'value', min: 10, max: 180, splitNumber: 5, interval: 34, splitLine: dashed(4), axisLabel: { formatter: wholeNumber } },
+      yAxis: {
+        type: 'value',
+        min: 10,
+        max: 180,
+        splitNumber: 5,
+        interval: 34,
+        splitLine: dashed(4),
+        axisLabel: { formatter: wholeNumber },
+      },
       series: seriesOf(data).map((s) => mixSeries(s, 20 * f.pixelRatio)),
     },
     { scroll },
