@@ -49,12 +49,20 @@ export const settings = {
   chartDataUrl: `${demoUrl}/hello-ozmiapp-graphora-data.json`,
   /** Base address of the payment order information ("/payment/" with payid, appid, total). */
   paymentUrl: demoUrl,
+  /** The demo server's echo services: text, multipart upload and a WebSocket. */
+  echo: {
+    text: `${demoUrl}/ajax/echo/text`,
+    upload: `${demoUrl}/ajax/echo/upload`,
+    socket: `${demoUrl.replace(/^http/, 'ws')}/ajax/echo/socket`,
+  },
   /** Feedback service ("/feedback"). */
   feedbackUrl: o.feedbackUrl ?? `${LOCAL}:${STAND_IN_PORTS.feedback}`,
   /** HTTP function host of the app's cloud space ("/ad-controller"). */
   cloudFunctionUrl: cloudUrl,
   /** HTTP function host of the second cloud space ("/http/user-center"). */
   userCenterUrl: cloudUrl,
+  /** Setup guide of the one-tap phone-number login service, opened from the login page's failure modal. */
+  oneTapGuideUrl: 'https://ozmiapp.example.com/docs/one-tap-login/',
   /** The cloud space the cloud client is configured with (never called by the app's own logic). */
   cloudSpace: { provider: 'aliyun', spaceId: 'plenora-local-space', endpoint: cloudUrl },
   /**
@@ -87,6 +95,9 @@ export const settings = {
     /** Track and cover picture of the audio page. */
     audioTrack: `${demoUrl}/media/audio-tone.wav`,
     audioPoster: `${demoUrl}/media/audio-poster.png`,
+    /** The picture the download page fetches, and the PDF document the file page opens. */
+    downloadImage: `${demoUrl}/media/network-picture.png`,
+    samplePdf: `${demoUrl}/files/sample.pdf`,
     /** Font file of the editor page's "Pacifico" family. */
     pacificoFont: `${demoUrl}/media/Pacifico.ttf`,
     /** The three clips of the vertical video feed. */
