@@ -8,6 +8,7 @@ import fastifyStatic from '@fastify/static';
 import { createStandIn, healthAnswer, type StandIn } from '../common/standIn';
 import { chartRoutes } from './routes/chart';
 import { newsRoutes } from './routes/news';
+import { echoRoutes } from './routes/echo';
 
 export const MEDIA_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'media');
 
@@ -17,5 +18,6 @@ export function createDemoServer(options: { logger?: boolean } = {}): StandIn {
   void app.register(fastifyStatic, { root: MEDIA_DIR, prefix: '/media/', index: false });
   chartRoutes(app);
   newsRoutes(app);
+  echoRoutes(app);
   return app;
 }

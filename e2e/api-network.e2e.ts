@@ -1,0 +1,89 @@
+/**
+ * The network and storage demos against the real demo stand-in: the echo request in its calling
+ * styles (and a dropped connection), the image download, and storing, reading and clearing keys.
+ */
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { control, openApp } from './support/app';
+
+const SHOWN = '.ozmi-page-layer--shown';
+let browser: Browser;
+let app: AppPage;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await app?.close();
+  await browser?.close();
+});
+beforeEach(async () => {
+  await app?.close();
+  await control('demo', 'reset', { method: 'POST' });
+  app = await newAppPage(browser);
+});
+
+const tap = (page: Page, text: string) => page.locator(`${SHOWN} button`, { hasText: text }).click();
+
+async function closeModal(page: Page, title: string, content: string): Promise<void> {
+  const modal = page.locator('.ozmi-modal', { hasText: title });
+  await modal.waitFor({ state: 'visible' });
+  expect((await modal.locator('.van-dialog__message').textContent()) ?? '').toBe(content);
+  await modal.locator('.van-dialog__confirm').click();
+  await modal.waitFor({ state: 'hidden' });
+}
+
+describe('network demos', () => {
+  it('echoes a request in callback style and reports a dropped one in promise style', async () => {
+    const { page } = app;
+    await openApp(page, '/pages/API/request/request');
+    await tap(page, '发起请求（Callback）');
+    await page.locator('.ozmi-toast', { hasText: '请求成功' }).waitFor();
+    await expect.poll(() => page.inputValue(`${SHOWN} .request-result textarea`)).toContain('请求结果 : {"data":"hello ozmi-app');
+    const log = (await control('demo', 'log')) as { path: string; query: Record<string, string> }[];
+    expect(log.filter((r) => r.path === '/ajax/echo/text').map((r) => Object.keys(r.query))).toEqual([['name', 'noncestr']]);
+
+    await page.locator('.ozmi-toast').waitFor({ state: 'hidden' });
+    // Every request dropped: the browser retries a reset GET once on its own.
+    await control('demo', 'faults', { method: 'POST', body: JSON.stringify({ path: '/ajax/echo/text', kind: 'drop' }) });
+    await tap(page, '发起请求（Promise）');
+    const modal = page.locator('.ozmi-modal');
+    await modal.waitFor({ state: 'visible' });
+    expect(await modal.locator('.van-dialog__message').textContent()).toMatch(/^request:fail/);
+    expect(await page.locator('.ozmi-toast', { hasText: '请求成功' }).isVisible()).toBe(false);
+    // The browser itself logs the failed load; nothing else may go wrong.
+    expect(app.errors.filter((e) => !e.includes('net::ERR_EMPTY_RESPONSE'))).toEqual([]);
+  });
+
+  it('downloads the sample image and shows it in place of the button', async () => {
+    const { page } = app;
+    await openApp(page, '/pages/API/download-file/download-file');
+    await tap(page, '下载');
+    await page.locator(`${SHOWN} .download-image`).waitFor();
+    expect(await page.locator(`${SHOWN} button`, { hasText: '下载' }).count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('storage demo', () => {
+  it('stores, reads back and clears the whole storage', async () => {
+    const { page } = app;
+    await openApp(page, '/pages/API/storage/storage');
+    await page.evaluate(() => (globalThis as unknown as { ozmi: { setStorageSync(k: string, v: unknown): void } }).ozmi.setStorageSync('uerInfo', { userName: 'm' }));
+    await page.fill(`${SHOWN} .storage-key input`, 'greeting');
+    await page.fill(`${SHOWN} .storage-value input`, '你好');
+    await tap(page, '存储数据');
+    await closeModal(page, '存储数据成功', '"setStorage:ok"');
+    await tap(page, '读取数据');
+    await closeModal(page, '读取数据成功', "data: '你好'");
+    await tap(page, '清理数据');
+    await closeModal(page, '清除数据成功', ' ');
+    expect(await page.inputValue(`${SHOWN} .storage-key input`)).toBe('');
+    const left = await page.evaluate(() => (globalThis as unknown as { ozmi: { getStorageInfoSync(): { keys: string[] } } }).ozmi.getStorageInfoSync().keys);
+    expect(left).toEqual([]);
+    await tap(page, '读取数据');
+    await closeModal(page, '读取数据失败', 'key 不能为空');
+    expect(app.errors).toEqual([]);
+  });
+});
