@@ -1,0 +1,101 @@
+/**
+ * The navigation demos in Chromium: query values reach the new page as written, the shared colour
+ * follows on every open page of both kinds, a page message reaches the page below, a replaced page
+ * is skipped on the way back; and the action sheet and the paged list of the feedback demos.
+ */
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { openApp, stackPaths } from './support/app';
+
+const NAV = 'pages/API/navigator/navigator';
+const LUMID1 = 'pages/API/navigator/new-page/new-lumid-page-1';
+const LUMID2 = 'pages/API/navigator/new-page/new-lumid-page-2';
+const RHOMB1 = 'pages/API/navigator/new-page/new-rhomb-page-1';
+const SHOWN = '.ozmi-page-layer--shown';
+
+let browser: Browser;
+let app: AppPage;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await app?.close();
+  app = await newAppPage(browser);
+});
+
+const onPage = (page: Page, path: string) => page.waitForSelector(`${SHOWN}[data-page="${path}"]`);
+const tap = (page: Page, text: string) => page.locator(`${SHOWN} button`, { hasText: text }).click();
+const blockColour = (page: Page, path: string) =>
+  page.locator(`.ozmi-page-layer[data-page="${path}"] .color-block`).evaluate((el) => getComputedStyle(el).backgroundColor);
+
+describe('navigation demos', () => {
+  it('passes the query, shares the colour across page kinds and delivers the page message', async () => {
+    const { page } = app;
+    await openApp(page, `/${NAV}`);
+    await tap(page, '跳转新页面，并传递数据');
+    await onPage(page, LUMID1);
+    expect(await page.textContent(`${SHOWN} .received-text`)).toBe('从上个页面接收到参数：Hello');
+
+    const first = await blockColour(page, LUMID1);
+    await page.click(`${SHOWN} .color-block`);
+    const second = await blockColour(page, LUMID1);
+    expect(second).not.toBe(first);
+
+    await tap(page, '跳转RHOMB页面');
+    await onPage(page, RHOMB1);
+    expect(await blockColour(page, RHOMB1)).toBe(second);
+    await page.click(`${SHOWN} .color-block`);
+    // The page below follows the change made on top.
+    expect(await blockColour(page, LUMID1)).toBe(await blockColour(page, RHOMB1));
+
+    await tap(page, '跳转LUMID页面');
+    await onPage(page, LUMID2);
+    await tap(page, '向上个页面发送消息');
+    const modal = page.locator('.ozmi-modal', { hasText: '收到ozmi.$emit消息:From: Lumid Page' });
+    await modal.waitFor({ state: 'visible' });
+    expect(await modal.locator('.van-dialog__cancel').count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('preloads the calendar page, and opens in place without a query, so going back skips the replaced page', async () => {
+    const { page } = app;
+    await openApp(page, '/pages/tabBar/case/case');
+    await page.evaluate((url) => (globalThis as unknown as { ozmi: { navigateTo(o: object): unknown } }).ozmi.navigateTo({ url }), `/${NAV}`);
+    await onPage(page, NAV);
+    await tap(page, '预载复杂页面');
+    await page.locator('.ozmi-toast', { hasText: '页面预载成功' }).waitFor({ state: 'visible' });
+    await tap(page, '在当前页面打开');
+    await onPage(page, LUMID1);
+    expect(await page.textContent(`${SHOWN} .received-text`)).toBe('从上个页面接收到参数：');
+    expect(await stackPaths(page)).toEqual(['pages/tabBar/case/case', LUMID1]);
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('feedback demos', () => {
+  it('reports the picked action-sheet item by its index', async () => {
+    const { page } = app;
+    await openApp(page, '/pages/API/action-sheet/action-sheet');
+    await tap(page, '弹出action sheet');
+    await page.locator('.ozmi-action-sheet .van-action-sheet__item', { hasText: 'item4' }).click();
+    await page.locator('.ozmi-toast', { hasText: '点击了第3个选项' }).waitFor({ state: 'visible' });
+    expect(app.errors).toEqual([]);
+  });
+
+  it('loads ten more rows when the list is scrolled to its end', async () => {
+    const { page } = app;
+    await openApp(page, '/pages/API/pull-down-refresh/pull-down-refresh');
+    const rows = page.locator(`${SHOWN} .row`);
+    await expect.poll(() => rows.count()).toBe(20);
+    await rows.last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 2000);
+    await expect.poll(() => rows.count()).toBe(30);
+    expect(await rows.nth(29).textContent()).toBe('list - 30');
+    expect(app.errors).toEqual([]);
+  });
+});
