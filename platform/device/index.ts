@@ -13,6 +13,7 @@
  *   ozmiDevice.push.click({ type: 'webview', url: 'https://example.com/?a=1' })
  *   ozmiDevice.push.click('{"type":"article","id":7,"title":"A & B"}')
  *                                                      the user taps a push message (record or JSON text)
+ *   ozmiDevice.compass.turnTo(90)                      the compass reports a heading of 90°
  *   ozmiDevice.reset()                                 back to the stock Android phone, all emptied
  */
 import { clearOutcomes, scriptOutcome } from './outcomes';
@@ -22,6 +23,7 @@ import { files } from './files';
 import { album } from './album';
 import { networkState, resetNetworkState, setNetworkType } from './network';
 import { pushDevice } from './push';
+import { compassDevice } from './compass';
 
 export interface Device {
   readonly profile: DeviceProfile;
@@ -33,6 +35,8 @@ export interface Device {
   network: typeof networkState;
   setNetworkType: typeof setNetworkType;
   push: typeof pushDevice;
+  /** The simulated compass: `turnTo(degrees)` reports a heading at once. */
+  compass: typeof compassDevice;
   reset: () => void;
 }
 
@@ -47,8 +51,10 @@ export const device: Device = {
   album,
   network: networkState,
   setNetworkType,
+  compass: compassDevice,
   push: pushDevice,
   reset() {
+    compassDevice.reset();
     resetProfile();
     clearOutcomes();
     clearRecord();

@@ -61,3 +61,12 @@ export { setClipboardData, getClipboardData } from './clipboard';
 export { chooseImage, previewImage, saveImageToPhotosAlbum } from './media';
 export type { ChooseImageOptions, ChooseImageSuccess, PreviewImageOptions } from './media';
 export { preLogin, login, closeAuthView, getUserInfo } from './login';
+
+export { vibrateLong, vibrateShort } from './vibrate';
+export { makePhoneCall } from './phoneCall';
+export { getScreenBrightness, setScreenBrightness } from './brightness';
+export { requestPermission, openAppSetting } from './permission';
+export { addPhoneContact } from './contacts';
+export { scanCode } from './scanCode';
+export { onCompassChange, offCompassChange, startCompass, stopCompass } from './compass';
+export { saveFile, getSavedFileList, removeSavedFile, getFileInfo, openDocument } from './savedFiles';

@@ -4,10 +4,11 @@ import { screen } from './screen';
 import { push } from './push';
 import { dom } from './dom';
 import { runtime } from './runtime';
+import * as sqlite from '../services/sqlite';
 
-export { nativeUI, screen, push, dom, runtime };
+export { nativeUI, screen, push, dom, runtime, sqlite };
 
-export const vesk = { nativeUI, screen, push, dom, runtime };
+export const vesk = { nativeUI, screen, push, dom, runtime, sqlite };
 
 export type Vesk = typeof vesk;
 
