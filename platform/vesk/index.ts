@@ -5,10 +5,11 @@ import { push } from './push';
 import { dom } from './dom';
 import { runtime } from './runtime';
 import * as sqlite from '../services/sqlite';
+import { payment } from './payment';
 
-export { nativeUI, screen, push, dom, runtime, sqlite };
+export { nativeUI, screen, push, dom, runtime, sqlite, payment };
 
-export const vesk = { nativeUI, screen, push, dom, runtime, sqlite };
+export const vesk = { nativeUI, screen, push, dom, runtime, sqlite, payment };
 
 export type Vesk = typeof vesk;
 

@@ -9,6 +9,7 @@ import { createStandIn, healthAnswer, type StandIn } from '../common/standIn';
 import { chartRoutes } from './routes/chart';
 import { newsRoutes } from './routes/news';
 import { echoRoutes } from './routes/echo';
+import { paymentRoutes } from './routes/payment';
 
 export const MEDIA_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'media');
 
@@ -19,5 +20,6 @@ export function createDemoServer(options: { logger?: boolean } = {}): StandIn {
   chartRoutes(app);
   newsRoutes(app);
   echoRoutes(app);
+  paymentRoutes(app);
   return app;
 }
