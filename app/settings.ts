@@ -80,6 +80,8 @@ export const settings = {
     interstitial: '1111111115',
     contentPage: '1111111116',
     interactive: '1111111117',
+    /** The interactive-ad page's three slots (games, lucky draws, long-term growth). */
+    interactiveSlots: ['1111111117', '1111111119', '1111111120'],
     draw: '1111111118',
   },
   /** Account id of the app in the ad service. */
