@@ -70,3 +70,30 @@ export { addPhoneContact } from './contacts';
 export { scanCode } from './scanCode';
 export { onCompassChange, offCompassChange, startCompass, stopCompass } from './compass';
 export { saveFile, getSavedFileList, removeSavedFile, getFileInfo, openDocument } from './savedFiles';
+export { getRecorderManager } from './recorder';
+export { createInnerAudioContext } from './innerAudio';
+export { getBackgroundAudioManager } from './backgroundAudio';
+export { createRewardedVideoAd, createFullScreenVideoAd, createInterstitialAd } from './ads';
+export { requireNativePlugin } from './nativePlugins';
+export { requestPayment } from './payment';
+export { onAccelerometerChange, offAccelerometerChange, startAccelerometer, stopAccelerometer } from './accelerometer';
+export { onProximityChange, offProximityChange, startProximity, stopProximity } from './proximity';
+export {
+  onDeviceMotionChange,
+  offDeviceMotionChange,
+  startDeviceMotionListening,
+  stopDeviceMotionListening,
+} from './deviceMotion';
+export {
+  openBluetoothAdapter,
+  closeBluetoothAdapter,
+  getBluetoothAdapterState,
+  startBluetoothDevicesDiscovery,
+  stopBluetoothDevicesDiscovery,
+  getBluetoothDevices,
+  onBluetoothDeviceFound,
+  offBluetoothDeviceFound,
+} from './bluetooth';
+export { startBeaconDiscovery, stopBeaconDiscovery, getBeacons, onBeaconUpdate, offBeaconUpdate } from './ibeacon';
+export { checkIsSupportSoterAuthentication, checkIsSoterEnrolledInDevice, startSoterAuthentication } from './soter';
+export { createIntersectionObserver } from './intersectionObserver';
