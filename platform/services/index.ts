@@ -97,3 +97,5 @@ export {
 export { startBeaconDiscovery, stopBeaconDiscovery, getBeacons, onBeaconUpdate, offBeaconUpdate } from './ibeacon';
 export { checkIsSupportSoterAuthentication, checkIsSoterEnrolledInDevice, startSoterAuthentication } from './soter';
 export { createIntersectionObserver } from './intersectionObserver';
+export { getLocation } from './location';
+export { createMapContext } from '../elements/map/context';
