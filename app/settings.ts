@@ -92,6 +92,8 @@ export const settings = {
     titleImage: `${demoUrl}/media/title-image.png`,
     shareLogo: `${demoUrl}/media/share-logo.png`,
     siteUrl: `${demoUrl}/site`,
+    /** The mini program a share card opens. */
+    miniProgramId: 'gh_plenora00001',
     /** The network picture of the image page, also drawn by the rich-text page's HTML sample. */
     networkImage: `${demoUrl}/media/network-picture.png`,
     /** Track and cover picture of the audio page. */

@@ -99,3 +99,4 @@ export { checkIsSupportSoterAuthentication, checkIsSoterEnrolledInDevice, startS
 export { createIntersectionObserver } from './intersectionObserver';
 export { getLocation } from './location';
 export { createMapContext } from '../elements/map/context';
+export { compressImage } from './imageFile';
