@@ -46,9 +46,9 @@ describe('ads', () => {
     await app.page.waitForSelector('.ozmi-ad-overlay');
     await app.page.click('.ozmi-ad-overlay-close');
 
-    // The plugin was initialised once for the app; a fresh app is needed to see it missing.
-    await app.page.reload();
-    await app.page.waitForSelector(shown);
+    // The plugin was initialised once for the app; a fresh app (at the entry page, so nothing asks
+    // for the plugin before it is scripted away) is needed to see it missing.
+    await openApp(app.page);
     await app.page.evaluate(() =>
       (globalThis as unknown as { ozmiDevice: { script(s: string, o: object): void } }).ozmiDevice.script(
         'requireNativePlugin:BXM-AD',
