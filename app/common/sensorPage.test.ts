@@ -7,11 +7,12 @@ import { feedback } from '@platform/feedback/state';
 
 function fakeSensor(startError?: string) {
   const listeners = new Set<(r: { v: number }) => void>();
-  const service: SensorService<{ v: number }> & { emit(v: number): void; stop: ReturnType<typeof vi.fn> } = {
+  const stop = vi.fn((): void => undefined);
+  const service: SensorService<{ v: number }> & { emit(v: number): void; stop: typeof stop } = {
     on: (l) => void listeners.add(l),
     off: (l) => void listeners.delete(l),
     start: async () => (startError ? [{ errMsg: startError }, undefined] : [null, { errMsg: 'start:ok' }]),
-    stop: vi.fn(),
+    stop,
     emit: (v) => listeners.forEach((l) => l({ v })),
   };
   const page = defineComponent({
