@@ -59,3 +59,15 @@ export function installBaseElements(app: App): void {
     }
   }
 }
+
+/**
+ * Load the code of elements that otherwise load on first use (all, or the named folders), so a
+ * test that mounts them settles before it ends instead of loading them while it tears down.
+ */
+export async function loadLazyElements(folders?: string[]): Promise<void> {
+  await Promise.all(
+    Object.entries(lazy)
+      .filter(([file]) => !folders || folders.includes(file.split('/')[1] ?? ''))
+      .map(([, load]) => load()),
+  );
+}

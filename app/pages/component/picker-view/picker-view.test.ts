@@ -1,8 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { installBaseElements } from '@platform/elements';
+import { installBaseElements, loadLazyElements } from '@platform/elements';
 import PickerViewPage from './picker-view.vue';
 import { chosenDate, pickerDates } from './pickerDates';
+
+beforeAll(() => loadLazyElements(['picker-view']));
 
 beforeEach(() => {
   vi.useFakeTimers();
