@@ -58,6 +58,8 @@ describe('askPermission', () => {
     ['off', { ok: true, value: 'off' }, location, '系统定位已关闭', '确定', false],
     ['failed', { ok: false, errMsg: 'busy' }, location, 'requestPermission:fail busy', '确定', true],
     ['failed', { ok: false, errMsg: 'busy' }, contact, '需要联系人权限', '设置', true],
+    ['failed with code 0', { ok: false, errMsg: 'busy', code: 0 }, location, '需要定位权限', '设置', true],
+    ['failed with an empty code', { ok: false, errMsg: 'busy', code: '' }, location, '需要定位权限', '设置', true],
   ] as const)('a request that is %s shows the modal the page chose', async (_, outcome, ask, content, confirmText, showCancel) => {
     device.script('permission', outcome);
     const asked = askPermission(ask);

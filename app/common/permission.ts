@@ -62,6 +62,11 @@ export function isPermissionError(result: PermissionResult): result is Permissio
   return typeof result === 'object' && result !== null;
 }
 
+/** A record whose code is 0 or empty describes no error: the page treats it as a refusal. */
+function describesError(result: PermissionError): boolean {
+  return result.code !== 0 && result.code !== '' && result.code !== undefined && result.code !== null;
+}
+
 /** Asks for one permission; 1 when granted, else the result unchanged after the page's modal. */
 export async function askPermission(ask: PermissionAsk): Promise<PermissionResult> {
   const result = permissionHelper.isIOS
@@ -70,7 +75,7 @@ export async function askPermission(ask: PermissionAsk): Promise<PermissionResul
   if (result === 1 || result === null) return 1;
   if (result === 2 && ask.off) {
     void showModal({ content: ask.off, showCancel: false, confirmText: '确定' });
-  } else if (isPermissionError(result) && ask.showMessage) {
+  } else if (isPermissionError(result) && ask.showMessage && describesError(result)) {
     void showModal({ content: result.message });
   } else {
     const [, answer] = await showModal({ content: ask.refused, confirmText: '设置' });
