@@ -1,0 +1,26 @@
+import { cssLength } from '@platform/elements/shared/props';
+
+/** The standard inner spacing of a section's content when `padding` is on. */
+export const DEFAULT_CONTENT_PADDING = '0 10px';
+
+/**
+ * The CSS padding of the content: `true`, an empty attribute or "true" give the standard spacing,
+ * `false`, "false" or "0" none, and any other text is a padding of one to four lengths. Each length
+ * goes through the shared length rules, so a page's text never smuggles other declarations in.
+ */
+export function contentPadding(value: boolean | string | null | undefined): string {
+  if (value === true) return DEFAULT_CONTENT_PADDING;
+  if (value == null || value === false) return '';
+  const text = value.trim();
+  if (text === '' || text.toLowerCase() === 'true') return DEFAULT_CONTENT_PADDING;
+  if (text.toLowerCase() === 'false' || text === '0') return '';
+  const parts = text.split(/\s+/);
+  if (parts.length > 4) return DEFAULT_CONTENT_PADDING;
+  const lengths = parts.map((part) => cssLength(part, ''));
+  return lengths.includes('') ? DEFAULT_CONTENT_PADDING : lengths.join(' ');
+}
+
+/** A font size from a number of px or a length text. */
+export function fontSize(value: number | string, fallback: string): string {
+  return cssLength(value, fallback);
+}
