@@ -2,7 +2,8 @@
  * Every address and id the app treats as a setting, in one place.
  *
  * Defaults point at the local stand-in servers that `npm start` runs. The server addresses can be
- * overridden by PLENORA_FORUM_URL, PLENORA_DEMO_URL, PLENORA_FEEDBACK_URL and PLENORA_CLOUD_URL, at
+ * overridden by PLENORA_FORUM_URL, PLENORA_DEMO_URL, PLENORA_FEEDBACK_URL, PLENORA_CLOUD_URL and
+ * PLENORA_PAYMENT_URL (the payment demo's order-information server, the demo server unless set), at
  * build time (baked into the bundle) and at start (the app server hands them to the page before any
  * script runs, as `__PLENORA_SETTINGS__`).
  */
@@ -12,6 +13,7 @@ export interface ServerAddressOverrides {
   demoUrl?: string;
   feedbackUrl?: string;
   cloudUrl?: string;
+  paymentUrl?: string;
 }
 
 declare const __PLENORA_BUILD_SETTINGS__: ServerAddressOverrides | undefined;
@@ -47,8 +49,11 @@ export const settings = {
   demoUrl,
   /** The chart template page's data document on the demo server. */
   chartDataUrl: `${demoUrl}/hello-ozmiapp-graphora-data.json`,
-  /** Base address of the payment order information ("/payment/" with payid, appid, total). */
-  paymentUrl: demoUrl,
+  /**
+   * Base address of the payment order information ("/payment/" with payid, appid, total): a server
+   * of its own (PLENORA_PAYMENT_URL), served by the demo server unless set.
+   */
+  paymentUrl: o.paymentUrl ?? demoUrl,
   /** The demo server's echo services: text, multipart upload and a WebSocket. */
   echo: {
     text: `${demoUrl}/ajax/echo/text`,
@@ -105,7 +110,11 @@ export const settings = {
     /** Font file of the editor page's "Pacifico" family. */
     pacificoFont: `${demoUrl}/media/Pacifico.ttf`,
     /** The three clips of the vertical video feed. */
-    feedClips: [`${demoUrl}/media/feed-clip-1.webm`, `${demoUrl}/media/feed-clip-2.webm`, `${demoUrl}/media/feed-clip-3.webm`],
+    feedClips: [
+      `${demoUrl}/media/feed-clip-1.webm`,
+      `${demoUrl}/media/feed-clip-2.webm`,
+      `${demoUrl}/media/feed-clip-3.webm`,
+    ],
     /** Web pictures of the title-bar templates' swipers (transparent and search-input pages). */
     templateScenes: [
       `${demoUrl}/media/template-scene-1.png`,

@@ -42,6 +42,7 @@ async function main(): Promise<void> {
     const note = handed && handed !== running.urls[name] ? ` (the app uses ${handed})` : '';
     console.log(`  ${name} stand-in: ${running.urls[name]}${note}`);
   }
+  if (overrides.payment) console.log(`  payment orders: ${overrides.payment}`);
   console.log('Press Ctrl+C to stop.');
 
   let stopping = false;

@@ -9,7 +9,7 @@ import type { FastifyInstance } from 'fastify';
 import { STAND_IN_PORTS } from '../app/settings';
 import { createAppServer } from './app/server';
 import { createCloudServer } from './cloud/server';
-import { runtimeSettings, type StandInName, type StandInUrls } from './common/addresses';
+import { runtimeSettings, type AddressOverrides, type StandInName, type StandInUrls } from './common/addresses';
 import type { StandIn } from './common/standIn';
 import { createDemoServer } from './demo/server';
 import { createFeedbackServer } from './feedback/server';
@@ -26,7 +26,7 @@ export interface StartOptions {
   host?: string;
   distDir?: string;
   /** Addresses handed to the app instead of where the stand-ins listen. */
-  overrides?: Partial<StandInUrls>;
+  overrides?: AddressOverrides;
   logger?: boolean;
 }
 
@@ -53,7 +53,8 @@ async function listen(server: FastifyInstance, name: string, host: string, port:
     await server.listen({ host, port });
   } catch (error) {
     const code = (error as { code?: string }).code;
-    if (code === 'EADDRINUSE') throw new Error(`the ${name} server cannot listen on ${host}:${port}: the port is in use`);
+    if (code === 'EADDRINUSE')
+      throw new Error(`the ${name} server cannot listen on ${host}:${port}: the port is in use`);
     throw error;
   }
   const address = server.server.address();
@@ -75,7 +76,12 @@ export async function startStandIns(options: StartOptions = {}): Promise<Running
 
   try {
     const urls: RunningStandIns['urls'] = { forum: '', demo: '', feedback: '', cloud: '' };
-    for (const [name, server] of [['forum', forum], ['demo', demo], ['feedback', feedback], ['cloud', cloud]] as const) {
+    for (const [name, server] of [
+      ['forum', forum],
+      ['demo', demo],
+      ['feedback', feedback],
+      ['cloud', cloud],
+    ] as const) {
       started.push(server);
       urls[name] = await listen(server, name, host, portFor(name, options.ports));
     }

@@ -7,6 +7,8 @@ export interface ServerAddressOverrides {
   demoUrl?: string;
   feedbackUrl?: string;
   cloudUrl?: string;
+  /** Where the payment demo asks for order information; the demo server's address when not set. */
+  paymentUrl?: string;
 }
 
 export function buildTimeSettings(env: Record<string, string | undefined>): ServerAddressOverrides {
@@ -19,9 +21,11 @@ export function buildTimeSettings(env: Record<string, string | undefined>): Serv
   const demoUrl = pick('PLENORA_DEMO_URL');
   const feedbackUrl = pick('PLENORA_FEEDBACK_URL');
   const cloudUrl = pick('PLENORA_CLOUD_URL');
+  const paymentUrl = pick('PLENORA_PAYMENT_URL');
   if (forumUrl) out.forumUrl = forumUrl;
   if (demoUrl) out.demoUrl = demoUrl;
   if (feedbackUrl) out.feedbackUrl = feedbackUrl;
   if (cloudUrl) out.cloudUrl = cloudUrl;
+  if (paymentUrl) out.paymentUrl = paymentUrl;
   return out;
 }

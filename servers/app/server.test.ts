@@ -7,7 +7,8 @@ import { envOverrides, localPort, runtimeSettings } from '../common/addresses';
 import { startStandIns, type RunningStandIns } from '../testing';
 import { injectSettings } from './server';
 
-const INDEX = '<!doctype html><html><head><title>Plenora</title><script type="module" src="./assets/main.js"></script></head><body></body></html>';
+const INDEX =
+  '<!doctype html><html><head><title>Plenora</title><script type="module" src="./assets/main.js"></script></head><body></body></html>';
 
 let work: string;
 let dist: string;
@@ -43,6 +44,7 @@ describe('the app server', () => {
       demoUrl: running.urls.demo,
       feedbackUrl: running.urls.feedback,
       cloudUrl: running.urls.cloud,
+      paymentUrl: running.urls.demo,
     });
     expect(html.indexOf('__PLENORA_SETTINGS__')).toBeLessThan(html.indexOf('<script type="module"'));
   });
@@ -65,7 +67,13 @@ describe('the app server', () => {
 
   it('keeps a hostile address inert inside the script', () => {
     const hostile = 'http://x.test/</script><script>alert(1)</script><!--';
-    const html = injectSettings(INDEX, { forumUrl: hostile, demoUrl: 'd', feedbackUrl: 'f', cloudUrl: 'c' });
+    const html = injectSettings(INDEX, {
+      forumUrl: hostile,
+      demoUrl: 'd',
+      feedbackUrl: 'f',
+      cloudUrl: 'c',
+      paymentUrl: 'p',
+    });
     expect(html.match(/<script/g)).toHaveLength(2);
     expect(html).not.toContain('<!--');
     expect((settingsIn(html) as { forumUrl: string }).forumUrl).toBe(hostile);
@@ -84,7 +92,11 @@ describe('the stand-ins', () => {
   it.each(['title-image.png', 'share-logo.png'])('the demo stand-in serves %s', async (file) => {
     const res = await fetch(`${running.urls.demo}/media/${file}`);
     expect(res.headers.get('content-type')).toBe('image/png');
-    expect(Buffer.from(await res.arrayBuffer()).subarray(1, 4).toString()).toBe('PNG');
+    expect(
+      Buffer.from(await res.arrayBuffer())
+        .subarray(1, 4)
+        .toString(),
+    ).toBe('PNG');
   });
 });
 
@@ -100,14 +112,34 @@ describe('addresses', () => {
     expect(localPort(url)).toBe(port);
   });
 
+  const listening = {
+    forum: 'http://127.0.0.1:1',
+    demo: 'http://127.0.0.1:2',
+    feedback: 'http://127.0.0.1:3',
+    cloud: 'http://127.0.0.1:4',
+  };
+
   it('prefers an override to the listening address', () => {
-    const listening = { forum: 'http://127.0.0.1:1', demo: 'http://127.0.0.1:2', feedback: 'http://127.0.0.1:3', cloud: 'http://127.0.0.1:4' };
     const overrides = envOverrides({ PLENORA_FORUM_URL: ' https://forum.example.test/ ', PLENORA_CLOUD_URL: '' });
     expect(runtimeSettings(listening, overrides)).toEqual({
       forumUrl: 'https://forum.example.test',
       demoUrl: 'http://127.0.0.1:2',
       feedbackUrl: 'http://127.0.0.1:3',
       cloudUrl: 'http://127.0.0.1:4',
+      paymentUrl: 'http://127.0.0.1:2',
     });
+  });
+
+  it.each([
+    ['no override', {}, 'http://127.0.0.1:2'],
+    ['the demo server moved', { PLENORA_DEMO_URL: 'https://demo.example.test' }, 'https://demo.example.test'],
+    [
+      'its own override',
+      { PLENORA_PAYMENT_URL: 'https://pay.example.test/', PLENORA_DEMO_URL: 'https://demo.example.test' },
+      'https://pay.example.test',
+    ],
+  ])('hands the payment order server with %s', (_name, env, paymentUrl) => {
+    const settings = runtimeSettings(listening, envOverrides(env));
+    expect(settings.paymentUrl).toBe(paymentUrl);
   });
 });

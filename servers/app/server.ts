@@ -13,6 +13,7 @@ export interface RuntimeSettings {
   demoUrl: string;
   feedbackUrl: string;
   cloudUrl: string;
+  paymentUrl: string;
 }
 
 const SCRIPT_UNSAFE: Record<string, string> = {
@@ -29,8 +30,9 @@ export function scriptSafeJson(value: unknown): string {
 }
 
 export function settingsScript(settings: RuntimeSettings): string {
-  const { forumUrl, demoUrl, feedbackUrl, cloudUrl } = settings;
-  return `<script>window.__PLENORA_SETTINGS__ = ${scriptSafeJson({ forumUrl, demoUrl, feedbackUrl, cloudUrl })};</script>`;
+  const { forumUrl, demoUrl, feedbackUrl, cloudUrl, paymentUrl } = settings;
+  const handed = { forumUrl, demoUrl, feedbackUrl, cloudUrl, paymentUrl };
+  return `<script>window.__PLENORA_SETTINGS__ = ${scriptSafeJson(handed)};</script>`;
 }
 
 /** The page with the settings script before its first script (else at the end of its head). */
