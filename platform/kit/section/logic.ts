@@ -1,4 +1,5 @@
 import { cssLength } from '@platform/elements/shared/props';
+import { cssBox } from '../card/logic';
 
 /** The standard inner spacing of a section's content when `padding` is on. */
 export const DEFAULT_CONTENT_PADDING = '0 10px';
@@ -14,10 +15,7 @@ export function contentPadding(value: boolean | string | null | undefined): stri
   const text = value.trim();
   if (text === '' || text.toLowerCase() === 'true') return DEFAULT_CONTENT_PADDING;
   if (text.toLowerCase() === 'false' || text === '0') return '';
-  const parts = text.split(/\s+/);
-  if (parts.length > 4) return DEFAULT_CONTENT_PADDING;
-  const lengths = parts.map((part) => cssLength(part, ''));
-  return lengths.includes('') ? DEFAULT_CONTENT_PADDING : lengths.join(' ');
+  return cssBox(text, DEFAULT_CONTENT_PADDING);
 }
 
 /** A font size from a number of px or a length text. */

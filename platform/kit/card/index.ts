@@ -1,0 +1,6 @@
+import Card from './Card.vue';
+
+export { cardProps } from './props';
+export { cssBox, cssShadow } from './logic';
+export type { CardProps, CardClickPart } from './types';
+export const control = { name: 'ozmi-card', component: Card };
