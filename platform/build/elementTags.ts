@@ -61,9 +61,16 @@ export type BaseElementTag = (typeof BASE_ELEMENT_TAGS)[number];
 
 const TAG_SET: ReadonlySet<string> = new Set(BASE_ELEMENT_TAGS);
 
+/**
+ * Base elements whose plain component name is also a kit control's (the kit's `ozmi-list` is the
+ * list of rows; the base `list` is the natively rendered scroll list): they register under a name of
+ * their own, so neither replaces the other.
+ */
+const OWN_NAMES: Readonly<Record<string, string>> = { list: 'ozmi-list-element' };
+
 /** Component name a base element is registered under. */
 export function elementComponentName(tag: string): string {
-  return `ozmi-${tag}`;
+  return OWN_NAMES[tag] ?? `ozmi-${tag}`;
 }
 
 const ELEMENT_NODE = 1; // NodeTypes.ELEMENT
