@@ -1,0 +1,6 @@
+import Title from './Title.vue';
+
+export { titleProps } from './props';
+export { titleLook } from './logic';
+export type { TitleProps, TitleType, TitleAlign } from './types';
+export const control = { name: 'ozmi-title', component: Title };
