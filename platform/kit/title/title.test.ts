@@ -12,7 +12,7 @@ describe('ozmi-title', () => {
   ])('type %j draws a %s of %s %s', (type, tag, size, weight) => {
     const wrapper = mount(Title, { props: { type: type as never, title: '标题' } });
     const el = wrapper.element as HTMLElement;
-    expect(wrapper.find('.ozmi-title__text').element.tagName).toBe(tag);
+    expect(wrapper.find('.ozmi-kit-title__text').element.tagName).toBe(tag);
     expect(wrapper.text()).toBe('标题');
     expect(el.style.getPropertyValue('--ozmi-title-size')).toBe(size);
     expect(el.style.getPropertyValue('--ozmi-title-weight')).toBe(weight);
