@@ -1,0 +1,75 @@
+/**
+ * Demonstration pages on an 844 px phone, as a person uses them: the transparent title bar filling in
+ * as its page scrolls, the map page's last buttons reached by a drag over the button column.
+ */
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import { launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { openApp } from './support/app';
+
+const SHOWN = '.ozmi-page-layer--shown';
+const PHONE = { width: 390, height: 844 };
+
+let browser: Browser;
+let app: AppPage;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await app?.close();
+  app = await newAppPage(browser, PHONE);
+});
+
+/** One finger dragging over the touch screen in small steps. */
+async function drag(cdp: CDPSession, from: { x: number; y: number }, dy: number, steps = 12): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from.x, y: from.y + (dy * i) / steps }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+const button = (page: Page, text: string) =>
+  page.locator(`${SHOWN} button`, { hasText: new RegExp(`^\\s*${text}\\s*$`) });
+
+describe('scrolling on an 844 px phone', () => {
+  it('fills the transparent title bar in once the page has scrolled the whole fade', async () => {
+    const { page } = app;
+    await openApp(page, '/pages/template/nav-transparent/nav-transparent');
+    const title = page.locator(`${SHOWN} [data-testid="title-bar-title"]`);
+    await title.waitFor();
+    expect(Number(await title.evaluate((el) => getComputedStyle(el).opacity))).toBeLessThan(0.1);
+    const cdp = await page.context().newCDPSession(page);
+    for (let i = 0; i < 3; i++) await drag(cdp, { x: 200, y: 700 }, -400);
+    await expect.poll(() => title.evaluate((el) => Number(getComputedStyle(el).opacity)), { timeout: 5000 }).toBe(1);
+    expect(app.errors).toEqual([]);
+  });
+
+  it("brings the map page's last buttons into view with a drag over the button column", async () => {
+    const { page } = app;
+    await openApp(page, '/pages/API/map/map');
+    await page.locator(`${SHOWN} #map1 .leaflet-container`).waitFor();
+    const last = button(page, 'translateMarker');
+    const cdp = await page.context().newCDPSession(page);
+    const start = (await button(page, 'addMarkers').boundingBox())!;
+    for (let i = 0; i < 3; i++) await drag(cdp, { x: start.x + start.width / 2, y: 700 }, -400);
+    await expect
+      .poll(async () => {
+        const box = await last.boundingBox();
+        return box !== null && box.y + box.height <= PHONE.height;
+      })
+      .toBe(true);
+    const region = (await button(page, 'getRegion').boundingBox())!;
+    expect(region.y).toBeGreaterThan(0);
+    await button(page, 'getRegion').click();
+    await page.locator('.ozmi-modal', { hasText: 'southwest' }).waitFor();
+    expect(app.errors).toEqual([]);
+  });
+});
