@@ -1,0 +1,6 @@
+import Link from './Link.vue';
+
+export { linkProps } from './props';
+export { linkTarget, followLink } from './logic';
+export type { LinkProps, LinkTarget } from './types';
+export const control = { name: 'ozmi-link', component: Link };
