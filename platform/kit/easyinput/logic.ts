@@ -1,0 +1,42 @@
+import type { TrimMode } from './types';
+
+/** The text as the input writes it back: `trim` decides which blanks go. */
+export function trimText(text: string, mode: TrimMode | string | undefined): string {
+  switch (mode) {
+    case true:
+    case 'both':
+      return text.trim();
+    case 'all':
+      return text.replace(/\s+/g, '');
+    case 'left':
+    case 'start':
+      return text.trimStart();
+    case 'right':
+    case 'end':
+      return text.trimEnd();
+    default:
+      return text;
+  }
+}
+
+/** A bound value as the text shown: numbers as written, nothing as empty. */
+export function shownText(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  return String(value);
+}
+
+/** The native input type for a control type: numbers use a numeric keyboard, not a number field. */
+export function nativeType(type: string, showPassword: boolean): { type: string; inputmode?: string } {
+  switch (type) {
+    case 'password':
+      return { type: showPassword ? 'text' : 'password' };
+    case 'number':
+      return { type: 'text', inputmode: 'numeric' };
+    case 'digit':
+      return { type: 'text', inputmode: 'decimal' };
+    case 'idcard':
+      return { type: 'text' };
+    default:
+      return { type: 'text' };
+  }
+}
