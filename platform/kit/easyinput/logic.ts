@@ -26,7 +26,7 @@ export function shownText(value: unknown): string {
 }
 
 /** The native input type for a control type: numbers use a numeric keyboard, not a number field. */
-export function nativeType(type: string, showPassword: boolean): { type: string; inputmode?: string } {
+export function nativeType(type: string, showPassword: boolean): { type: string; inputmode?: 'numeric' | 'decimal' } {
   switch (type) {
     case 'password':
       return { type: showPassword ? 'text' : 'password' };
