@@ -73,3 +73,27 @@ describe('scrolling on an 844 px phone', () => {
     expect(app.errors).toEqual([]);
   });
 });
+
+describe('pages that draw as they open', () => {
+  it("shows the canvas page's shapes before any tap, with no warning", async () => {
+    const { page } = app;
+    const warnings: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'warning') warnings.push(m.text());
+    });
+    await openApp(page, '/pages/API/canvas/canvas');
+    const canvas = page.locator(`${SHOWN} canvas`);
+    await canvas.waitFor();
+    // The blue rectangle at (20, 20) to (120, 80), in the canvas's CSS pixels.
+    await expect
+      .poll(() =>
+        canvas.evaluate((el: HTMLCanvasElement) => {
+          const k = el.width / el.clientWidth;
+          return Array.from(el.getContext('2d')!.getImageData(60 * k, 50 * k, 1, 1).data);
+        }),
+      )
+      .toEqual([0, 122, 255, 255]);
+    expect(warnings.filter((w) => w.includes('no canvas'))).toEqual([]);
+    expect(app.errors).toEqual([]);
+  });
+});

@@ -31,7 +31,10 @@ describe('canvas drawing context', () => {
   it('replays the recorded drawing on the canvas with that id, then calls back', async () => {
     const calls: string[] = [];
     const fake = new Proxy({} as Record<string, unknown>, {
-      get: (_t, key: string) => (...args: unknown[]) => calls.push(`${key}(${args.join(',')})`),
+      get:
+        (_t, key: string) =>
+        (...args: unknown[]) =>
+          calls.push(`${key}(${args.join(',')})`),
       set: (_t, key: string, value) => (calls.push(`${key}=${value}`), true),
     });
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(fake as unknown as CanvasRenderingContext2D);
@@ -46,5 +49,42 @@ describe('canvas drawing context', () => {
     expect(calls).toContain('fillRect(0,0,10,20)');
     expect(calls.indexOf('clearRect(0,0,300,150)')).toBeLessThan(calls.indexOf('fillRect(0,0,10,20)'));
     expect(done).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a drawing made before its canvas is there', () => {
+  function recordingContext(): string[] {
+    const calls: string[] = [];
+    const fake = new Proxy({} as Record<string, unknown>, {
+      get:
+        (_t, key: string) =>
+        (...args: unknown[]) =>
+          calls.push(`${key}(${args.join(',')})`),
+      set: (_t, key: string, value) => (calls.push(`${key}=${value}`), true),
+    });
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(fake as unknown as CanvasRenderingContext2D);
+    return calls;
+  }
+
+  it('is drawn once the canvas mounts, and a full redraw replaces what waited', async () => {
+    const calls = recordingContext();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const done = vi.fn();
+    const early = createCanvasContext('late-canvas');
+    early.fillRect(1, 1, 1, 1);
+    early.draw();
+    const ctx = createCanvasContext('late-canvas');
+    ctx.fillRect(0, 0, 5, 5);
+    ctx.draw(false, done);
+    ctx.fillRect(9, 9, 9, 9);
+    ctx.draw(true);
+    expect(done).not.toHaveBeenCalled();
+
+    mount(Canvas, { props: { canvasId: 'late-canvas', hidpi: false } });
+    await nextTick();
+    expect(calls.filter((c) => c.startsWith('fillRect'))).toEqual(['fillRect(0,0,5,5)', 'fillRect(9,9,9,9)']);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 });

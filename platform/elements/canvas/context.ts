@@ -2,9 +2,10 @@
  * `createCanvasContext(canvasId, page?)`: a drawing context that records calls and draws them on the
  * canvas with that `canvas-id` when `draw(reserve, callback)` is called, in the canvas's CSS pixels
  * (the canvas itself may be backed by more device pixels). Without `reserve` the canvas is cleared
- * first; `callback` runs once the drawing is done.
+ * first; `callback` runs once the drawing is done. A drawing made before its canvas mounts is drawn
+ * when it does.
  */
-import { createRegistry } from '../video/registry';
+import { createRegistry, pageIdOf } from '../video/registry';
 
 export interface CanvasSurface {
   canvas(): HTMLCanvasElement | null;
@@ -138,14 +139,30 @@ export class CanvasContext {
   draw(reserve = false, callback?: () => void): void {
     const ops = this.ops;
     this.ops = [];
+    const paint = () => this.paint(ops, reserve, callback);
+    if (paint()) return;
+    // The canvas is not drawn yet (a page's ready hook can come before a lazily loaded canvas
+    // mounts): the drawing waits for it. A full redraw replaces what this canvas still waits for.
+    const pageId = pageIdOf(this.page);
+    pruneWaiting();
+    if (!reserve) {
+      for (let i = waiting.length - 1; i >= 0; i -= 1) {
+        if (waiting[i].canvasId === this.canvasId && waiting[i].pageId === pageId) waiting.splice(i, 1);
+      }
+    }
+    waiting.push({ canvasId: this.canvasId, pageId, page: this.page, paint });
+    if (waiting.length > MAX_WAITING) {
+      const dropped = waiting.shift();
+      console.warn(`createCanvasContext: no canvas "${dropped?.canvasId ?? ''}" to draw on`);
+    }
+  }
+
+  /** Draws on the canvas when it is there; false when there is none. */
+  private paint(ops: Op[], reserve: boolean, callback?: () => void): boolean {
     const surface = canvasRegistry.find(this.canvasId, this.page);
     const canvas = surface?.canvas() ?? null;
     const ctx = canvas?.getContext('2d') ?? null;
-    if (!surface || !canvas || !ctx) {
-      console.warn(`createCanvasContext: no canvas "${this.canvasId}" to draw on`);
-      callback?.();
-      return;
-    }
+    if (!surface || !canvas || !ctx) return false;
     const k = surface.scale();
     ctx.setTransform(k, 0, 0, k, 0, 0);
     if (!reserve) ctx.clearRect(0, 0, canvas.width / k, canvas.height / k);
@@ -153,6 +170,36 @@ export class CanvasContext {
     for (const op of ops) op(ctx);
     ctx.restore();
     callback?.();
+    return true;
+  }
+}
+
+interface WaitingDraw {
+  canvasId: string;
+  pageId: number | null;
+  page: unknown;
+  paint(): boolean;
+}
+
+/** Drawings made before their canvas was there, oldest first; few, and none of a closed page. */
+const waiting: WaitingDraw[] = [];
+const MAX_WAITING = 16;
+
+function isClosed(page: unknown): boolean {
+  return (
+    typeof page === 'object' && page !== null && (page as { $?: { isUnmounted?: boolean } }).$?.isUnmounted === true
+  );
+}
+
+function pruneWaiting(): void {
+  for (let i = waiting.length - 1; i >= 0; i -= 1) if (isClosed(waiting[i].page)) waiting.splice(i, 1);
+}
+
+/** A canvas with this id has mounted: the drawings that waited for it are drawn now, in order. */
+export function canvasMounted(canvasId: string): void {
+  pruneWaiting();
+  for (const entry of waiting.filter((w) => w.canvasId === canvasId)) {
+    if (entry.paint()) waiting.splice(waiting.indexOf(entry), 1);
   }
 }
 

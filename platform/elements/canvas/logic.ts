@@ -5,6 +5,11 @@ export interface CanvasTouch {
   identifier: number;
 }
 
-export function touchPoint(clientX: number, clientY: number, rect: { left: number; top: number }, identifier: number): CanvasTouch {
+export function touchPoint(
+  clientX: number,
+  clientY: number,
+  rect: { left: number; top: number },
+  identifier: number,
+): CanvasTouch {
   return { x: clientX - rect.left, y: clientY - rect.top, identifier };
 }
