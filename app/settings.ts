@@ -122,6 +122,13 @@ export const settings = {
       `${demoUrl}/media/template-scene-3.png`,
     ],
   },
+  /** Sample pictures of the kit's demonstration pages (drawn by scripts/draw-kit-images.ts). */
+  kitSamples: {
+    /** The card page's cover photo. */
+    cover: '/static/kit/cover.png',
+    /** The logo of card thumbnails, collapse thumbs and list thumbnails. */
+    logo: '/static/kit/logo.png',
+  },
   /** What the scheme template page opens in other apps. */
   scheme: {
     browserUrl: 'https://www.example.com/',
