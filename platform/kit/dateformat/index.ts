@@ -1,0 +1,6 @@
+import Dateformat from './Dateformat.vue';
+
+export { dateformatProps } from './props';
+export { friendlyDate, formatDate, toTime, DEFAULT_FORMAT } from './logic';
+export type { DateformatProps, DateInput, DateLocale } from './types';
+export const control = { name: 'ozmi-dateformat', component: Dateformat };

@@ -1,0 +1,5 @@
+import Rate from './Rate.vue';
+
+export { rateProps } from './props';
+export type { RateProps, RateChangeEvent } from './types';
+export const control = { name: 'ozmi-rate', component: Rate };
