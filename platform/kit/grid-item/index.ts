@@ -1,0 +1,5 @@
+import GridItem from './GridItem.vue';
+
+export { gridItemProps } from './props';
+export type { GridItemProps } from './types';
+export const control = { name: 'ozmi-grid-item', component: GridItem };

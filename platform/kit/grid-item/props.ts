@@ -1,0 +1,6 @@
+import { numberProp } from '@platform/elements/shared/props';
+
+export const gridItemProps = {
+  /** The cell's position in its grid, from 0; reported by the grid's `change` and used to draw its edges. */
+  index: numberProp(0),
+};
