@@ -1,0 +1,5 @@
+import Col from './Col.vue';
+
+export { colProps } from './props';
+export type { ColProps } from './types';
+export const control = { name: 'ozmi-col', component: Col };

@@ -1,0 +1,6 @@
+import Row from './Row.vue';
+
+export { rowProps } from './props';
+export { COLUMNS, SCREEN_STEPS, screenStep, columnPlace, columnStyle, rowStyle } from './logic';
+export type { RowProps, ScreenStep, StepSetting, ColumnPlace, RowJustify, RowAlign } from './types';
+export const control = { name: 'ozmi-row', component: Row };

@@ -1,0 +1,26 @@
+import type { ExtractPublicPropTypes, InjectionKey } from 'vue';
+import type { rowProps } from './props';
+
+/** The five screen-size steps, narrowest first. */
+export type ScreenStep = 'xs' | 'sm' | 'md' | 'lg' | 'xl';
+export type RowJustify = 'start' | 'end' | 'center' | 'space-around' | 'space-between';
+export type RowAlign = 'top' | 'middle' | 'bottom';
+
+/** A column's place in its row, in columns of 24. */
+export interface ColumnPlace {
+  span: number;
+  offset: number;
+  push: number;
+  pull: number;
+}
+
+/** What a screen-size step sets: a span alone, or any of span, offset, push and pull. */
+export type StepSetting = number | string | Partial<Record<keyof ColumnPlace, number | string>>;
+
+export type RowProps = ExtractPublicPropTypes<typeof rowProps>;
+
+/** What a row hands its columns. */
+export interface RowContext {
+  gutter: () => number;
+}
+export const ROW_CONTEXT: InjectionKey<RowContext> = Symbol('ozmi-row');
