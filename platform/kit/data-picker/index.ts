@@ -1,0 +1,14 @@
+import DataPicker from './DataPicker.vue';
+
+export { dataPickerProps } from './props';
+export { pathOf, choose } from './logic';
+export type {
+  DataNode,
+  PickedNode,
+  DataPickerProps,
+  DataPickerChangeEvent,
+  DataPickerNodeClickEvent,
+  DataPickerSlotProps,
+  DataPickerExpose,
+} from './types';
+export const control = { name: 'ozmi-data-picker', component: DataPicker };
