@@ -69,7 +69,7 @@ export function columnPlace(settings: ColumnSettings, step: ScreenStep): ColumnP
 
 const percent = (cols: number): string => `${Number(((cols / COLUMNS) * 100).toFixed(4))}%`;
 
-export interface ColumnStyle {
+export type ColumnStyle = {
   display?: 'none';
   width: string;
   marginLeft?: string;
@@ -77,7 +77,7 @@ export interface ColumnStyle {
   right?: string;
   paddingLeft?: string;
   paddingRight?: string;
-}
+};
 
 /**
  * The CSS of a column: its width and offset as shares of the row, push and pull as a shift of its
@@ -110,13 +110,13 @@ const JUSTIFY: Record<RowJustify, string> = {
 };
 const ALIGN: Record<RowAlign, string> = { top: 'flex-start', middle: 'center', bottom: 'flex-end' };
 
-export interface RowStyle {
+export type RowStyle = {
   justifyContent: string;
   alignItems: string;
   marginLeft?: string;
   marginRight?: string;
   width?: string;
-}
+};
 
 /**
  * The CSS of a row: the alignments, and negative side margins of half the gutter so that the outer
