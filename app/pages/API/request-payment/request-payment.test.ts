@@ -23,14 +23,26 @@ async function open(login = false) {
 
 function spies(reply: unknown) {
   return {
-    modal: vi.spyOn(ozmi, 'showModal').mockImplementation(() => Promise.resolve([null, { confirm: true, cancel: false, errMsg: 'showModal:ok' }]) as never),
-    toast: vi.spyOn(ozmi, 'showToast').mockImplementation(() => Promise.resolve([null, { errMsg: 'showToast:ok' }]) as never),
+    modal: vi
+      .spyOn(ozmi, 'showModal')
+      .mockImplementation(
+        () => Promise.resolve([null, { confirm: true, cancel: false, errMsg: 'showModal:ok' }]) as never,
+      ),
+    toast: vi
+      .spyOn(ozmi, 'showToast')
+      .mockImplementation(() => Promise.resolve([null, { errMsg: 'showToast:ok' }]) as never),
     request: vi.spyOn(ozmi, 'request').mockImplementation(() => Promise.resolve(reply) as never),
-    navigate: vi.spyOn(ozmi, 'navigateTo').mockImplementation(() => Promise.resolve([null, { errMsg: 'navigateTo:ok' }]) as never),
+    navigate: vi
+      .spyOn(ozmi, 'navigateTo')
+      .mockImplementation(() => Promise.resolve([null, { errMsg: 'navigateTo:ok' }]) as never),
   };
 }
 
-const ok = (data: unknown, statusCode = 200) => [null, { statusCode, data, header: {}, cookies: [], errMsg: 'request:ok' }];
+const order = { provider: 'wxpay', appid: 'app', total: 1, tradeNo: 'T1' };
+const ok = (data: unknown, statusCode = 200) => [
+  null,
+  { statusCode, data, header: {}, cookies: [], errMsg: 'request:ok' },
+];
 
 describe('payment rules', () => {
   it('keeps only alipay and wxpay, in the platform order', () => {
@@ -55,15 +67,37 @@ describe('payment rules', () => {
 describe('payment page', () => {
   it('pays 1 yuan with the order info unchanged and thanks', async () => {
     clearPaymentRequests();
-    const s = spies(ok({ trade: 'T1' }));
+    const s = spies(ok(order));
     const w = await open();
     expect(w.findAll('button').map((b) => b.text())).toEqual(['无偿赠送1元 (支付宝)', '无偿赠送1元 (微信)']);
     await w.find('[data-provider="wxpay"]').trigger('click');
     await flushPromises();
-    expect(s.request).toHaveBeenCalledWith({ url: `${settings.paymentUrl}/payment/?payid=wxpay&appid=${vesk.runtime.appid}&total=1` });
-    expect(paymentRequests()).toEqual([{ provider: 'wxpay', orderInfo: { trade: 'T1' } }]);
+    expect(s.request).toHaveBeenCalledWith({
+      url: `${settings.paymentUrl}/payment/?payid=wxpay&appid=${vesk.runtime.appid}&total=1`,
+    });
+    expect(paymentRequests()).toEqual([{ provider: 'wxpay', orderInfo: order }]);
     expect(s.toast).toHaveBeenCalledWith({ title: '感谢您的赞助!' });
     expect(w.find('[data-provider="wxpay"]').attributes('class') ?? '').not.toMatch(/loading/);
+  });
+
+  it('ignores taps while its payment runs, then takes the next one', async () => {
+    clearPaymentRequests();
+    const s = spies(ok(order));
+    let answer: (v: unknown) => void = () => undefined;
+    s.request.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)) as never);
+    const w = await open();
+    const button = w.find('[data-provider="wxpay"]');
+    await button.trigger('click');
+    await button.trigger('click');
+    await button.trigger('click');
+    answer(ok(order));
+    await flushPromises();
+    expect(s.request).toHaveBeenCalledTimes(1);
+    expect(paymentRequests()).toHaveLength(1);
+    expect(s.toast).toHaveBeenCalledTimes(1);
+    await button.trigger('click');
+    await flushPromises();
+    expect(s.request).toHaveBeenCalledTimes(2);
   });
 
   it.each([
@@ -80,11 +114,14 @@ describe('payment page', () => {
 
   it('shows the reason of a failed payment', async () => {
     device.script('requestPayment', { ok: false, errMsg: 'cancelled' });
-    const s = spies(ok('o'));
+    const s = spies(ok(order));
     const w = await open();
-    await w.find('[data-provider="alipay"]').trigger('click');
+    await w.find('[data-provider="wxpay"]').trigger('click');
     await flushPromises();
-    expect(s.modal).toHaveBeenCalledWith({ content: '支付失败,原因为: requestPayment:fail cancelled', showCancel: false });
+    expect(s.modal).toHaveBeenCalledWith({
+      content: '支付失败,原因为: requestPayment:fail cancelled',
+      showCancel: false,
+    });
   });
 
   it.each([

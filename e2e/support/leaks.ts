@@ -1,0 +1,103 @@
+/**
+ * Counting what pages leave behind: open a page and go back, again and again, and read the browser's
+ * own counts of live DOM nodes, event listeners and JS heap after a forced garbage collection. A page
+ * that cleans up after itself leaves the counts after ten visits where they were after one.
+ */
+import type { CDPSession, Page } from 'playwright-core';
+
+export interface LeakCounts {
+  /** Live DOM nodes (attached or not) in the page's renderer. */
+  nodes: number;
+  /** Event listeners registered from script, on any target. */
+  listeners: number;
+  /** Used JS heap in bytes. */
+  heap: number;
+}
+
+const sessions = new WeakMap<Page, CDPSession>();
+
+async function session(page: Page): Promise<CDPSession> {
+  let s = sessions.get(page);
+  if (!s) {
+    s = await page.context().newCDPSession(page);
+    sessions.set(page, s);
+  }
+  return s;
+}
+
+/** The counts after a full garbage collection (run twice, so finalised objects are swept too). */
+export async function readCounts(page: Page): Promise<LeakCounts> {
+  const cdp = await session(page);
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const dom = await cdp.send('Memory.getDOMCounters');
+  const heap = await cdp.send('Runtime.getHeapUsage');
+  return { nodes: dom.nodes, listeners: dom.jsEventListeners, heap: heap.usedSize };
+}
+
+export interface VisitOptions {
+  /** The route to open, with its leading slash (a query may follow). */
+  url: string;
+  /** How many visits to make in all (the first one included). */
+  times: number;
+  /** Waits until the page did what a visitor would see (default: the page is shown). */
+  whileOpen?: (page: Page) => Promise<void>;
+  /** Waits after going back (default: the page's layer is gone). */
+  afterBack?: (page: Page) => Promise<void>;
+}
+
+export interface VisitCounts {
+  /** After the first visit and its way back. */
+  afterOne: LeakCounts;
+  /** After the last visit and its way back. */
+  afterAll: LeakCounts;
+}
+
+function pagePath(url: string): string {
+  return url.replace(/^\//, '').split('?')[0]!;
+}
+
+async function call(page: Page, name: 'navigateTo' | 'navigateBack', options: Record<string, unknown>): Promise<void> {
+  const [err] = await page.evaluate(
+    ([n, o]) =>
+      (globalThis as unknown as { ozmi: Record<string, (o: unknown) => Promise<[unknown, unknown]>> }).ozmi[
+        n as string
+      ]!(o),
+    [name, options] as const,
+  );
+  if (err) throw new Error(`${name} failed: ${JSON.stringify(err)}`);
+}
+
+/** Opens one page and goes back, once. */
+export async function visitOnce(page: Page, options: Omit<VisitOptions, 'times'>): Promise<void> {
+  const path = pagePath(options.url);
+  const layer = `.ozmi-page-layer[data-page="${path}"]`;
+  await call(page, 'navigateTo', { url: options.url });
+  await page.waitForSelector(`.ozmi-page-layer--shown[data-page="${path}"]`);
+  if (options.whileOpen) await options.whileOpen(page);
+  await call(page, 'navigateBack', {});
+  await page.waitForSelector(layer, { state: 'detached' });
+  if (options.afterBack) await options.afterBack(page);
+}
+
+/**
+ * Visits the page `times` times from the page shown now, and returns the counts after the first
+ * visit and after the last. Compare them with `grewBy`.
+ */
+export async function countVisits(page: Page, options: VisitOptions): Promise<VisitCounts> {
+  await visitOnce(page, options);
+  const afterOne = await readCounts(page);
+  for (let i = 1; i < options.times; i++) await visitOnce(page, options);
+  const afterAll = await readCounts(page);
+  return { afterOne, afterAll };
+}
+
+/** How much each count grew from the first visit to the last. */
+export function grewBy(counts: VisitCounts): LeakCounts {
+  return {
+    nodes: counts.afterAll.nodes - counts.afterOne.nodes,
+    listeners: counts.afterAll.listeners - counts.afterOne.listeners,
+    heap: counts.afterAll.heap - counts.afterOne.heap,
+  };
+}
