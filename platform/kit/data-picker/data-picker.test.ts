@@ -56,13 +56,14 @@ describe('data-picker path from a value', () => {
     [[tree[0], tree[0].children![1]], 0, tree[1], 'descend', ['二年级']],
     [[], 0, tree[2], 'ignored', undefined],
   ] as const)('choosing at level %i from %j', (path, level, node, kind, next) => {
-    const step = choose(path as DataNode[], level, node as DataNode);
+    const step = choose(path as unknown as DataNode[], level, node as DataNode);
     expect(step.kind).toBe(kind);
     if (next) expect(texts((step as { path: DataNode[] }).path)).toEqual(next);
   });
 });
 
 describe('ozmi-data-picker', () => {
+  const valueOf = (w: ReturnType<typeof mount>) => (w.props() as { modelValue?: unknown }).modelValue;
   const item = (w: ReturnType<typeof mount>, text: string) =>
     w.findAll('.ozmi-data-picker__item').find((i) => i.text().startsWith(text))!;
 
@@ -71,7 +72,7 @@ describe('ozmi-data-picker', () => {
       props: {
         localdata: tree,
         modelValue: value,
-        'onUpdate:modelValue': (v: string) => void w.setProps({ modelValue: v }),
+        'onUpdate:modelValue': (v: string | number) => void w.setProps({ modelValue: v }),
       },
     });
     return w;
@@ -88,10 +89,10 @@ describe('ozmi-data-picker', () => {
     await w.findAll('.ozmi-data-picker__tab')[0].trigger('click');
     await item(w, '二年级').trigger('click');
     expect(w.emitted('update:modelValue')).toBeUndefined();
-    expect(w.props('modelValue')).toBe('1-2');
+    expect(valueOf(w)).toBe('1-2');
     expect(texts(w.findAll('.ozmi-data-picker__tab').map((t) => ({ text: t.text() })))).toEqual(['二年级', '请选择']);
     await item(w, '2.2班').trigger('click');
-    expect(w.props('modelValue')).toBe('2-2');
+    expect(valueOf(w)).toBe('2-2');
     expect(w.emitted('change')).toEqual([
       [
         {
@@ -115,7 +116,7 @@ describe('ozmi-data-picker', () => {
     await w.findAll('.ozmi-data-picker__tab')[0].trigger('click');
     await item(w, '二年级').trigger('click');
     await w.find('.ozmi-data-picker__mask').trigger('click');
-    expect(w.props('modelValue')).toBe('1-2');
+    expect(valueOf(w)).toBe('1-2');
     expect(w.emitted('change')).toBeUndefined();
     await w.find('.ozmi-data-picker__trigger').trigger('click');
     expect(w.findAll('.ozmi-data-picker__tab').map((t) => t.text())).toEqual(['一年级', '1.2班']);
