@@ -104,6 +104,8 @@ export const settings = {
     /** Track and cover picture of the audio page. */
     audioTrack: `${demoUrl}/media/audio-tone.wav`,
     audioPoster: `${demoUrl}/media/audio-poster.png`,
+    /** The background-audio page's track, 21 s long like that page's slider. */
+    backgroundAudioTrack: `${demoUrl}/media/background-tune.wav`,
     /** The picture the download page fetches, and the PDF document the file page opens. */
     downloadImage: `${demoUrl}/media/network-picture.png`,
     samplePdf: `${demoUrl}/files/sample.pdf`,

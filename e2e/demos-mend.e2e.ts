@@ -97,3 +97,60 @@ describe('pages that draw as they open', () => {
     expect(app.errors).toEqual([]);
   });
 });
+
+describe("the app's own pictures", () => {
+  /** The picture files the shown page's images drew, with their drawn sizes. */
+  const pictures = (page: Page, selector: string) =>
+    page.locator(`${SHOWN} ${selector}`).evaluateAll((els) =>
+      els.map((el) => {
+        const img = (el.tagName === 'IMG' ? el : el.querySelector('img')) as HTMLImageElement | null;
+        return { file: img?.src.split('/').pop() ?? '', loaded: (img?.complete && img.naturalWidth > 0) ?? false };
+      }),
+    );
+
+  it.each([
+    ['in-page audio', '/pages/API/inner-audio/inner-audio', '.audio-play-button', ['play.png']],
+    ['background audio', '/pages/API/background-audio/background-audio', '.bg-audio-button', ['play.png']],
+    ['recording', '/pages/API/voice/voice', '.voice-icon', ['record.png']],
+  ])("shows the %s page's buttons as pictures of the app", async (_name, route, selector, files) => {
+    const { page } = app;
+    await openApp(page, route);
+    await page.locator(`${SHOWN} ${selector}`).first().waitFor();
+    await expect.poll(() => pictures(page, selector)).toEqual(files.map((file) => ({ file, loaded: true })));
+    expect(app.errors).toEqual([]);
+  });
+
+  it('shows the pause and stop pictures while the background track plays, and a 21 s track', async () => {
+    const { page } = app;
+    await openApp(page, '/pages/API/background-audio/background-audio');
+    await page.locator(`${SHOWN} .bg-audio-button--play`).click();
+    await page.locator(`${SHOWN} .bg-audio-button--pause`).waitFor();
+    await expect
+      .poll(() => pictures(page, '.bg-audio-button'))
+      .toEqual([
+        { file: 'stop.png', loaded: true },
+        { file: 'pause.png', loaded: true },
+      ]);
+    const duration = await page.evaluate(async () => {
+      const manager = (
+        globalThis as unknown as { ozmi: { getBackgroundAudioManager(): { src: string; stop(): void } } }
+      ).ozmi.getBackgroundAudioManager();
+      const probe = new Audio(manager.src);
+      await new Promise((resolve) => probe.addEventListener('loadedmetadata', resolve, { once: true }));
+      manager.stop();
+      return probe.duration;
+    });
+    expect(Math.round(duration)).toBe(21);
+    expect(app.errors).toEqual([]);
+  });
+
+  it("draws the map marker 天安门 with the app's location picture", async () => {
+    const { page } = app;
+    await openApp(page, '/pages/API/map/map');
+    await page.locator(`${SHOWN} #map1 .leaflet-container`).waitFor();
+    await button(page, 'addMarkers').click();
+    await expect.poll(() => pictures(page, '.ozmi-map-icon')).toEqual([{ file: 'location.png', loaded: true }]);
+    expect(await page.locator(`${SHOWN} .ozmi-map-pin`).count()).toBe(1);
+    expect(app.errors).toEqual([]);
+  });
+});

@@ -3,6 +3,8 @@
  * - servers/demo/media/network-picture.png: the network picture of the image and rich-text pages;
  * - servers/demo/media/audio-poster.png: the cover of the audio page's track;
  * - servers/demo/media/audio-tone.wav: the track itself, a short melody of sine tones;
+ * - servers/demo/media/background-tune.wav: the background-audio page's track, the melody played on
+ *   for exactly 21 seconds (the length that page's slider and label show);
  * - servers/demo/media/Pacifico.ttf: the editor page's display font, a slanted dot-matrix face drawn here;
  * - app/pages/component/media/packaged-picture.png: the picture packaged with the app.
  */
@@ -84,6 +86,16 @@ export function melody(rate = 8000): Float32Array {
   return out;
 }
 
+/** The melody over and over, cut to `seconds` with a short fade-out at the end. */
+export function longTune(seconds: number, rate = 8000): Float32Array {
+  const phrase = melody(rate);
+  const out = new Float32Array(Math.round(seconds * rate));
+  for (let i = 0; i < out.length; i++) out[i] = phrase[i % phrase.length];
+  const fade = Math.round(rate * 0.3);
+  for (let i = 0; i < fade; i++) out[out.length - 1 - i] *= i / fade;
+  return out;
+}
+
 /** 5 × 7 dot patterns of the letters and digits, top row first. */
 const DOTS: Record<string, string[]> = {
   A: ['01110', '10001', '10001', '11111', '10001', '10001', '10001'],
@@ -144,7 +156,9 @@ export function glyphPath(rows: string[]): string {
       if (bit !== '1') return;
       const left = c * CELL + 40;
       const at = (x: number, y: number) => `${Math.round(x + y * SLANT)} ${y}`;
-      parts.push(`M${at(left, bottom)}L${at(left + DOT, bottom)}L${at(left + DOT, bottom + DOT)}L${at(left, bottom + DOT)}Z`);
+      parts.push(
+        `M${at(left, bottom)}L${at(left + DOT, bottom)}L${at(left + DOT, bottom + DOT)}L${at(left, bottom + DOT)}Z`,
+      );
     });
   });
   return parts.join('');
@@ -173,6 +187,7 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
   writeFileSync(path.join(media, 'network-picture.png'), encodePng(400, 300, networkPicture));
   writeFileSync(path.join(media, 'audio-poster.png'), encodePng(300, 300, audioPoster));
   writeFileSync(path.join(media, 'audio-tone.wav'), encodeWav(melody(), 8000));
+  writeFileSync(path.join(media, 'background-tune.wav'), encodeWav(longTune(21), 8000));
   writeFileSync(path.join(media, 'Pacifico.ttf'), dotFont('Pacifico'));
   writeFileSync(path.join(packaged, 'packaged-picture.png'), encodePng(200, 200, packagedPicture));
   console.log(`element media written to ${media} and ${packaged}`);
