@@ -1,0 +1,5 @@
+import SearchBar from './SearchBar.vue';
+
+export { searchBarProps } from './props';
+export type { ButtonShow, SearchBarEvent, SearchBarProps, SearchBarExpose } from './types';
+export const control = { name: 'ozmi-search-bar', component: SearchBar };
