@@ -167,6 +167,15 @@ export const settings = {
     serviceMailbox: 'service@plenora.app',
     deletionHelpUrl: `${o.forumUrl ?? `${LOCAL}:${STAND_IN_PORTS.forum}`}/article/account-deletion`,
   },
+  /** Addresses of the display-control pages of the extended-control catalogue. */
+  kitDisplay: {
+    /** The platform's product web site, the target of every link on the link page. */
+    linkSiteUrl: 'https://ozmiapp.example.com/',
+    /** The reference article named by the navigation-bar page's intro card. */
+    navBarArticleUrl: `${o.forumUrl ?? `${LOCAL}:${STAND_IN_PORTS.forum}`}/article/34921`,
+    /** The swiper-indicator page's two sample pictures. */
+    swiperPictures: ['/static/kit-swiper-1.png', '/static/kit-swiper-2.png'],
+  },
   /** The addresses the catalogue introductions of the examples tab name. */
   catalogueLinks: {
     componentDocs: 'https://ozmiapp.example.com/docs/component/',
