@@ -1,0 +1,5 @@
+import CollapseItem from './CollapseItem.vue';
+
+export { collapseItemProps } from './props';
+export type { CollapseItemProps, TitleBorder } from './types';
+export const control = { name: 'ozmi-collapse-item', component: CollapseItem };

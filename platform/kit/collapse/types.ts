@@ -1,0 +1,20 @@
+import type { ComputedRef, ExtractPublicPropTypes, InjectionKey } from 'vue';
+import type { collapseProps } from './props';
+
+/** Open panels: a list of names, or in accordion mode the one open name ("" when none). */
+export type CollapseValue = string | string[];
+
+export type CollapseProps = ExtractPublicPropTypes<typeof collapseProps>;
+
+/** What a collapse hands its panels. */
+export interface CollapseContext {
+  /** Registers a panel; the answer gives its name (its own, or its position from "0"). */
+  register(uid: number, ownName: () => string | undefined): ComputedRef<string>;
+  unregister(uid: number): void;
+  isOpen(name: string): boolean;
+  /** The user tapped a panel's title. */
+  toggle(name: string): void;
+  /** A panel that asks to start open (when the page binds no value). */
+  openAtStart(name: string): void;
+}
+export const COLLAPSE_CONTEXT: InjectionKey<CollapseContext> = Symbol('ozmi-collapse');
