@@ -5,7 +5,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { launchBrowser, newAppPage, type AppPage } from './support/browser';
-import { openApp } from './support/app';
+import { control, openApp } from './support/app';
 
 const SHOWN = '.ozmi-page-layer--shown';
 const PHONE = { width: 390, height: 844 };
@@ -151,6 +151,61 @@ describe("the app's own pictures", () => {
     await button(page, 'addMarkers').click();
     await expect.poll(() => pictures(page, '.ozmi-map-icon')).toEqual([{ file: 'location.png', loaded: true }]);
     expect(await page.locator(`${SHOWN} .ozmi-map-pin`).count()).toBe(1);
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('the feedback form', () => {
+  const FORM = '/platforms/app-vesk/feedback/feedback';
+
+  it('sends the form fields alone when no image is chosen, and says so', async () => {
+    const { page } = app;
+    await control('feedback', 'reset', { method: 'POST' });
+    await openApp(page, FORM);
+    await page.locator(`${SHOWN} .content-input textarea`).fill('没有图片');
+    const answer = page.waitForResponse((r) => r.url().endsWith('/feedback') && r.request().method() === 'POST');
+    await page.locator(`${SHOWN} .send-button`).click();
+    const kept = (await (await answer).json()) as { fields: Record<string, string>; images: unknown[] };
+    expect(kept.fields).toMatchObject({ content: '没有图片', score: '0', contact: '' });
+    expect(kept.images).toEqual([]);
+    await page.locator('.ozmi-toast', { hasText: '反馈成功!' }).waitFor({ state: 'visible' });
+    expect(await page.locator(`${SHOWN} .content-input textarea`).inputValue()).toBe('');
+    expect(app.errors).toEqual([]);
+  });
+
+  it('tells the user a report that did not arrive and keeps the form', async () => {
+    const { page } = app;
+    await control('feedback', 'reset', { method: 'POST' });
+    await control('feedback', 'faults', {
+      method: 'POST',
+      body: JSON.stringify({ path: '/feedback', kind: 'status', status: 500, times: 1 }),
+    });
+    await openApp(page, FORM);
+    await page.locator(`${SHOWN} .contact-input input`).fill('me@example.com');
+    await page.locator(`${SHOWN} .send-button`).click();
+    await page.locator('.ozmi-toast', { hasText: '反馈失败，请重试' }).waitFor({ state: 'visible' });
+    expect(await page.locator(`${SHOWN} .contact-input input`).inputValue()).toBe('me@example.com');
+    // The browser itself reports the refused request; nothing else may go wrong.
+    expect(app.errors.filter((e) => !e.includes('status of 500'))).toEqual([]);
+  });
+
+  it('keeps the send button within the page and starts each placeholder where typed text starts', async () => {
+    const { page } = app;
+    await openApp(page, FORM);
+    const send = (await page.locator(`${SHOWN} .send-button`).boundingBox())!;
+    expect(send.x).toBeGreaterThan(0);
+    expect(send.x + send.width).toBeLessThanOrEqual(PHONE.width - send.x + 1);
+    for (const field of ['.content-input textarea', '.contact-input input']) {
+      const typed = (await page.locator(`${SHOWN} ${field}`).boundingBox())!;
+      const hint = page.locator(`${SHOWN} ${field.split(' ')[0]} .input-placeholder`);
+      const textStart = await hint.evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return range.getBoundingClientRect().x;
+      });
+      expect(Math.abs(textStart - typed.x)).toBeLessThan(2);
+      expect(typed.x).toBeGreaterThan(5);
+    }
     expect(app.errors).toEqual([]);
   });
 });

@@ -175,6 +175,24 @@ describe('file transfer', () => {
     });
   });
 
+  it.each([
+    ['an empty file list with fields', { files: [], formData: { score: 0, content: '' } }, null],
+    ['no file at all', { formData: { score: 0 } }, 'uploadFile:fail parameter filePath should be a non-empty String'],
+    [
+      'an empty file list and no fields',
+      { files: [] },
+      'uploadFile:fail parameter filePath should be a non-empty String',
+    ],
+  ])('with %s sends the fields alone or refuses', async (_name, options, refusal) => {
+    const [err, res] = (await uploadFile({ url: `${base}/upload`, ...options }))!;
+    if (refusal) {
+      expect(err?.errMsg).toBe(refusal);
+      return;
+    }
+    expect(err).toBeNull();
+    expect(JSON.parse(res!.data)).toEqual({ fields: { score: '0', content: '' }, files: [] });
+  });
+
   it('fails an upload of a file that is not there', async () => {
     const [err] = (await uploadFile({ url: `${base}/upload`, filePath: '_doc/none.png', name: 'f' }))!;
     expect(err?.errMsg).toBe('uploadFile:fail file not found');

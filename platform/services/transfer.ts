@@ -35,7 +35,7 @@ export interface UploadOptions {
   /** The one file to send, under `name` (default "file"). */
   filePath?: string;
   name?: string;
-  /** Several files, each under its own part name. */
+  /** Several files, each under its own part name; an empty list with `formData` sends the fields alone. */
   files?: UploadPart[];
   formData?: Record<string, unknown>;
   header?: HeaderRecord;
@@ -107,7 +107,8 @@ export function uploadFile(
         : options.filePath
           ? [{ name: options.name || 'file', uri: options.filePath }]
           : [];
-    if (parts.length === 0) throw new ApiFailure('parameter filePath should be a non-empty String');
+    const fieldsAlone = Array.isArray(options.files) && Object.keys(options.formData ?? {}).length > 0;
+    if (parts.length === 0 && !fieldsAlone) throw new ApiFailure('parameter filePath should be a non-empty String');
     const form = new FormData();
     for (const [k, v] of Object.entries(options.formData ?? {})) form.append(k, fieldText(v));
     let total = 0;
