@@ -1,0 +1,5 @@
+import SegmentedControl from './SegmentedControl.vue';
+
+export { segmentedControlProps } from './props';
+export type { SegmentedControlProps, SegmentedStyleType, ClickItemEvent } from './types';
+export const control = { name: 'ozmi-segmented-control', component: SegmentedControl };
