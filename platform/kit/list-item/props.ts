@@ -1,0 +1,41 @@
+import type { PropType } from 'vue';
+import { flagProp, numberProp, textProp } from '@platform/elements/shared/props';
+import type { BadgeType } from '../badge/types';
+import type { ListItemExtraIcon, ListItemThumbSize } from './types';
+
+export const listItemProps = {
+  title: textProp(),
+  /** A second, smaller line under the title. */
+  note: textProp(),
+  rightText: textProp(),
+  /** Greyed out; taps do nothing. */
+  disabled: flagProp(false),
+  /** A chevron at the right end. */
+  showArrow: flagProp(false),
+  /** Reacts to taps (pressed look, `click`). */
+  clickable: flagProp(false),
+  /** A route the row opens itself, relative to the page it is on or from "/". */
+  to: textProp(),
+  /**
+   * How `to` opens: "redirectTo" replaces the page, "reLaunch" and "switchTab" as their names say;
+   * any other value opens it on top. A row with `link` and no route only looks tappable.
+   */
+  link: { type: [Boolean, String] as PropType<boolean | string>, default: false },
+  /** The line above the row (when the list draws lines). */
+  border: flagProp(true),
+  /** Lines of the title before it is cut: 0 shows it whole. */
+  ellipsis: numberProp(0),
+  showExtraIcon: flagProp(false),
+  extraIcon: {
+    type: Object as PropType<ListItemExtraIcon>,
+    default: (): ListItemExtraIcon => ({ type: '', color: '#000000', size: 20 }),
+  },
+  /** Address of a small picture at the left. */
+  thumb: textProp(),
+  thumbSize: { type: String as PropType<ListItemThumbSize>, default: 'base' },
+  showSwitch: flagProp(false),
+  switchChecked: flagProp(false),
+  showBadge: flagProp(false),
+  badgeText: textProp(),
+  badgeType: { type: String as PropType<BadgeType>, default: 'success' },
+};

@@ -1,0 +1,6 @@
+import List from './List.vue';
+
+export { listProps } from './props';
+export { linkCall } from './logic';
+export type { ListProps, LinkCall, LinkOp } from './types';
+export const control = { name: 'ozmi-list', component: List };
