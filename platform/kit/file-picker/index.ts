@@ -1,0 +1,14 @@
+import FilePicker from './FilePicker.vue';
+
+export { filePickerProps } from './props';
+export type {
+  FileEntry,
+  FileMediaType,
+  ImageStyles,
+  ListStyles,
+  FilePickerProps,
+  FilePickerSelectEvent,
+  FilePickerDeleteEvent,
+  FilePickerExpose,
+} from './types';
+export const control = { name: 'ozmi-file-picker', component: FilePicker };
