@@ -123,6 +123,9 @@ export const settings = {
       `${demoUrl}/media/template-scene-2.png`,
       `${demoUrl}/media/template-scene-3.png`,
     ],
+    /** The file-picker page's two sample pictures (A shown twice, then B). */
+    filePickerImageA: `${demoUrl}/media/file-picker-a.png`,
+    filePickerImageB: `${demoUrl}/media/file-picker-b.png`,
   },
   /** Sample pictures of the kit's demonstration pages (drawn by scripts/draw-kit-images.ts). */
   kitSamples: {
