@@ -41,6 +41,16 @@ describe('news service', () => {
     expect((await get(`/api/news?${COLUMN}&minId=nope`)).body).toEqual([]);
   });
 
+  it('dates the first page from seconds to more than a year ago, newest first', async () => {
+    const before = Date.now();
+    const first = (await get(`/api/news?${COLUMN}`)).body as { published_at: string }[];
+    const ages = first.map((a) => before - new Date(a.published_at.replace(' ', 'T')).getTime());
+    expect(ages).toEqual([...ages].sort((a, b) => a - b));
+    expect(ages[0]).toBeLessThan(60_000);
+    expect(ages.some((a) => a > 86_400_000 && a < 7 * 86_400_000)).toBe(true);
+    expect(ages.at(-1)).toBeGreaterThan(365 * 86_400_000);
+  });
+
   it('answers an article body, and 404 for an unknown one', async () => {
     const hostile = await get(`/api/news/36kr/${HOSTILE_POST_ID}`);
     expect((hostile.body as { content: string }).content).toContain('<script>');
