@@ -1,0 +1,5 @@
+import PopupDialog from './PopupDialog.vue';
+
+export { popupDialogProps } from './props';
+export type { PopupDialogProps, DialogType, DialogMode } from './types';
+export const control = { name: 'ozmi-popup-dialog', component: PopupDialog };
