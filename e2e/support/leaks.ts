@@ -2,6 +2,9 @@
  * Counting what pages leave behind: open a page and go back, again and again, and read the browser's
  * own counts of live DOM nodes, event listeners and JS heap after a forced garbage collection. A page
  * that cleans up after itself leaves the counts after ten visits where they were after one.
+ *
+ * Wait with locators (`page.locator(...).waitFor()`), never with `page.waitForSelector` or `$`, in
+ * what a visit does: the element handle they return keeps the page's nodes alive.
  */
 import type { CDPSession, Page } from 'playwright-core';
 
@@ -41,6 +44,12 @@ export interface VisitOptions {
   url: string;
   /** How many visits to make in all (the first one included). */
   times: number;
+  /**
+   * Visits made before the first count. The script engine keeps compiling hotter code for the
+   * first dozen visits of a heavy page, which grows the heap without anything being kept; heap
+   * comparisons start after a warm-up.
+   */
+  warmUp?: number;
   /** Waits until the page did what a visitor would see (default: the page is shown). */
   whileOpen?: (page: Page) => Promise<void>;
   /** Waits after going back (default: the page's layer is gone). */
@@ -74,10 +83,11 @@ export async function visitOnce(page: Page, options: Omit<VisitOptions, 'times'>
   const path = pagePath(options.url);
   const layer = `.ozmi-page-layer[data-page="${path}"]`;
   await call(page, 'navigateTo', { url: options.url });
-  await page.waitForSelector(`.ozmi-page-layer--shown[data-page="${path}"]`);
+  // Locators, not element handles: a handle keeps its node alive and would count as a leak.
+  await page.locator(`.ozmi-page-layer--shown[data-page="${path}"]`).waitFor();
   if (options.whileOpen) await options.whileOpen(page);
   await call(page, 'navigateBack', {});
-  await page.waitForSelector(layer, { state: 'detached' });
+  await page.locator(layer).waitFor({ state: 'detached' });
   if (options.afterBack) await options.afterBack(page);
 }
 
@@ -86,6 +96,7 @@ export async function visitOnce(page: Page, options: Omit<VisitOptions, 'times'>
  * visit and after the last. Compare them with `grewBy`.
  */
 export async function countVisits(page: Page, options: VisitOptions): Promise<VisitCounts> {
+  for (let i = 0; i < (options.warmUp ?? 0); i++) await visitOnce(page, options);
   await visitOnce(page, options);
   const afterOne = await readCounts(page);
   for (let i = 1; i < options.times; i++) await visitOnce(page, options);

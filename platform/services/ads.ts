@@ -6,6 +6,10 @@
  * reports the close with { isEnded }. The ad service is simulated: the outcomes "<kind>Ad.load" and
  * "<kind>Ad.show" (kind: rewardedVideo, fullScreenVideo, interstitial) can be scripted; unscripted,
  * both succeed. A video counts as watched to its end once it has played for `VIDEO_LENGTH_MS`.
+ *
+ * A show may be given an abort signal by whoever asked for it (a page that closes): aborted before
+ * the ad is on screen, the show fails with "ad show cancelled" and nothing appears; aborted while it
+ * is on screen, the ad goes away without a close report.
  */
 import { settleOutcome, takeOutcome } from '../device/outcomes';
 import { drawAdOverlay, type AdOverlay } from './adOverlay';
@@ -33,7 +37,13 @@ export const AD_ERRORS = {
   noAd: { code: -5005, errMsg: 'no ad' },
   showing: { code: -5008, errMsg: 'ad is showing' },
   destroyed: { code: -5009, errMsg: 'ad destroyed' },
+  cancelled: { code: -5010, errMsg: 'ad show cancelled' },
 } as const;
+
+export interface AdShowOptions {
+  /** Ends this show: before the ad is on screen nothing appears, after it the ad is taken away. */
+  signal?: AbortSignal;
+}
 
 const CAPTIONS: Record<AdKind, string> = {
   rewardedVideo: '激励视频广告',
@@ -137,20 +147,28 @@ export class FullScreenAd {
   }
 
   /** Show the loaded ad (loading one first when needed); resolves once it is on screen. */
-  async show(): Promise<void> {
+  async show(options: AdShowOptions = {}): Promise<void> {
+    const signal = options?.signal;
+    const checkCancelled = () => {
+      if (signal?.aborted) throw { ...AD_ERRORS.cancelled };
+    };
+    checkCancelled();
     if (this.destroyed) throw { ...AD_ERRORS.destroyed };
     if (this.overlay) throw { ...AD_ERRORS.showing };
     await this.load();
+    checkCancelled();
     try {
       await settleOutcome(takeOutcome(`${this.kind}Ad.show`, { ok: true }));
     } catch (cause) {
       this.loaded = false;
       throw asAdError(cause);
     }
+    // The loaded ad stays ready for the next show when this one was cancelled.
+    checkCancelled();
     if (this.destroyed) throw { ...AD_ERRORS.destroyed };
     if (this.overlay) throw { ...AD_ERRORS.showing };
     this.loaded = false;
-    this.present();
+    this.present(signal);
   }
 
   destroy(): void {
@@ -164,17 +182,26 @@ export class FullScreenAd {
     this.closeListeners.remove();
   }
 
-  private present(): void {
+  private present(signal?: AbortSignal): void {
     const isVideo = this.kind !== 'interstitial';
     let ended = false;
-    const overlay = drawAdOverlay(CAPTIONS[this.kind], () => {
+    const takeDown = () => {
       for (const t of this.timers) clearTimeout(t);
       this.timers = [];
       this.overlay = null;
-      this.closeListeners.emit({ isEnded: isVideo && ended });
+      signal?.removeEventListener('abort', onAbort);
       // Keep the next ad ready for the slot.
       if (!this.destroyed) void this.load().catch(() => undefined);
+    };
+    const overlay = drawAdOverlay(CAPTIONS[this.kind], () => {
+      takeDown();
+      this.closeListeners.emit({ isEnded: isVideo && ended });
     });
+    function onAbort() {
+      overlay.remove();
+      takeDown();
+    }
+    signal?.addEventListener('abort', onAbort, { once: true });
     this.overlay = overlay;
     if (!isVideo) return;
     let left = Math.ceil(VIDEO_LENGTH_MS / 1000);

@@ -51,7 +51,8 @@ export function makeWav(ms: number, sampleRate = WAV_RATE): Blob {
   v.setUint16(34, 16, true);
   text(36, 'data');
   v.setUint32(40, samples * 2, true);
-  for (let i = 0; i < samples; i++) v.setInt16(44 + i * 2, Math.round(Math.sin((2 * Math.PI * 440 * i) / sampleRate) * 3000), true);
+  for (let i = 0; i < samples; i++)
+    v.setInt16(44 + i * 2, Math.round(Math.sin((2 * Math.PI * 440 * i) / sampleRate) * 3000), true);
   return new Blob([buf], { type: 'audio/wav' });
 }
 
@@ -120,14 +121,54 @@ export class RecorderManager {
     if (this.startedAt !== null) this.fire(this.resumeHandlers, undefined);
   }
 
-  onStart(h: Handler): void { this.startHandlers.add(h); }
-  onStop(h: Handler<RecorderStopResult>): void { this.stopHandlers.add(h); }
-  onError(h: Handler<RecorderError>): void { this.errorHandlers.add(h); }
-  onPause(h: Handler): void { this.pauseHandlers.add(h); }
-  onResume(h: Handler): void { this.resumeHandlers.add(h); }
+  onStart(h: Handler): void {
+    this.startHandlers.add(h);
+  }
+  onStop(h: Handler<RecorderStopResult>): void {
+    this.stopHandlers.add(h);
+  }
+  onError(h: Handler<RecorderError>): void {
+    this.errorHandlers.add(h);
+  }
+  onPause(h: Handler): void {
+    this.pauseHandlers.add(h);
+  }
+  onResume(h: Handler): void {
+    this.resumeHandlers.add(h);
+  }
+  /** Remove one handler given before; the recorder is shared, so each page removes only its own. */
+  offStart(h: Handler): void {
+    this.startHandlers.delete(h);
+  }
+  offStop(h: Handler<RecorderStopResult>): void {
+    this.stopHandlers.delete(h);
+  }
+  offError(h: Handler<RecorderError>): void {
+    this.errorHandlers.delete(h);
+  }
+  offPause(h: Handler): void {
+    this.pauseHandlers.delete(h);
+  }
+  offResume(h: Handler): void {
+    this.resumeHandlers.delete(h);
+  }
+  /** How many handlers are registered in all (what pages left on the shared recorder). */
+  get handlerCount(): number {
+    return [this.startHandlers, this.stopHandlers, this.errorHandlers, this.pauseHandlers, this.resumeHandlers].reduce(
+      (sum, set) => sum + set.size,
+      0,
+    );
+  }
   /** Drop every handler (a page that closes leaves nothing behind on the shared recorder). */
   offAll(): void {
-    for (const s of [this.startHandlers, this.stopHandlers, this.errorHandlers, this.pauseHandlers, this.resumeHandlers]) s.clear();
+    for (const s of [
+      this.startHandlers,
+      this.stopHandlers,
+      this.errorHandlers,
+      this.pauseHandlers,
+      this.resumeHandlers,
+    ])
+      s.clear();
   }
 
   private fire<T>(set: Set<Handler<T>>, arg: T): void {

@@ -88,7 +88,12 @@ describe('swiper bound current', () => {
 describe('swiper dragging', () => {
   it('reports the drag offset as dx and the new page with source touch', () => {
     const w = mountSwiper({ duration: 500 });
-    drag(w.element, [[250, 50], [240, 50], [175, 52], [100, 53]]);
+    drag(w.element, [
+      [250, 50],
+      [240, 50],
+      [175, 52],
+      [100, 53],
+    ]);
     const dxs = details<SwiperTransitionDetail>(w, 'transition').map((d) => d.dx);
     expect(dxs.slice(0, 2)).toEqual([10, 75]);
     expect(dxs[2]).toBe(150);
@@ -100,26 +105,59 @@ describe('swiper dragging', () => {
 
   it('moves a vertical swiper by an upward drag and reports the offset as dy', () => {
     const w = mountSwiper({ vertical: true });
-    drag(w.element, [[100, 140], [100, 130], [101, 60], [102, 10]]);
+    drag(w.element, [
+      [100, 140],
+      [100, 130],
+      [101, 60],
+      [102, 10],
+    ]);
     const moves = details<SwiperTransitionDetail>(w, 'transition');
-    expect(moves.slice(0, 2)).toEqual([{ dx: 0, dy: 10 }, { dx: 0, dy: 80 }]);
+    expect(moves.slice(0, 2)).toEqual([
+      { dx: 0, dy: 10 },
+      { dx: 0, dy: 80 },
+    ]);
     expect(details(w, 'change')).toEqual([{ current: 1, currentItemId: 'b', source: 'touch' }]);
   });
 
   it('goes back to the page when a slow drag ends short of halfway', () => {
     const w = mountSwiper({ duration: 0 });
-    w.element.dispatchEvent(new PointerEvent('pointerdown', { clientX: 200, clientY: 0, pointerType: 'mouse', bubbles: true }));
+    w.element.dispatchEvent(
+      new PointerEvent('pointerdown', { clientX: 200, clientY: 0, pointerType: 'mouse', bubbles: true }),
+    );
     window.dispatchEvent(new PointerEvent('pointermove', { clientX: 150, clientY: 0 }));
     vi.advanceTimersByTime(1000);
     window.dispatchEvent(new PointerEvent('pointerup', { clientX: 150, clientY: 0 }));
     expect(details(w, 'change')).toEqual([]);
-    expect(details<SwiperChangeDetail>(w, 'animationfinish')).toEqual([{ current: 0, currentItemId: 'a', source: 'touch' }]);
+    expect(details<SwiperChangeDetail>(w, 'animationfinish')).toEqual([
+      { current: 0, currentItemId: 'a', source: 'touch' },
+    ]);
   });
 
   it.each([
-    ['a vertical drag of a horizontal swiper', {}, [[100, 100], [102, 160]]],
-    ['a drag before the first page', {}, [[100, 50], [200, 50]]],
-    ['a drag with touch disabled', { disableTouch: true }, [[250, 50], [100, 50]]],
+    [
+      'a vertical drag of a horizontal swiper',
+      {},
+      [
+        [100, 100],
+        [102, 160],
+      ],
+    ],
+    [
+      'a drag before the first page',
+      {},
+      [
+        [100, 50],
+        [200, 50],
+      ],
+    ],
+    [
+      'a drag with touch disabled',
+      { disableTouch: true },
+      [
+        [250, 50],
+        [100, 50],
+      ],
+    ],
   ] as const)('%s moves nothing', (_name, props, path) => {
     const w = mountSwiper(props);
     drag(w.element, path.map((p) => [...p]) as Array<[number, number]>);
@@ -161,5 +199,63 @@ describe('swiper geometry', () => {
     [1, 2.9, 0, false, 2],
   ])('a drag from %d released at %d with speed %d (circular %s) rests at %d', (start, pos, v, circular, target) => {
     expect(releaseTarget(start, pos, v, 3, 1, circular)).toBe(target);
+  });
+});
+
+describe('swiper wrap-around switched during a move', () => {
+  /** The pages drawn inside the viewport (offset within one page width), by their text. */
+  function onScreen(w: ReturnType<typeof mountSwiper>): string[] {
+    return w
+      .findAll('.ozmi-swiper-item')
+      .filter((item) => {
+        const shift = /translate3d\((-?[\d.]+)%/.exec((item.element as HTMLElement).style.transform);
+        return shift !== null && Math.abs(Number(shift[1])) < 100;
+      })
+      .map((item) => item.text());
+  }
+  const forward = (w: ReturnType<typeof mountSwiper>) =>
+    drag(w.element, [
+      [250, 50],
+      [240, 50],
+      [175, 52],
+      [100, 53],
+    ]);
+  const back = (w: ReturnType<typeof mountSwiper>) =>
+    drag(w.element, [
+      [50, 50],
+      [60, 50],
+      [125, 52],
+      [200, 53],
+    ]);
+
+  it('finishes the wrapping move, then stops at the ends, and wraps again once turned back on', async () => {
+    const w = mountSwiper({ circular: true, current: 2, duration: 300 });
+    await w.vm.$nextTick();
+    forward(w);
+    // What a page does on the change: the wrap-around ends at the first page.
+    await w.setProps({ circular: false });
+    vi.advanceTimersByTime(150);
+    await w.vm.$nextTick();
+    expect(onScreen(w)).toEqual(['A', 'C']);
+    vi.advanceTimersByTime(200);
+    await w.vm.$nextTick();
+    expect(onScreen(w)).toEqual(['A']);
+    expect(details<SwiperChangeDetail>(w, 'animationfinish').map((d) => d.current)).toEqual([0]);
+
+    back(w);
+    vi.advanceTimersByTime(400);
+    await w.vm.$nextTick();
+    expect(onScreen(w)).toEqual(['A']);
+
+    forward(w);
+    await w.setProps({ circular: true });
+    vi.advanceTimersByTime(400);
+    forward(w);
+    vi.advanceTimersByTime(400);
+    forward(w);
+    vi.advanceTimersByTime(400);
+    await w.vm.$nextTick();
+    expect(details<SwiperChangeDetail>(w, 'change').map((d) => d.current)).toEqual([0, 1, 2, 0]);
+    expect(onScreen(w)).toEqual(['A']);
   });
 });

@@ -2,8 +2,18 @@
  * The app's full-screen ad module: shows a rewarded video or an interstitial for a slot and reports
  * the close ({ isEnded }) or the failure. One ad object is kept per slot and type, so a closed ad's
  * slot already holds the next ad; while an ad is being shown, further calls are ignored.
+ *
+ * `show` hands back a cancel function for the page that asked: a page calls it when it closes, so
+ * an ad still loading never appears over another page and one on screen goes away with the page;
+ * neither callback is called after that.
  */
-import { createInterstitialAd, createRewardedVideoAd, type AdCloseResult, type AdError, type FullScreenAd } from '@platform/services/ads';
+import {
+  createInterstitialAd,
+  createRewardedVideoAd,
+  type AdCloseResult,
+  type AdError,
+  type FullScreenAd,
+} from '@platform/services/ads';
 
 export interface FullScreenAdOptions {
   adpid: string | number;
@@ -24,25 +34,38 @@ function adFor(options: FullScreenAdOptions): FullScreenAd {
   return ad;
 }
 
+export type CancelShow = () => void;
+
+const nothingToCancel: CancelShow = () => undefined;
+
 export function show(
   options: FullScreenAdOptions,
   onClose: (res: AdCloseResult) => void,
   onError: (err: AdError) => void,
-): void {
-  if (busy) return;
+): CancelShow {
+  if (busy) return nothingToCancel;
   busy = true;
   const ad = adFor(options);
-  const closed = (res: AdCloseResult) => {
+  const request = new AbortController();
+  let over = false;
+  const finish = (): boolean => {
+    if (over) return false;
+    over = true;
     ad.offClose(closed);
     busy = false;
-    onClose(res);
+    return true;
   };
+  function closed(res: AdCloseResult) {
+    if (finish()) onClose(res);
+  }
   ad.onClose(closed);
-  ad.show().catch((err: AdError) => {
-    ad.offClose(closed);
-    busy = false;
-    onError(err);
+  ad.show({ signal: request.signal }).catch((err: AdError) => {
+    if (finish()) onError(err);
   });
+  return () => {
+    if (!finish()) return;
+    request.abort();
+  };
 }
 
 /** Drop every kept ad object (tests). */
