@@ -39,9 +39,12 @@ async function openOver(page: Page, route: string): Promise<void> {
   expect(err).toBeNull();
   await page.waitForSelector(`${SHOWN}[data-page="${route.slice(1)}"]`);
   await page.locator(`${SHOWN} .ozmi-card`).first().waitFor();
+  // Measurements start once the page has finished sliding in.
+  await page
+    .locator(SHOWN)
+    .evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished.catch(() => undefined))));
 }
 
-const shown = (page: Page) => page.locator(SHOWN);
 const button = (page: Page, text: string, scope = SHOWN) =>
   page.locator(`${scope} .ozmi-button-element`, { hasText: text }).first();
 const toast = (page: Page, text: string) =>
@@ -236,6 +239,292 @@ describe('popup page', () => {
     expect(Math.round(box.y + box.height)).toBeLessThanOrEqual(Math.round(body.y + body.height));
     await sheet.locator('.ozmi-popup-share__cancel').click();
     await sheet.waitFor({ state: 'hidden' });
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('drawer page', () => {
+  const route = '/pages/extUI/drawer/drawer';
+  const leftBox = (page: Page) => page.locator(`${SHOWN} .ozmi-drawer--left .van-popup`);
+  const rightBox = (page: Page) => page.locator(`${SHOWN} .ozmi-drawer--right .van-popup`);
+  const titleButton = (page: Page) => page.locator(`${SHOWN} .ozmi-title-bar__button[data-index="0"]`);
+
+  it('left drawer: opens by button and title-bar button, closes by mask, its button, the title-bar button and the back key', async () => {
+    const { page } = app;
+    await openOver(page, route);
+    expect(await introText(page)).toBe(
+      '这是抽屉式导航组件使用示例，可以指定菜单左侧或者右侧弹出（仅初始化生效），组件内部可以放置任何内容。点击页面按钮即可显示导航菜单。',
+    );
+    await button(page, '显示Drawer').click();
+    await leftBox(page).waitFor({ state: 'visible' });
+    expect((await restingBox(leftBox(page))).width).toBe(320);
+    await logged('左窗口打开');
+    // A tap on the mask beside the drawer closes it.
+    await page.locator(`${SHOWN} .ozmi-drawer--left .van-overlay`).click({ position: { x: 360, y: 300 } });
+    await leftBox(page).waitFor({ state: 'hidden' });
+    await logged('左窗口关闭');
+
+    await titleButton(page).click();
+    await leftBox(page).waitFor({ state: 'visible' });
+    await titleButton(page).click();
+    await leftBox(page).waitFor({ state: 'hidden' });
+
+    await titleButton(page).click();
+    await leftBox(page).waitFor({ state: 'visible' });
+    await pressBack(page);
+    await leftBox(page).waitFor({ state: 'hidden' });
+    expect(await stackPaths(page)).toEqual(['pages/tabBar/forum/forum', 'pages/extUI/drawer/drawer']);
+    await pressBack(page);
+    await page.waitForSelector(`${SHOWN}[data-page="pages/tabBar/forum/forum"]`);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('right drawer: its mask keeps it open, it scrolls to the second close button, and one back key closes both drawers', async () => {
+    const { page } = app;
+    await openOver(page, route);
+    await page
+      .locator(`${SHOWN} .ozmi-section`, { hasText: '右侧滑出' })
+      .locator('.ozmi-button-element', { hasText: '显示Drawer' })
+      .click();
+    await rightBox(page).waitFor({ state: 'visible' });
+    await restingBox(rightBox(page));
+    await page.locator(`${SHOWN} .ozmi-drawer--right .van-overlay`).click({ position: { x: 20, y: 300 } });
+    expect(await rightBox(page).isVisible()).toBe(true);
+
+    const rows = rightBox(page).locator('.info-content');
+    expect(await rows.count()).toBe(100);
+    const last = rightBox(page).locator('.close-right-last');
+    await last.scrollIntoViewIfNeeded();
+    expect(await rows.last().textContent()).toContain('可滚动内容 100');
+    expect((await last.boundingBox())!.y).toBeGreaterThan((await rows.last().boundingBox())!.y);
+
+    // The title-bar button opens the left one as well; one back key closes both.
+    await titleButton(page).click();
+    await leftBox(page).waitFor({ state: 'visible' });
+    await pressBack(page);
+    await leftBox(page).waitFor({ state: 'hidden' });
+    await rightBox(page).waitFor({ state: 'hidden' });
+    expect(await stackPaths(page)).toHaveLength(2);
+
+    await page
+      .locator(`${SHOWN} .ozmi-section`, { hasText: '右侧滑出' })
+      .locator('.ozmi-button-element', { hasText: '显示Drawer' })
+      .click();
+    await rightBox(page).waitFor({ state: 'visible' });
+    await rightBox(page).locator('.close-right').first().click();
+    await rightBox(page).waitFor({ state: 'hidden' });
+    await logged('右窗口关闭');
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('floating button page', () => {
+  const route = '/pages/extUI/fab/fab';
+  const fab = (page: Page) => page.locator(`${SHOWN} .ozmi-fab`);
+  const fabButton = (page: Page) => page.locator(`${SHOWN} .ozmi-fab__button`);
+  const item = (page: Page, text: string) => page.locator(`${SHOWN} .ozmi-fab__item`, { hasText: text });
+
+  it('unfolds its menu, toggles an item through the modal, and folds on the back key before the page closes', async () => {
+    const { page } = app;
+    await openOver(page, route);
+    expect(await introText(page)).toBe(
+      '悬浮按钮浮在页面一角，点击后展开一组快捷操作菜单，可设置展开方向、所在位置和颜色。',
+    );
+    await fabButton(page).click();
+    await toast(page, '点击了悬浮按钮');
+    await item(page, '相册').waitFor({ state: 'visible' });
+    expect(await fab(page).getAttribute('class')).toContain('ozmi-fab--open');
+
+    await item(page, '相册').click();
+    await modal(page).locator('.van-dialog__message', { hasText: '您选中了相册' }).waitFor();
+    await modal(page).locator('.van-dialog__confirm').click();
+    await logged('用户点击确定');
+    expect(await item(page, '相册').locator('img').getAttribute('src')).toBe('/static/image-active.png');
+    await item(page, '相册').click();
+    await modal(page).locator('.van-dialog__message', { hasText: '您取消了相册' }).waitFor();
+    await modal(page).locator('.van-dialog__cancel').click();
+    await logged('用户点击取消');
+    expect(await item(page, '相册').locator('img').getAttribute('src')).toBe('/static/image.png');
+
+    await pressBack(page);
+    await expect.poll(() => fab(page).getAttribute('class')).not.toContain('ozmi-fab--open');
+    expect(await stackPaths(page)).toHaveLength(2);
+    await pressBack(page);
+    await page.waitForSelector(`${SHOWN}[data-page="pages/tabBar/forum/forum"]`);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('moves to each corner, unfolds vertically after the direction button, and recolours without moving', async () => {
+    const { page } = app;
+    await openOver(page, route);
+    const body = (await page.locator(`${SHOWN} .ozmi-page-body`).boundingBox())!;
+    const direction = button(page, '切换菜单方向');
+    expect(await direction.textContent()).toBe('切换菜单方向(垂直)');
+
+    await button(page, '右上角显示').click();
+    await button(page, '修改颜色').click();
+    await expect
+      .poll(() => fabButton(page).evaluate((el) => getComputedStyle(el).backgroundColor))
+      .toBe('rgb(255, 255, 255)');
+    const corner = (await fabButton(page).boundingBox())!;
+    expect(corner.x + corner.width).toBeGreaterThan(body.x + body.width - 30);
+    expect(corner.y).toBeLessThan(body.y + 30);
+
+    await direction.click();
+    expect(await direction.textContent()).toBe('切换菜单方向(水平)');
+    await fabButton(page).click();
+    await item(page, '收藏').waitFor({ state: 'visible' });
+    await restingBox(item(page, '收藏'));
+    // From a top corner, the vertical menu unfolds downwards under the button.
+    const first = (await item(page, '相册').boundingBox())!;
+    const last = (await item(page, '收藏').boundingBox())!;
+    expect(first.y).toBeGreaterThan(corner.y);
+    expect(last.y).toBeGreaterThan(first.y);
+    expect(Math.round(first.x)).toBe(Math.round(last.x));
+    await direction.click();
+    expect(await direction.textContent()).toBe('切换菜单方向(垂直)');
+
+    await button(page, '左下角显示').click();
+    const low = (await fabButton(page).boundingBox())!;
+    expect(low.x).toBeLessThan(body.x + 30);
+    expect(low.y + low.height).toBeGreaterThan(body.y + body.height - 30);
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('swipe-action page', () => {
+  const route = '/pages/extUI/swipe-action/swipe-action';
+  const row = (page: Page, text: string) => page.locator(`${SHOWN} .ozmi-swipe-action-item`, { hasText: text }).first();
+  const stateOf = (r: Locator) => r.getAttribute('data-state');
+
+  it('drives the row by the page: open on its right after a second, then none, left and right by taps, and by hand through change', async () => {
+    const { page } = app;
+    await openOver(page, route);
+    expect(await introText(page)).toBe('通过滑动触发选项的容器，容器内可放置列表等组件，通过左右滑动来触发一些操作。');
+    const driven = row(page, '使用变量控制SwipeAction的开启状态');
+    const label = page.locator(`${SHOWN} .button-text`, { hasText: '当前状态' });
+    await expect.poll(() => stateOf(driven), { timeout: 3000 }).toBe('right');
+    expect(await label.textContent()).toBe('当前状态：right');
+    await expect
+      .poll(async () => (await driven.locator('.ozmi-swipe-action-item__buttons--right').boundingBox())!.x + 1)
+      .toBeLessThan(390);
+
+    for (const next of ['none', 'left', 'right', 'none']) {
+      await label.click();
+      expect(await label.textContent()).toBe(`当前状态：${next}`);
+      expect(await stateOf(driven)).toBe(next);
+    }
+    await swipe(page, driven, -150);
+    await expect.poll(() => label.textContent()).toBe('当前状态：right');
+    await logged('返回： right');
+    expect(app.errors).toEqual([]);
+  });
+
+  it('uncovers buttons by a swipe, taps report them, the group closes the other row, and the disabled row stays', async () => {
+    const { page } = app;
+    await openOver(page, route);
+    const data = row(page, '使用数据填充');
+    const slots = row(page, '使用左右插槽');
+    await swipe(page, data, 120);
+    await expect.poll(() => stateOf(data)).toBe('left');
+    await data.locator('.ozmi-swipe-action-item__button', { hasText: '确认' }).click();
+    await toast(page, '点击了左侧 确认按钮');
+
+    await swipe(page, slots, -120);
+    await expect.poll(() => stateOf(slots)).toBe('right');
+    await expect.poll(() => stateOf(data)).toBe('none');
+    await slots.locator('.slot-button', { hasText: '删除' }).click();
+    await toast(page, '点击了右侧 删除按钮');
+    expect(await row(page, '使用左右插槽').count()).toBe(1);
+
+    const locked = row(page, '禁止左右滚动');
+    await swipe(page, locked, -150);
+    expect(await stateOf(locked)).toBe('none');
+    expect(app.errors).toEqual([]);
+  });
+
+  it('adds rows up to ten from the first row, deletes the tapped one after confirming, and keeps it on cancel', async () => {
+    const { page } = app;
+    await openOver(page, route);
+    const list = page.locator(`${SHOWN} .list-group .ozmi-swipe-action-item`);
+    const adder = row(page, '左滑点击添加新增一条数据');
+    await swipe(page, adder, -120);
+    await expect.poll(() => stateOf(adder)).toBe('right');
+    const add = adder.locator('.ozmi-swipe-action-item__button', { hasText: '添加' });
+    for (let i = 0; i < 7; i++) await add.click();
+    await expect.poll(() => list.count()).toBe(10);
+    await add.click();
+    await toast(page, '最多添加十条数据');
+    expect(await list.count()).toBe(10);
+    const ids = await list.evaluateAll((els) => els.map((el) => Number(el.getAttribute('data-row-id'))));
+    expect(ids).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+
+    const item2 = row(page, 'item2');
+    await swipe(page, item2, -200);
+    await expect.poll(() => stateOf(item2)).toBe('right');
+    await item2.locator('.ozmi-swipe-action-item__button', { hasText: '删除' }).click();
+    await modal(page).locator('.van-dialog__message', { hasText: '是否删除' }).waitFor();
+    await modal(page).locator('.van-dialog__cancel').click();
+    await logged('用户点击取消');
+    expect(await list.count()).toBe(10);
+    await item2.locator('.ozmi-swipe-action-item__button', { hasText: '删除' }).click();
+    await modal(page).locator('.van-dialog__confirm').click();
+    await expect.poll(() => list.count()).toBe(9);
+    expect(await row(page, 'item2').count()).toBe(0);
+    await add.click();
+    await toast(page, '添加了一条数据');
+    await expect.poll(() => list.count()).toBe(10);
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('transition page', () => {
+  const route = '/pages/extUI/transition/transition';
+  const sample = (page: Page) => page.locator(`${SHOWN} .ozmi-transition`);
+
+  it('hides and shows the sample with the effect of the button tapped last', async () => {
+    const { page } = app;
+    await openOver(page, route);
+    expect(await introText(page)).toBe(
+      '过渡动画，通常用于元素的过渡效果，例如淡隐淡出效果，遮罩层的效果、放大缩小的效果等',
+    );
+    await sample(page).waitFor({ state: 'visible' });
+    expect(await sample(page).textContent()).toBe('示例元素');
+
+    await button(page, '由上至下').click();
+    // Mid-way the sample is moving up and fading.
+    const during = await sample(page).evaluate((el) => el.getAnimations().length);
+    expect(during).toBe(1);
+    await sample(page).waitFor({ state: 'hidden' });
+
+    await button(page, '由小到大过').click();
+    await sample(page).waitFor({ state: 'visible' });
+    const frames = await sample(page).evaluate((el) =>
+      (el.getAnimations()[0]?.effect as KeyframeEffect | undefined)?.getKeyframes().map((k) => k.transform),
+    );
+    expect(frames?.[0]).toContain('scale(0.8)');
+    await sample(page).evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+    expect(await sample(page).evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+    expect(app.errors).toEqual([]);
+  });
+
+  it('plays the six custom steps on each tap and returns the sample to its place', async () => {
+    const { page } = app;
+    await openOver(page, route);
+    const origin = await restingBox(sample(page));
+    for (let round = 0; round < 2; round++) {
+      await button(page, '自定义动画').click();
+      // At the fourth step the sample is far right of its place.
+      await expect
+        .poll(async () => (await sample(page).boundingBox())!.x - origin.x, { timeout: 3000 })
+        .toBeGreaterThan(60);
+      await expect
+        .poll(async () => sample(page).evaluate((el) => el.getAnimations().length), { timeout: 3000 })
+        .toBe(0);
+      const after = (await sample(page).boundingBox())!;
+      expect(Math.round(after.x)).toBe(Math.round(origin.x));
+      expect(Math.round(after.width)).toBe(100);
+    }
     expect(app.errors).toEqual([]);
   });
 });
