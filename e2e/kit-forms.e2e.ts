@@ -1,0 +1,360 @@
+/**
+ * The kit's forms, inputs and pickers in Chromium: the forms page validates with its messages and
+ * submits, the dynamic form adds and deletes rows, the text inputs, combo box and search bar report
+ * what the user did, the choice controls hold their bounds, and each date-time picker opens, picks
+ * and writes its value back.
+ */
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { openApp } from './support/app';
+
+const SHOWN = '.ozmi-page-layer--shown';
+
+let browser: Browser;
+let app: AppPage;
+let logs: string[];
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await app?.close();
+  app = await newAppPage(browser);
+  logs = [];
+  app.page.on('console', (m) => {
+    if (m.type() === 'log') logs.push(m.text());
+  });
+});
+
+const shown = (page: Page, selector: string) => page.locator(`${SHOWN} ${selector}`);
+const toast = (page: Page, text: string) =>
+  page.locator('.ozmi-toast', { hasText: text }).first().waitFor({ state: 'visible' });
+const noToast = async (page: Page) => expect(await page.locator('.ozmi-toast:visible').count()).toBe(0);
+const section = (page: Page, title: string) =>
+  shown(page, '.ozmi-section').filter({ has: page.locator('.ozmi-section__title', { hasText: title }) });
+const intro = (page: Page) => shown(page, '.ozmi-card').first();
+const optionOf = (scope: Locator, text: string) => scope.locator('.ozmi-data-checkbox__option', { hasText: text });
+/** Taps an option as a person would, also one the control shows as fixed. */
+const tap = (scope: Locator, text: string) => optionOf(scope, text).click({ force: true });
+const checkedTexts = (scope: Locator) => scope.locator('.ozmi-data-checkbox__option--checked').allInnerTexts();
+
+async function open(page: Page, route: string, introText: string): Promise<void> {
+  await openApp(page, route);
+  await expect(intro(page).innerText()).resolves.toContain(introText);
+}
+
+describe('forms page', () => {
+  const route = '/pages/extUI/forms/forms';
+  const itemOf = (form: Locator, label: string) =>
+    form
+      .locator('.ozmi-forms-item')
+      .filter({ has: form.page().locator('.ozmi-forms-item__label-text', { hasText: new RegExp(`^${label}$`) }) });
+  const errorAt = (form: Locator, label: string) => itemOf(form, label).locator('.ozmi-forms-item__error');
+
+  it('opens with the basic form filled with its starting values', async () => {
+    const { page } = app;
+    await open(page, route, 'ozmi-forms 组件一般由输入框、选择器、单选框、多选框等控件组成');
+    const basic = section(page, '基本用法');
+    await expect(checkedTexts(itemOf(basic, '性别'))).resolves.toEqual(['保密']);
+    await expect(checkedTexts(itemOf(basic, '兴趣爱好'))).resolves.toEqual(['其他']);
+    await expect(itemOf(basic, '选择技能').locator('.ozmi-data-select__text').innerText()).resolves.toBe('编程');
+    const expected = await page.evaluate(() => {
+      const d = new Date(1627529992399);
+      const p = (n: number) => String(n).padStart(2, '0');
+      return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+    });
+    await expect(itemOf(basic, '日期时间').locator('.ozmi-datetime-picker__text').innerText()).resolves.toBe(expected);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('shows the validation messages, then submits once the fields are right', async () => {
+    const { page } = app;
+    await open(page, route, 'ozmi-forms');
+    const form = section(page, '表单校验');
+    await form.locator('button', { hasText: '提交' }).click();
+    await expect(errorAt(form, '姓名').innerText()).resolves.toBe('姓名不能为空');
+    await expect(errorAt(form, '年龄').innerText()).resolves.toBe('年龄不能为空');
+    await expect(errorAt(form, '自我介绍').count()).resolves.toBe(0);
+    await noToast(page);
+
+    await itemOf(form, '姓名').locator('input').fill('张三');
+    await itemOf(form, '年龄').locator('input').fill('十二');
+    await form.locator('button', { hasText: '提交' }).click();
+    await expect(errorAt(form, '年龄').innerText()).resolves.toBe('年龄只能输入数字');
+    await expect(errorAt(form, '姓名').count()).resolves.toBe(0);
+
+    await itemOf(form, '年龄').locator('input').fill('12');
+    await form.locator('button', { hasText: '提交' }).click();
+    await toast(page, '校验通过');
+    await expect(errorAt(form, '年龄').count()).resolves.toBe(0);
+    expect(logs.some((l) => l.startsWith('success') && l.includes('"age":"12"'))).toBe(true);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('asks for two hobbies in the custom-rule form', async () => {
+    const { page } = app;
+    await open(page, route, 'ozmi-forms');
+    const form = section(page, '自定义校验规则');
+    await itemOf(form, '姓名').locator('input').fill('李四');
+    await itemOf(form, '年龄').locator('input').fill('20');
+    await optionOf(form, '游泳').click();
+    await form.locator('button', { hasText: '提交' }).click();
+    await expect(errorAt(form, '兴趣爱好').innerText()).resolves.toBe('请至少勾选两个兴趣爱好');
+    await noToast(page);
+    await optionOf(form, '篮球').click();
+    await form.locator('button', { hasText: '提交' }).click();
+    await toast(page, '校验通过');
+    expect(app.errors).toEqual([]);
+  });
+
+  it('adds and deletes domain rows, each keeping what was typed', async () => {
+    const { page } = app;
+    await open(page, route, 'ozmi-forms');
+    const form = section(page, '动态表单');
+    const add = form.locator('button', { hasText: '新增域名' });
+    await add.click();
+    await form.locator('.ozmi-forms-item').nth(1).waitFor();
+    await add.click();
+    await expect(form.locator('.ozmi-forms-item__label-text').allInnerTexts()).resolves.toEqual([
+      '邮箱',
+      '域名 0',
+      '域名 1',
+    ]);
+
+    await form.locator('button', { hasText: '提交' }).click();
+    await expect(errorAt(form, '邮箱').innerText()).resolves.toBe('请输入邮箱');
+    await expect(errorAt(form, '域名 0').innerText()).resolves.toBe('域名项必填');
+    await expect(errorAt(form, '域名 1').innerText()).resolves.toBe('域名项必填');
+
+    await itemOf(form, '域名 1').locator('input').fill('example.org');
+    await itemOf(form, '域名 0').locator('button', { hasText: '删除' }).click();
+    await expect(form.locator('.ozmi-forms-item__label-text').allInnerTexts()).resolves.toEqual(['邮箱', '域名 0']);
+    await expect(itemOf(form, '域名 0').locator('input').inputValue()).resolves.toBe('example.org');
+
+    await itemOf(form, '邮箱').locator('input').fill('not-an-address');
+    await form.locator('button', { hasText: '提交' }).click();
+    await expect(errorAt(form, '邮箱').innerText()).resolves.toBe('请输入正确的邮箱地址');
+    await expect(errorAt(form, '域名 0').count()).resolves.toBe(0);
+    await itemOf(form, '邮箱').locator('input').fill('me@example.org');
+    await form.locator('button', { hasText: '提交' }).click();
+    await toast(page, '校验通过');
+    expect(app.errors).toEqual([]);
+  });
+
+  it('never validates the basic form', async () => {
+    const { page } = app;
+    await open(page, route, 'ozmi-forms');
+    const basic = section(page, '基本用法');
+    await expect(basic.locator('button').count()).resolves.toBe(0);
+    await itemOf(basic, '姓名').locator('input').fill('王五');
+    await expect(basic.locator('.ozmi-forms-item__error').count()).resolves.toBe(0);
+  });
+});
+
+describe('text inputs', () => {
+  it('shares one text among the bound inputs, trims it and tells which icon was tapped', async () => {
+    const { page } = app;
+    await open(page, '/pages/extUI/easyinput/easyinput', 'easyinput 组件是对原生input组件的增强');
+    await expect(section(page, '去除空格').locator('.easyinput-page__echo').innerText()).resolves.toBe('输入内容：""');
+    await section(page, '去除空格').locator('input').pressSequentially(' a b ');
+    await expect(section(page, '去除空格').locator('.easyinput-page__echo').innerText()).resolves.toBe(
+      '输入内容："ab"',
+    );
+    await expect(section(page, '自定义样式').locator('input').inputValue()).resolves.toBe('ab');
+    await expect(section(page, '多行文本').first().locator('textarea').inputValue()).resolves.toBe('ab');
+    await expect(section(page, '密码框').locator('input').inputValue()).resolves.toBe('');
+    await expect(section(page, '禁用').locator('input').inputValue()).resolves.toBe('已禁用');
+    expect(logs.some((l) => l.startsWith('输入内容： ab'))).toBe(true);
+
+    await section(page, '图标').locator('.ozmi-easyinput__icon--prefix').click();
+    await toast(page, '点击了左侧的图标');
+    await section(page, '图标').locator('.ozmi-easyinput__icon--suffix').click();
+    await toast(page, '点击了右侧的图标');
+    expect(app.errors).toEqual([]);
+  });
+
+  it('keeps a picked or a typed city in the combo box', async () => {
+    const { page } = app;
+    await open(page, '/pages/extUI/combox/combox', '组合框一般用于可以选择也可以输入的表单项。');
+    const basic = section(page, '基本用法');
+    await basic.locator('input').click();
+    await basic.locator('.ozmi-combox__item', { hasText: '上海' }).click();
+    await expect(basic.locator('.combox-page__line').innerText()).resolves.toBe('所选城市为：上海');
+    await basic.locator('input').fill('纽约');
+    await expect(basic.locator('.ozmi-combox__empty').innerText()).resolves.toBe('无匹配项');
+    await expect(basic.locator('.combox-page__line').innerText()).resolves.toBe('所选城市为：纽约');
+
+    const empty = section(page, '设置无匹配项时的提示语');
+    await empty.locator('input').click();
+    await expect(empty.locator('.ozmi-combox__empty').innerText()).resolves.toBe('这里啥都没有');
+    await expect(empty.locator('.ozmi-combox__item').count()).resolves.toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('reports each search-bar event in its own toast', async () => {
+    const { page } = app;
+    await open(page, '/pages/extUI/search-bar/search-bar', '搜索栏组件，通常用于搜索商品、文章等。');
+    const basic = section(page, '基本用法');
+    await expect(basic.locator('.search-bar-page__line').innerText()).resolves.toBe('当前输入为：123123');
+    const input = basic.locator('input');
+    await expect(input).toBeDefined();
+    await input.press('Enter');
+    await toast(page, '搜索：123123');
+    await input.press('End');
+    await input.pressSequentially('4');
+    await expect(basic.locator('.search-bar-page__line').innerText()).resolves.toBe('当前输入为：1231234');
+    expect(logs.some((l) => l.startsWith('----input: 1231234'))).toBe(true);
+    await basic.locator('.ozmi-search-bar__clear').click();
+    await toast(page, 'clear事件，清除值为：1231234');
+    await expect(basic.locator('.search-bar-page__line').innerText()).resolves.toBe('当前输入为：');
+
+    const bg = section(page, '自定义样式').locator('input');
+    await bg.click();
+    await toast(page, 'blur事件，输入值为：');
+    await bg.fill('手机');
+    await bg.press('Enter');
+    await toast(page, '搜索：手机');
+
+    const always = page.locator(`${SHOWN} .search-bar-page__always`);
+    await expect(always.locator('.ozmi-search-bar__clear').count()).resolves.toBe(1);
+    await expect(always.locator('.ozmi-search-bar__cancel').count()).resolves.toBe(1);
+    const none = page.locator(`${SHOWN} .search-bar-page__none`);
+    await none.locator('input').fill('x');
+    await expect(none.locator('.ozmi-search-bar__clear, .ozmi-search-bar__cancel').count()).resolves.toBe(0);
+    await always.locator('input').fill('书');
+    await always.locator('.ozmi-search-bar__cancel').click();
+    await toast(page, '点击取消，输入值为：书');
+
+    const readonly = page.locator(`${SHOWN} .search-bar-page__readonly input`);
+    await expect(readonly.getAttribute('readonly')).resolves.not.toBeNull();
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('data checkbox page', () => {
+  const line = (scope: Locator, n = 0) => scope.locator('.data-checkbox-page__line').nth(n).innerText();
+
+  it('starts every choice at its first option and holds min, max and fixed options', async () => {
+    const { page } = app;
+    await open(page, '/pages/extUI/data-checkbox/data-checkbox', '通过数据驱动的单选框和复选框');
+    await expect(line(section(page, '单选'))).resolves.toBe('单选选中：0');
+    await expect(line(section(page, '多选'))).resolves.toBe('多选选中：[0]');
+
+    const bounded = section(page, '最大最小值');
+    await tap(bounded, '足球');
+    await expect(line(bounded)).resolves.toBe('选中：[0]');
+    await tap(bounded, '篮球');
+    await expect(line(bounded)).resolves.toBe('选中：[0,1]');
+    await tap(bounded, '游泳');
+    await expect(line(bounded)).resolves.toBe('选中：[0,1]');
+
+    const multi = section(page, '多选');
+    await tap(multi, '游泳');
+    await expect(line(multi)).resolves.toBe('多选选中：[0,2]');
+
+    for (const title of ['禁用', '自定义高亮颜色']) {
+      const s = section(page, title);
+      await tap(s.locator('[data-testid^="radio"]'), '女');
+      await expect(line(s, 0)).resolves.toBe('单选选中：0');
+      const boxes = s.locator('[data-testid^="checkbox"]');
+      await tap(boxes, '足球');
+      await tap(boxes, '游泳');
+      await expect(line(s, 1)).resolves.toBe('多选选中：[0,2]');
+    }
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('date-time picker page', () => {
+  const route = '/pages/extUI/datetime-picker/datetime-picker';
+  const titles = (page: Page) => shown(page, '.ozmi-section__title').allInnerTexts();
+  const picker = (page: Page, id: string) => shown(page, `[data-testid="${id}"]`);
+  const popup = (page: Page) => page.locator(`${SHOWN} .ozmi-datetime-picker__popup:visible`);
+
+  /** Opens a picker, picks a day of the shown month on the day wheel and confirms. */
+  async function pickDay(page: Page, id: string, day: string): Promise<void> {
+    await picker(page, id).locator('.ozmi-datetime-picker__trigger').click();
+    const sheet = popup(page);
+    await sheet.waitFor();
+    await sheet
+      .locator('.ozmi-datetime-picker__day .van-picker-column')
+      .nth(2)
+      .locator('.van-picker-column__item', { hasText: new RegExp(`^${day}日$`) })
+      .click();
+    await sheet.locator('.ozmi-datetime-picker__confirm').click();
+    await sheet.waitFor({ state: 'hidden' });
+  }
+
+  it('opens with its starting values, and the preset replaces them after three seconds', async () => {
+    const { page } = app;
+    await page.clock.install();
+    await open(page, route, '可以同时选择日期和时间的选择器');
+    const start = await titles(page);
+    expect(start).toContain('日期范围用法：[2021-02-1,2021-3-28]');
+    expect(start).toContain('日期时间范围用法：[]');
+    expect(start).toContain('日期用法：');
+    await page.clock.runFor(3000);
+    await shown(page, '.ozmi-section__title').filter({ hasText: '日期用法：2021-2-12' }).waitFor();
+    const after = await titles(page);
+    expect(after).toContain('日期时间范围用法：[2021-07-08 0:01:10,2021-08-08 23:59:59]');
+    expect(after.filter((t) => t.endsWith('2021-2-12'))).toHaveLength(7);
+    expect(after.find((t) => t.startsWith('日期时间用法：'))).toMatch(/^日期时间用法：\d{13}$/);
+    await expect(picker(page, 'datetimerange').locator('.ozmi-datetime-picker__field').innerText()).resolves.toContain(
+      '至',
+    );
+    expect(logs.some((l) => l.startsWith('范围选:'))).toBe(true);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('picks a date, a timestamp and a date range, and never opens when disabled', async () => {
+    const { page } = app;
+    await open(page, route, '可以同时选择日期和时间的选择器');
+    await pickDay(page, 'date', '15');
+    const single = (await titles(page)).find((t) => t.startsWith('日期用法：'))!;
+    expect(single).toMatch(/^日期用法：\d{4}-\d{2}-15$/);
+    await expect(picker(page, 'disabled').locator('.ozmi-datetime-picker__text').innerText()).resolves.toContain(
+      single.slice(5),
+    );
+
+    await pickDay(page, 'timestamp', '16');
+    const stamp = (await titles(page)).find((t) => t.startsWith('时间戳用法：'))!;
+    expect(stamp).toMatch(/^时间戳用法：\d{12,13}$/);
+    expect(logs.some((l) => l.startsWith('----change事件: ' + stamp.slice(6)))).toBe(true);
+
+    await picker(page, 'daterange').locator('.ozmi-datetime-picker__trigger').click();
+    const sheet = popup(page);
+    await sheet.locator('.ozmi-datetime-picker__tab').nth(1).click();
+    await sheet
+      .locator('.ozmi-datetime-picker__day .van-picker-column')
+      .nth(2)
+      .locator('.van-picker-column__item', { hasText: /^26日$/ })
+      .click();
+    await sheet.locator('.ozmi-datetime-picker__confirm').click();
+    await expect((await titles(page)).find((t) => t.startsWith('日期范围用法：'))).toBe(
+      '日期范围用法：[2021-02-01,2021-03-26]',
+    );
+
+    await picker(page, 'disabled').locator('.ozmi-datetime-picker__trigger').click();
+    await expect(popup(page).count()).resolves.toBe(0);
+
+    await picker(page, 'date').locator('.ozmi-datetime-picker__trigger').click();
+    await popup(page).waitFor();
+    await page.locator(`${SHOWN} .van-overlay:visible`).click({ position: { x: 20, y: 20 } });
+    await popup(page).waitFor({ state: 'hidden' });
+    expect(logs.some((l) => l.startsWith('----maskClick事件:'))).toBe(true);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('writes a date object back from the date-object picker', async () => {
+    const { page } = app;
+    await open(page, route, '可以同时选择日期和时间的选择器');
+    await pickDay(page, 'dateobject', '20');
+    const title = (await titles(page)).find((t) => t.startsWith('date 对象用法：'))!;
+    expect(title).toMatch(/^date 对象用法：\w{3} \w{3} 20 \d{4}/);
+    expect(app.errors).toEqual([]);
+  });
+});
