@@ -34,10 +34,32 @@ export function routeFromHash(hash: string): string | undefined {
   return route.length > 1 ? route : undefined;
 }
 
+/**
+ * A route as read from the address bar, with the percent-escapes an address carries turned back into
+ * the characters they stand for ("?data=%E4%BD%BF" is "?data=使"). Escapes of the characters that
+ * shape a route ("&", "=", "?", "#", "/"...) stay, so a value holding them keeps its place; a
+ * malformed escape leaves the route as it is.
+ */
+export function decodeAddressRoute(route: string): string {
+  try {
+    return decodeURI(route);
+  } catch {
+    return route;
+  }
+}
+
+interface HostState {
+  ozmiHost: 'armed' | 'base';
+  /** The route shown, exactly as the host was given it (the address holds it percent-encoded). */
+  route?: string;
+  /** The address it was shown at, to tell a reload from an address typed anew. */
+  href?: string;
+}
+
 export function browserHistory(win: Window = window): HostHistory {
   let handler: (() => void) | undefined;
-  const ARMED = { ozmiHost: 'armed' };
-  const BASE = { ozmiHost: 'base' };
+  const ARMED: HostState = { ozmiHost: 'armed' };
+  const BASE: HostState = { ozmiHost: 'base' };
   // Two entries: "base" below "armed". Going back lands on "base"; we re-arm at once and report the
   // back key, so the browser's back button behaves like the phone's back key.
   const start = () => {
@@ -50,9 +72,10 @@ export function browserHistory(win: Window = window): HostHistory {
   // The address of the shown page: re-arming puts it back, so the address bar keeps naming the top
   // route even when the back key keeps the page or there is no page to go back to.
   let shownUrl = win.location.href;
+  let shownState: HostState = ARMED;
   const onPop = (e: PopStateEvent) => {
     if ((e.state as { ozmiHost?: string } | null)?.ozmiHost !== 'base') return;
-    win.history.pushState(ARMED, '', shownUrl);
+    win.history.pushState(shownState, '', shownUrl);
     handler?.();
   };
   start();
@@ -61,9 +84,19 @@ export function browserHistory(win: Window = window): HostHistory {
     show(route) {
       const url = `${win.location.pathname}${win.location.search}#${route}`;
       shownUrl = url;
-      win.history.replaceState(ARMED, '', url);
+      // The address as the browser keeps it (percent-encoded), as its address parser writes it.
+      shownState = { ozmiHost: 'armed', route, href: new URL(url, win.location.href).href };
+      win.history.replaceState(shownState, '', url);
     },
-    initialRoute: () => routeFromHash(win.location.hash),
+    initialRoute: () => {
+      // A reload keeps the entry's state: the route shown there, exactly as it was given.
+      const state = win.history.state as HostState | null;
+      if (state?.ozmiHost === 'armed' && typeof state.route === 'string' && state.href === win.location.href) {
+        return state.route;
+      }
+      const typed = routeFromHash(win.location.hash);
+      return typed === undefined ? undefined : decodeAddressRoute(typed);
+    },
     onBack: (h) => void (handler = h),
     dispose: () => win.removeEventListener('popstate', onPop),
   };
