@@ -7,15 +7,10 @@ export const collapseItemProps = {
   /** The panel's name in the collapse's value; by default its position counted from "0". */
   name: { type: [String, Number] as PropType<string | number>, default: undefined },
   disabled: flagProp(false),
-  /** Start open (when the collapse's value is not bound). */
-  open: flagProp(false),
   /** Address of a small picture before the title. */
   thumb: textProp(),
   /** The line under the title: "auto" while open, "show" always, "none" never. */
   titleBorder: oneOfProp<TitleBorder>('auto'),
-  /** The line under the whole panel. */
-  border: flagProp(true),
-  showArrow: flagProp(true),
   /** Unfold and fold with a height animation. */
   showAnimation: flagProp(true),
 };

@@ -88,17 +88,16 @@ describe('ozmi-collapse panels', () => {
     expect(changes).toEqual([]);
   });
 
-  it('works unbound, starting with the panels that ask to be open', async () => {
+  it('works unbound, keeping its own open panels', async () => {
     const wrapper = mount(Collapse, {
-      slots: {
-        default: () => [h(CollapseItem, { title: 'a' }), h(CollapseItem, { title: 'b', open: true })],
-      },
+      slots: { default: () => [h(CollapseItem, { title: 'a' }), h(CollapseItem, { title: 'b', name: 'own' })] },
     });
-    await wrapper.vm.$nextTick();
-    expect(wrapper.findAll('.ozmi-collapse-item--open').map((i) => i.attributes('data-name'))).toEqual(['1']);
-    await wrapper.findAll('.ozmi-collapse-item__title')[0].trigger('click');
+    expect(wrapper.findAll('.ozmi-collapse-item').map((i) => i.attributes('data-name'))).toEqual(['0', 'own']);
+    const titles = wrapper.findAll('.ozmi-collapse-item__title');
+    await titles[1].trigger('click');
+    await titles[0].trigger('click');
     expect(wrapper.findAll('.ozmi-collapse-item--open')).toHaveLength(2);
-    expect(wrapper.emitted('change')).toEqual([[['1', '0']]]);
+    expect(wrapper.emitted('change')).toEqual([[['own']], [['own', '0']]]);
   });
 });
 
@@ -109,7 +108,10 @@ describe('ozmi-collapse-item look', () => {
     ['none', true, false],
     ['show', false, true],
   ])('title border %s, open %s: line shown %s', (titleBorder, open, line) => {
-    const wrapper = mount(CollapseItem, { props: { titleBorder: titleBorder as never, open } });
+    const wrapper = mount(Collapse, {
+      props: { modelValue: open ? ['0'] : [] },
+      slots: { default: () => h(CollapseItem, { titleBorder: titleBorder as never }) },
+    });
     expect(wrapper.find('.ozmi-collapse-item__title').classes('ozmi-collapse-item__title--border')).toBe(line);
   });
 

@@ -17,13 +17,6 @@ export function toggled(value: CollapseValue | undefined, name: string, accordio
   return open.includes(name) ? open.filter((n) => n !== name) : [...open, name];
 }
 
-/** The value with panel `name` open, as a panel asking to start open leaves it. */
-export function withOpen(value: CollapseValue | undefined, name: string, accordion: boolean): CollapseValue {
-  if (accordion) return name;
-  const open = openNames(value);
-  return open.includes(name) ? open : [...open, name];
-}
-
 /** A panel's name: its own when given, else its position among the panels counted from "0". */
 export function panelName(own: string | undefined, position: number): string {
   return own !== undefined && own !== '' ? own : String(position);

@@ -14,7 +14,5 @@ export interface CollapseContext {
   isOpen(name: string): boolean;
   /** The user tapped a panel's title. */
   toggle(name: string): void;
-  /** A panel that asks to start open (when the page binds no value). */
-  openAtStart(name: string): void;
 }
 export const COLLAPSE_CONTEXT: InjectionKey<CollapseContext> = Symbol('ozmi-collapse');

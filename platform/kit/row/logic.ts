@@ -1,5 +1,5 @@
 import { toNumber } from '@platform/elements/shared/props';
-import type { ColumnPlace, RowAlign, RowJustify, ScreenStep, StepSetting } from './types';
+import type { ColumnPlace, ScreenStep, StepSetting } from './types';
 
 export const COLUMNS = 24;
 export const SCREEN_STEPS: readonly ScreenStep[] = ['xs', 'sm', 'md', 'lg', 'xl'];
@@ -101,32 +101,18 @@ function gutterHalf(gutter: number): number {
   return Number.isFinite(gutter) && gutter > 0 ? gutter / 2 : 0;
 }
 
-const JUSTIFY: Record<RowJustify, string> = {
-  start: 'flex-start',
-  end: 'flex-end',
-  center: 'center',
-  'space-around': 'space-around',
-  'space-between': 'space-between',
-};
-const ALIGN: Record<RowAlign, string> = { top: 'flex-start', middle: 'center', bottom: 'flex-end' };
-
 export type RowStyle = {
-  justifyContent: string;
-  alignItems: string;
   marginLeft?: string;
   marginRight?: string;
   width?: string;
 };
 
 /**
- * The CSS of a row: the alignments, and negative side margins of half the gutter so that the outer
+ * The CSS of a row: negative side margins of half the gutter so that the outer
  * columns stay flush with the row's edges. `widthRpx` fixes the row's width (natively rendered pages).
  */
-export function rowStyle(gutter: number, justify: string, align: string, widthRpx?: number): RowStyle {
-  const style: RowStyle = {
-    justifyContent: JUSTIFY[justify as RowJustify] ?? 'flex-start',
-    alignItems: ALIGN[align as RowAlign] ?? 'flex-start',
-  };
+export function rowStyle(gutter: number, widthRpx?: number): RowStyle {
+  const style: RowStyle = {};
   const half = gutterHalf(gutter);
   if (half) {
     style.marginLeft = `-${half}px`;

@@ -69,36 +69,13 @@ describe('column and row style', () => {
   });
 
   it.each([
-    [0, 'start', 'top', undefined, { justifyContent: 'flex-start', alignItems: 'flex-start' }],
-    [
-      20,
-      'center',
-      'middle',
-      undefined,
-      { justifyContent: 'center', alignItems: 'center', marginLeft: '-10px', marginRight: '-10px' },
-    ],
-    [
-      0,
-      'odd',
-      'odd',
-      730,
-      { justifyContent: 'flex-start', alignItems: 'flex-start', width: 'calc(730 * var(--rpx, 0.5px))' },
-    ],
-    [
-      10,
-      'end',
-      'bottom',
-      730,
-      {
-        justifyContent: 'flex-end',
-        alignItems: 'flex-end',
-        marginLeft: '-5px',
-        marginRight: '-5px',
-        width: 'calc(730 * var(--rpx, 0.5px) + 10px)',
-      },
-    ],
-  ])('gutter %i, %s, %s, width %s gives %j', (gutter, justify, align, width, style) => {
-    expect(rowStyle(gutter, justify, align, width)).toEqual(style);
+    [0, undefined, {}],
+    [20, undefined, { marginLeft: '-10px', marginRight: '-10px' }],
+    [0, 730, { width: 'calc(730 * var(--rpx, 0.5px))' }],
+    [10, 730, { marginLeft: '-5px', marginRight: '-5px', width: 'calc(730 * var(--rpx, 0.5px) + 10px)' }],
+    [-4, 0, {}],
+  ])('gutter %i and width %s give the row %j', (gutter, width, style) => {
+    expect(rowStyle(gutter, width)).toEqual(style);
   });
 });
 

@@ -3,8 +3,6 @@ import type { rowProps } from './props';
 
 /** The five screen-size steps, narrowest first. */
 export type ScreenStep = 'xs' | 'sm' | 'md' | 'lg' | 'xl';
-export type RowJustify = 'start' | 'end' | 'center' | 'space-around' | 'space-between';
-export type RowAlign = 'top' | 'middle' | 'bottom';
 
 /** A column's place in its row, in columns of 24. */
 export interface ColumnPlace {

@@ -1,4 +1,3 @@
-import { cssLength } from '@platform/elements/shared/props';
 import { cssBox } from '../card/logic';
 
 /** The standard inner spacing of a section's content when `padding` is on. */
@@ -16,9 +15,4 @@ export function contentPadding(value: boolean | string | null | undefined): stri
   if (text === '' || text.toLowerCase() === 'true') return DEFAULT_CONTENT_PADDING;
   if (text.toLowerCase() === 'false' || text === '0') return '';
   return cssBox(text, DEFAULT_CONTENT_PADDING);
-}
-
-/** A font size from a number of px or a length text. */
-export function fontSize(value: number | string, fallback: string): string {
-  return cssLength(value, fallback);
 }

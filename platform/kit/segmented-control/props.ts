@@ -10,6 +10,4 @@ export const segmentedControlProps = {
   /** "button": a row of joined buttons, the selected one filled; "text": texts, the selected one coloured. */
   styleType: oneOfProp<SegmentedStyleType>('button'),
   activeColor: textProp('#2979ff'),
-  /** Colour of the unselected segments' text in the text style. */
-  inActiveColor: textProp('transparent'),
 };

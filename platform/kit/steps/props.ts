@@ -8,7 +8,6 @@ export const stepsProps = {
   /** The active step, counted from 0. */
   active: numberProp(0),
   activeColor: textProp('#2979ff'),
-  deactiveColor: textProp('#b7bdc6'),
   /** Name of the icon (of the icons control) drawn at the active step. */
   activeIcon: textProp('checkbox-filled'),
   direction: oneOfProp<StepsDirection>('row'),
