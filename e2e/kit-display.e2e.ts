@@ -211,6 +211,16 @@ describe('navigation bar page', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it('confirming the search field tells 搜索, also when empty', async () => {
+    const { page } = app;
+    await openPage(page, '/pages/extUI/nav-bar/nav-bar');
+    const input = inPage(page, '[data-testid="search-input"] input');
+    await input.waitFor();
+    await input.press('Enter');
+    await toast(page, '搜索');
+    expect(app.errors).toEqual([]);
+  });
+
   it('the top bar stays put while the page scrolls, and its left part goes back', async () => {
     const { page } = app;
     await openPage(page, '/pages/extUI/nav-bar/nav-bar');
@@ -222,8 +232,9 @@ describe('navigation bar page', () => {
       .evaluate((el) => (el.scrollTop = 400));
     await page.waitForTimeout(50);
     expect((await bar.boundingBox())!.y).toBe(before);
-    await bar.locator('[data-testid="nav-left"]').click();
+    await bar.locator('[data-testid="nav-left"]').dblclick();
     await page.waitForSelector(`${SHOWN}[data-page="pages/tabBar/case/case"]`);
+    expect(await stackPaths(page)).toEqual(['pages/tabBar/case/case']);
     expect(app.errors).toEqual([]);
   });
 });

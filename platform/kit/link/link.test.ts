@@ -1,4 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import { mount } from '@vue/test-utils';
+import { runtime } from '@platform/vesk/runtime';
+import Link from './Link.vue';
 import { linkTarget, followLink, REFUSED_TEXT } from './logic';
 import type { LinkOpener } from './types';
 
@@ -67,5 +70,25 @@ describe('following a link', () => {
     const f = fakePhone();
     await expect(followLink('javascript:alert(1)', 'tips', f.phone)).resolves.toBe('refused');
     expect([f.opened, f.copied, f.told]).toEqual([[], [], [REFUSED_TEXT]]);
+  });
+});
+
+describe('ozmi-link taps', () => {
+  it('opens the address once for a double tap, again for a later tap, and never for a script address', async () => {
+    vi.useFakeTimers();
+    try {
+      const open = vi.spyOn(runtime, 'openURL').mockImplementation(() => undefined);
+      const wrapper = mount(Link, { props: { href: 'https://example.com/', text: 'site' } });
+      await wrapper.trigger('click');
+      await wrapper.trigger('click');
+      vi.advanceTimersByTime(1000);
+      await wrapper.trigger('click');
+      expect(open.mock.calls.map((c) => c[0])).toEqual(['https://example.com/', 'https://example.com/']);
+      const bad = mount(Link, { props: { href: 'javascript:alert(1)' } });
+      await bad.trigger('click');
+      expect(open).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
