@@ -69,6 +69,8 @@ describe('ozmi-data-checkbox', () => {
     await option(wrapper, '游泳').trigger('click');
     expect(ticked(wrapper)).toEqual(['足球', '篮球']);
     expect(wrapper.emitted('update:modelValue')).toEqual([[[0, 1]]]);
+    const unavailable = wrapper.findAll('.ozmi-data-checkbox__option--disabled').map((o) => o.text());
+    expect(unavailable).toEqual(['游泳']);
   });
 
   it('keeps a fixed option that starts ticked', async () => {
