@@ -77,7 +77,6 @@ describe('section page', () => {
     expect(await shown(page, '.ozmi-section__right').innerText()).toBe('right slot');
     const dot = await box(shown(page, '.ozmi-section__decoration > *'));
     expect([dot.width, dot.height]).toEqual([6, 6]);
-    expect(await page.title()).toBeDefined();
     await page.locator('.ozmi-title-bar', { hasText: 'Section 章节标题' }).first().waitFor();
   });
 });
