@@ -97,9 +97,16 @@ describe('notice bar page', () => {
     await text.waitFor();
     const offset = () => text.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41);
     const first = await offset();
-    await page.waitForTimeout(400);
-    const later = await offset();
-    expect(later).toBeLessThan(first);
+    await text.evaluate(
+      (el, start) =>
+        new Promise<void>((done) => {
+          const look = () =>
+            new DOMMatrix(getComputedStyle(el).transform).m41 < start - 10 ? done() : requestAnimationFrame(look);
+          look();
+        }),
+      first,
+    );
+    expect(await offset()).toBeLessThan(first - 10);
     // The long text stays on one line in the running and the single bars, and wraps in the first.
     const height = (id: string) =>
       inPage(page, `[data-testid="${id}"] .ozmi-notice-bar__box`).evaluate((el) => el.clientHeight);
@@ -227,11 +234,12 @@ describe('navigation bar page', () => {
     const bar = inPage(page, '[data-testid="top-bar"]');
     await bar.waitFor();
     const before = (await bar.boundingBox())!.y;
-    await inPage(page, '.ozmi-scroll-view__scroller')
-      .first()
-      .evaluate((el) => (el.scrollTop = 400));
-    await page.waitForTimeout(50);
+    const scroller = inPage(page, '.ozmi-scroll-view__scroller').first();
+    await scroller.evaluate((el) => (el.scrollTop = 300));
+    expect(await scroller.evaluate((el) => el.scrollTop)).toBe(300);
     expect((await bar.boundingBox())!.y).toBe(before);
+    // The card below it has scrolled away under the bar.
+    expect((await inPage(page, '.ozmi-card').first().boundingBox())!.y).toBeLessThan(before);
     await bar.locator('[data-testid="nav-left"]').dblclick();
     await page.waitForSelector(`${SHOWN}[data-page="pages/tabBar/case/case"]`);
     expect(await stackPaths(page)).toEqual(['pages/tabBar/case/case']);
@@ -266,18 +274,19 @@ describe('icon gallery', () => {
 });
 
 describe('swiper indicator page', () => {
-  /** The slide lying in the swiper's frame, once it has come to rest. */
-  const shownSlide = (page: Page) =>
-    page
-      .waitForFunction((sel) => {
+  /** Waits until slide `n` (from 1) lies in the swiper's frame; fails on time otherwise. */
+  const restsOn = (page: Page, n: number) =>
+    page.waitForFunction(
+      ([sel, want]) => {
         const swiper = document.querySelector(`${sel} [data-testid="dot-swiper"]`);
-        if (!swiper) return false;
-        const left = swiper.getBoundingClientRect().left;
-        const items = [...swiper.querySelectorAll('.ozmi-swiper-item')];
-        const i = items.findIndex((it) => Math.abs(it.getBoundingClientRect().left - left) < 1);
-        return i >= 0 ? i + 1 : false;
-      }, SHOWN)
-      .then((h) => h.jsonValue() as Promise<number>);
+        const item = swiper?.querySelectorAll('.ozmi-swiper-item')[want - 1];
+        return (
+          !!swiper && !!item && Math.abs(item.getBoundingClientRect().left - swiper.getBoundingClientRect().left) < 1
+        );
+      },
+      [SHOWN, n] as const,
+      { timeout: 3000 },
+    );
 
   const mark = (page: Page, index: number) => inPage(page, `.ozmi-swiper-dot__mark[data-index="${index}"]`);
 
@@ -294,15 +303,13 @@ describe('swiper indicator page', () => {
     await openApp(page, '/pages/extUI/swiper-dot/swiper-dot');
     await mark(page, 0).waitFor();
     await mark(page, 1).click();
-    await page.waitForTimeout(700);
-    expect(await shownSlide(page)).toBe(2);
+    await restsOn(page, 2);
     await swipeLeft(page);
-    await page.waitForTimeout(700);
-    expect(await shownSlide(page)).toBe(3);
+    await restsOn(page, 3);
     expect(await mark(page, 2).getAttribute('aria-current')).toBe('true');
+    // The mark tapped last: the swiper still moves back to it.
     await mark(page, 1).click();
-    await page.waitForTimeout(700);
-    expect(await shownSlide(page)).toBe(2);
+    await restsOn(page, 2);
     expect(await mark(page, 1).getAttribute('aria-current')).toBe('true');
     expect(app.errors).toEqual([]);
   });
