@@ -101,6 +101,30 @@ describe('ozmi-collapse panels', () => {
   });
 });
 
+describe('ozmi-collapse panel positions', () => {
+  it('names a panel added in front by its place, not by when it came', async () => {
+    const titles = ref(['b', 'c']);
+    const Page = defineComponent({
+      setup: () => () =>
+        h(Collapse, { modelValue: ['0'] }, () => titles.value.map((t) => h(CollapseItem, { key: t, title: t }))),
+    });
+    const wrapper = mount(Page, { attachTo: document.body });
+    titles.value = ['a', 'b', 'c'];
+    await wrapper.vm.$nextTick();
+    await wrapper.vm.$nextTick();
+    const named = wrapper
+      .findAll('.ozmi-collapse-item')
+      .map((i) => [i.find('.ozmi-collapse-item__title-text').text(), i.attributes('data-name')]);
+    expect(named).toEqual([
+      ['a', '0'],
+      ['b', '1'],
+      ['c', '2'],
+    ]);
+    expect(wrapper.find('.ozmi-collapse-item--open .ozmi-collapse-item__title-text').text()).toBe('a');
+    wrapper.unmount();
+  });
+});
+
 describe('ozmi-collapse-item look', () => {
   it.each([
     ['auto', false, false],
