@@ -157,6 +157,9 @@ describe('calendar page', () => {
     expect(logged('change 返回:')[0]).toContain(`"fulldate":"${key(new Date())}"`);
     expect(await today.locator('.ozmi-calendar__dot').count()).toBe(1);
     expect(await today.innerText()).toContain('打卡');
+    await inserted.locator('.ozmi-calendar__arrow--next').click();
+    expect(logged('monthSwitchs 返回:')).toHaveLength(1);
+    expect(logged('monthSwitchs 返回:')[0]).toMatch(/"year":\d{4},"month":\d{1,2}/);
     expect(app.errors).toEqual([]);
   });
 

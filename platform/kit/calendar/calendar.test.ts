@@ -134,6 +134,7 @@ describe('ozmi-calendar', () => {
     await w.vm.$nextTick();
     expect(w.find('.ozmi-calendar__heading').text()).toBe('2026年12月');
     expect(day(w, '2026-12-22').text()).toBe('22冬至');
+    expect(day(w, '2026-12-16').attributes('aria-selected')).toBe('true');
     await day(w, '2026-12-20').trigger('click');
     await w.find('.ozmi-calendar__arrow--next').trigger('click');
     await day(w, '2027-01-02').trigger('click');

@@ -18,6 +18,16 @@ export function loadLunar(): Promise<LunarModule> {
  * shows (a festival, else a solar term, else the month's name on its first day, else the day).
  */
 export function lunarOf(lib: LunarModule, year: number, month: number, date: number): LunarInfo {
+  const key = year * 10000 + month * 100 + date;
+  let info = known.get(key);
+  if (!info) known.set(key, (info = compute(lib, year, month, date)));
+  return { ...info };
+}
+
+// A day's lunar record never changes; a month's redraws would otherwise work it out again each time.
+const known = new Map<number, LunarInfo>();
+
+function compute(lib: LunarModule, year: number, month: number, date: number): LunarInfo {
   const lunar = lib.Solar.fromYmd(year, month, date).getLunar();
   const monthText = `${lunar.getMonthInChinese()}月`;
   const dayText = lunar.getDayInChinese();
