@@ -7,7 +7,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, newAppPage, type AppPage } from './support/browser';
-import { openApp } from './support/app';
+import { callOzmi, openApp, stackPaths } from './support/app';
 
 const SHOWN = '.ozmi-page-layer--shown';
 
@@ -145,6 +145,32 @@ describe('forms page', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it('moves the alignment form labels above their fields, and only that form', async () => {
+    const { page } = app;
+    await open(page, route, 'ozmi-forms');
+    const aligned = section(page, '对齐方式');
+    const labelAbove = async (form: Locator, label: string) => {
+      const item = itemOf(form, label);
+      const [l, c] = await Promise.all([
+        item.locator('.ozmi-forms-item__label').boundingBox(),
+        item.locator('.ozmi-forms-item__content').boundingBox(),
+      ]);
+      return l!.y + l!.height <= c!.y + 1;
+    };
+    await expect(aligned.locator('.ozmi-segmented-control__item--active').innerText()).resolves.toBe('左对齐');
+    expect(await labelAbove(aligned, '姓名')).toBe(false);
+    await aligned.getByText('顶部对齐', { exact: true }).click();
+    await expect.poll(() => labelAbove(aligned, '姓名')).toBe(true);
+    expect(await labelAbove(aligned, '年龄')).toBe(true);
+    expect(await labelAbove(section(page, '表单校验'), '姓名')).toBe(false);
+    expect(logs.some((l) => l.includes('"currentIndex":1'))).toBe(true);
+
+    await itemOf(aligned, '姓名').locator('input').fill('只在这里');
+    await expect(itemOf(section(page, '基本用法'), '姓名').locator('input').inputValue()).resolves.toBe('');
+    await expect(itemOf(section(page, '表单校验'), '姓名').locator('input').inputValue()).resolves.toBe('');
+    expect(app.errors).toEqual([]);
+  });
+
   it('never validates the basic form', async () => {
     const { page } = app;
     await open(page, route, 'ozmi-forms');
@@ -231,6 +257,19 @@ describe('text inputs', () => {
 
     const readonly = page.locator(`${SHOWN} .search-bar-page__readonly input`);
     await expect(readonly.getAttribute('readonly')).resolves.not.toBeNull();
+    expect(app.errors).toEqual([]);
+  });
+
+  it('closes on going back, leaving no field focused', async () => {
+    const { page } = app;
+    await open(page, '/pages/extUI/combox/combox', '组合框');
+    await callOzmi(page, 'navigateTo', { url: '/pages/extUI/search-bar/search-bar' });
+    await page.waitForSelector(`${SHOWN}[data-page="pages/extUI/search-bar/search-bar"]`);
+    await toast(page, 'focus事件，输出值为：123123');
+    await page.goBack();
+    await toast(page, 'blur事件，输入值为：123123');
+    await expect.poll(() => stackPaths(page)).toEqual(['pages/extUI/combox/combox']);
+    await expect(page.evaluate(() => document.activeElement?.tagName)).resolves.not.toBe('INPUT');
     expect(app.errors).toEqual([]);
   });
 });
