@@ -52,7 +52,8 @@ export function useBackKeyClose(pageId: number | undefined, active: Ref<boolean>
         remove = null;
       }
     },
-    { immediate: true },
+    // In step with the open state, so a back key right after a close finds nothing stale.
+    { immediate: true, flush: 'sync' },
   );
   onBeforeUnmount(() => {
     stop();
