@@ -306,6 +306,10 @@ describe('rate page', () => {
     await shown(page, '[data-testid="rate-readonly"] .van-rate__item').nth(4).click();
     expect(await chosen('rate-readonly')).toBe(2);
     expect(await shown(page, '[data-testid="rate-max"] .van-rate__item').count()).toBe(10);
+    // The half star is drawn over the fourth star, not beside it.
+    const half = shown(page, '[data-testid="rate-half"] .van-rate__icon--half');
+    const fourth = shown(page, '[data-testid="rate-half"] .van-rate__item').nth(3);
+    expect((await half.boundingBox())?.x).toBe((await fourth.boundingBox())?.x);
     expect(logged('rate发生改变:')).toHaveLength(2);
     expect(app.errors).toEqual([]);
   });
