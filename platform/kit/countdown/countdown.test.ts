@@ -36,6 +36,17 @@ describe('ozmi-countdown', () => {
     expect(shown(mount(Countdown, { props }))).toBe(text);
   });
 
+  it('draws boxed numbers in its colours with separators in the box colour', () => {
+    const w = mount(Countdown, { props: { hour: 2, color: '#FFFFFF', backgroundColor: '#007AFF', fontSize: 30 } });
+    const number = w.find('[data-part="hour"]').element as HTMLElement;
+    expect([number.style.color, number.style.backgroundColor, number.style.fontSize]).toEqual([
+      '#FFFFFF',
+      '#007AFF',
+      '30px',
+    ]);
+    expect((w.find('.ozmi-countdown__splitor').element as HTMLElement).style.color).toBe('#007AFF');
+  });
+
   it('counts down against its deadline and reports time-up once', async () => {
     const w = mount(Countdown, { props: { showDay: false, second: 10 } });
     await vi.advanceTimersByTimeAsync(3000);
