@@ -118,6 +118,8 @@ describe('the message bar', () => {
     t.layer().open();
     await nextTick();
     expect(t.frame.layer.querySelector('.ozmi-popup-message--warn')?.textContent).toBe('这是一条warn消息提示');
+    // No mask under a message bar: the page scrolls on.
+    expect(t.frame.body.hasAttribute(SCROLL_LOCK_ATTRIBUTE)).toBe(false);
     vi.advanceTimersByTime(1500);
     t.layer().close();
     await nextTick();
