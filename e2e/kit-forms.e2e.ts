@@ -311,21 +311,32 @@ describe('data checkbox page', () => {
 describe('date-time picker page', () => {
   const route = '/pages/extUI/datetime-picker/datetime-picker';
   const titles = (page: Page) => shown(page, '.ozmi-section__title').allInnerTexts();
+  const titleOf = async (page: Page, start: string) => (await titles(page)).find((t) => t.startsWith(start))!;
   const picker = (page: Page, id: string) => shown(page, `[data-testid="${id}"]`);
   const popup = (page: Page) => page.locator(`${SHOWN} .ozmi-datetime-picker__popup:visible`);
 
-  /** Opens a picker, picks a day of the shown month on the day wheel and confirms. */
-  async function pickDay(page: Page, id: string, day: string): Promise<void> {
+  /** Taps the day next to the one the day wheel shows (the one before at a month's end); returns it, "07". */
+  async function tapNextDay(sheet: Locator): Promise<string> {
+    const column = sheet.locator('.ozmi-datetime-picker__day .van-picker-column').nth(2);
+    const items = column.locator('.van-picker-column__item');
+    const texts = await items.allInnerTexts();
+    const selected = await column.locator('.van-picker-column__item--selected').innerText();
+    const at = texts.indexOf(selected);
+    const next = at + 1 < texts.length ? at + 1 : at - 1;
+    await items.nth(next).click();
+    await column.locator('.van-picker-column__item--selected', { hasText: texts[next]! }).waitFor();
+    return texts[next]!.replace('日', '');
+  }
+
+  /** Opens a picker, taps a neighbouring day and confirms; returns the day picked. */
+  async function pickDay(page: Page, id: string): Promise<string> {
     await picker(page, id).locator('.ozmi-datetime-picker__trigger').click();
     const sheet = popup(page);
     await sheet.waitFor();
-    await sheet
-      .locator('.ozmi-datetime-picker__day .van-picker-column')
-      .nth(2)
-      .locator('.van-picker-column__item', { hasText: new RegExp(`^${day}日$`) })
-      .click();
+    const day = await tapNextDay(sheet);
     await sheet.locator('.ozmi-datetime-picker__confirm').click();
     await sheet.waitFor({ state: 'hidden' });
+    return day;
   }
 
   it('opens with its starting values, and the preset replaces them after three seconds', async () => {
@@ -342,40 +353,33 @@ describe('date-time picker page', () => {
     expect(after).toContain('日期时间范围用法：[2021-07-08 0:01:10,2021-08-08 23:59:59]');
     expect(after.filter((t) => t.endsWith('2021-2-12'))).toHaveLength(7);
     expect(after.find((t) => t.startsWith('日期时间用法：'))).toMatch(/^日期时间用法：\d{13}$/);
-    await expect(picker(page, 'datetimerange').locator('.ozmi-datetime-picker__field').innerText()).resolves.toContain(
-      '至',
-    );
+    const ranged = picker(page, 'datetimerange');
+    await expect(ranged.locator('.ozmi-datetime-picker__start').innerText()).resolves.toBe('2021-07-08 00:01:10');
+    await expect(ranged.locator('.ozmi-datetime-picker__end').innerText()).resolves.toBe('2021-08-08 23:59:59');
     expect(logs.some((l) => l.startsWith('范围选:'))).toBe(true);
     expect(app.errors).toEqual([]);
   });
 
-  it('picks a date, a timestamp and a date range, and never opens when disabled', async () => {
+  it('picks a date, a date-time and a timestamp, and never opens when disabled', async () => {
     const { page } = app;
     await open(page, route, '可以同时选择日期和时间的选择器');
-    await pickDay(page, 'date', '15');
-    const single = (await titles(page)).find((t) => t.startsWith('日期用法：'))!;
-    expect(single).toMatch(/^日期用法：\d{4}-\d{2}-15$/);
+    const day = await pickDay(page, 'date');
+    const single = await titleOf(page, '日期用法：');
+    expect(single).toMatch(new RegExp(`^日期用法：\\d{4}-\\d{2}-${day}$`));
     await expect(picker(page, 'disabled').locator('.ozmi-datetime-picker__text').innerText()).resolves.toContain(
       single.slice(5),
     );
 
-    await pickDay(page, 'timestamp', '16');
-    const stamp = (await titles(page)).find((t) => t.startsWith('时间戳用法：'))!;
+    const day2 = await pickDay(page, 'datetime');
+    const datetime = await titleOf(page, '日期时间用法：');
+    expect(datetime).toMatch(new RegExp(`^日期时间用法：\\d{4}-\\d{2}-${day2} \\d{2}:\\d{2}:\\d{2}$`));
+    expect(logs.some((l) => l.startsWith(`----change事件: ${datetime.slice(7)}`))).toBe(true);
+
+    await pickDay(page, 'timestamp');
+    const stamp = await titleOf(page, '时间戳用法：');
     expect(stamp).toMatch(/^时间戳用法：\d{12,13}$/);
     expect(logs.some((l) => l.startsWith('----change事件: ' + stamp.slice(6)))).toBe(true);
-
-    await picker(page, 'daterange').locator('.ozmi-datetime-picker__trigger').click();
-    const sheet = popup(page);
-    await sheet.locator('.ozmi-datetime-picker__tab').nth(1).click();
-    await sheet
-      .locator('.ozmi-datetime-picker__day .van-picker-column')
-      .nth(2)
-      .locator('.van-picker-column__item', { hasText: /^26日$/ })
-      .click();
-    await sheet.locator('.ozmi-datetime-picker__confirm').click();
-    await expect((await titles(page)).find((t) => t.startsWith('日期范围用法：'))).toBe(
-      '日期范围用法：[2021-02-01,2021-03-26]',
-    );
+    await expect(titleOf(page, '日期用法：')).resolves.toBe('日期用法：' + stamp.slice(6));
 
     await picker(page, 'disabled').locator('.ozmi-datetime-picker__trigger').click();
     await expect(popup(page).count()).resolves.toBe(0);
@@ -388,12 +392,42 @@ describe('date-time picker page', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it('picks both ends of a date range and of a date-time range', async () => {
+    const { page } = app;
+    await open(page, route, '可以同时选择日期和时间的选择器');
+    await picker(page, 'daterange').locator('.ozmi-datetime-picker__trigger').click();
+    let sheet = popup(page);
+    await sheet.locator('.ozmi-datetime-picker__tab').nth(1).click();
+    const end = await tapNextDay(sheet);
+    await sheet.locator('.ozmi-datetime-picker__confirm').click();
+    await sheet.waitFor({ state: 'hidden' });
+    await expect(titleOf(page, '日期范围用法：')).resolves.toBe(`日期范围用法：[2021-02-01,2021-03-${end}]`);
+
+    await picker(page, 'datetimerange').locator('.ozmi-datetime-picker__trigger').click();
+    sheet = popup(page);
+    await sheet.waitFor();
+    await sheet.locator('.ozmi-datetime-picker__time').waitFor();
+    await sheet.locator('.ozmi-datetime-picker__confirm').click();
+    await sheet.waitFor({ state: 'hidden' });
+    const range = await titleOf(page, '日期时间范围用法：');
+    const stamp = '\\d{4}-\\d{2}-\\d{2} \\d{2}:\\d{2}:\\d{2}';
+    expect(range).toMatch(new RegExp(`^日期时间范围用法：\\[${stamp},${stamp}\\]$`));
+    await expect(picker(page, 'datetimerange').locator('.ozmi-datetime-picker__separator').innerText()).resolves.toBe(
+      '至',
+    );
+    expect(logs.filter((l) => l.startsWith('范围选:'))).toHaveLength(2);
+    expect(app.errors).toEqual([]);
+  });
+
   it('writes a date object back from the date-object picker', async () => {
     const { page } = app;
     await open(page, route, '可以同时选择日期和时间的选择器');
-    await pickDay(page, 'dateobject', '20');
-    const title = (await titles(page)).find((t) => t.startsWith('date 对象用法：'))!;
-    expect(title).toMatch(/^date 对象用法：\w{3} \w{3} 20 \d{4}/);
+    const day = await pickDay(page, 'dateobject');
+    const title = await titleOf(page, 'date 对象用法：');
+    expect(title).toMatch(new RegExp(`^date 对象用法：\\w{3} \\w{3} ${day} \\d{4} \\d{2}:\\d{2}:\\d{2} GMT`));
+    await expect(titleOf(page, '日期时间用法：')).resolves.toBe(
+      '日期时间用法：' + title.slice('date 对象用法：'.length),
+    );
     expect(app.errors).toEqual([]);
   });
 });
