@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { judge, type PostSummary } from '@app/common/forum';
-import { applyFocusPage, emptyText, initialFocusList, listTitle, type FocusListState } from './focusPaging';
+import {
+  applyFocusPage,
+  emptyText,
+  initialFocusList,
+  listTitle,
+  startFocusPage,
+  type FocusListState,
+} from './focusPaging';
 
 const row = (id: number) => ({ id, type: '2', title: `t${id}` }) as PostSummary;
 const rows = (n: number, from = 1) => Array.from({ length: n }, (_, i) => row(from + i));
@@ -15,7 +22,7 @@ describe('member list paging', () => {
     ['an empty page', { code: 0, list: [] }, 0, 1, '您未收藏文章'],
     ['success without a list', { code: 0 }, 0, 1, '您未收藏文章'],
     ['the text "1005"', { code: '1005', message: 'none' }, 0, 1, '您未收藏文章'],
-    ['the number 1005', { code: 1005, message: 'no' }, 0, 1, '加载中...'],
+    ['the number 1005', { code: 1005, message: 'no' }, 0, 1, ''],
   ])('first page answered with %s', (_name, body, shown, nextPage, text) => {
     const next = applyFocusPage(state(), answer(body));
     expect([next.listData.length, next.pageIndex, next.loadMore]).toEqual([shown, nextPage, text]);
@@ -29,10 +36,19 @@ describe('member list paging', () => {
     expect([next.listData.length, next.pageIndex, next.loadMore]).toEqual([10, 2, '没有更多了']);
   });
 
-  it('changes nothing on another status or no answer', () => {
-    const before = state({ listData: rows(3), pageIndex: 2, loadMore: '没有更多了' });
-    expect(applyFocusPage(before, answer({ code: 0, list: rows(5) }, 500))).toEqual(before);
-    expect(applyFocusPage(before, judge('focusList', { errMsg: 'request:fail timeout' }))).toEqual(before);
+  it.each([
+    ['another status', answer({ code: 0, list: rows(5) }, 500)],
+    ['a refusal', answer({ code: 3, message: 'no' })],
+    ['no answer', judge('focusList', { errMsg: 'request:fail timeout' })],
+  ])('on %s keeps rows and page, ends the loading look, and shows it again for the next ask', (_name, outcome) => {
+    const loading = state({ listData: rows(10), pageIndex: 2 });
+    const afterFailure = applyFocusPage(loading, outcome);
+    expect(afterFailure).toEqual({ ...loading, loadMore: '' });
+    expect(startFocusPage(afterFailure)).toEqual(loading);
+    // An end text already shown stays as it is.
+    const ended = state({ listData: rows(3), pageIndex: 2, loadMore: '没有更多了' });
+    expect(applyFocusPage(ended, outcome)).toEqual(ended);
+    expect(startFocusPage(ended)).toEqual(ended);
   });
 
   it('appends a second page after the first', () => {

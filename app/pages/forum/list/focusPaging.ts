@@ -37,13 +37,27 @@ function ended(state: FocusListState): FocusListState {
 }
 
 /**
+ * A page request goes out: where a failed answer had ended the loading look, "加载中..." shows
+ * again while the request runs.
+ */
+export function startFocusPage(state: FocusListState): FocusListState {
+  return state.loadMore === '' ? { ...state, loadMore: LOADING_TEXT } : state;
+}
+
+/** A failed answer: the rows and the page number stay, and "加载中..." goes, since nothing loads now. */
+function failed(state: FocusListState): FocusListState {
+  return state.loadMore === LOADING_TEXT ? { ...state, loadMore: '' } : state;
+}
+
+/**
  * The list after one answer. Rows are appended and the page number advances; a short page ends the
  * list; an empty page or the text "1005" ends it without advancing, so a later reach-bottom asks
- * for the same page again. Any other answer (refusal, another status, no answer) changes nothing.
+ * for the same page again. Any other answer (refusal, another status, no answer) keeps the rows and
+ * the page number and ends the loading look; a later reach-bottom asks for the same page again.
  */
 export function applyFocusPage(state: FocusListState, outcome: ForumOutcome<'focusList'>): FocusListState {
   if (outcome.kind === 'end') return ended(state);
-  if (outcome.kind !== 'ok') return state;
+  if (outcome.kind !== 'ok') return failed(state);
   if (outcome.list.length === 0) return ended(state);
   return {
     ...state,

@@ -47,6 +47,21 @@ describe('search paging', () => {
     expect([titles(s), s.pageIndex]).toEqual([['o1', 'o2'], 2]);
   });
 
+  it('drops the same keyword confirmed again while its request is under way, and takes a new one', () => {
+    const s = searched('k');
+    const first = beginPage(s)!;
+    expect(startSearch(s, 'k')).toBe(false);
+    expect(beginPage(s)).toBeNull();
+    finishPage(s, first, ok(hits(3)));
+    expect(titles(s)).toEqual(['k1', 'k2', 'k3']);
+
+    // Once the answer is in, the same text searches afresh; a new keyword replaces one under way.
+    expect(startSearch(s, 'k')).toBe(true);
+    expect(beginPage(s)).toMatchObject({ keyword: 'k', page: 1 });
+    expect(startSearch(s, 'k2')).toBe(true);
+    expect(beginPage(s)).toMatchObject({ keyword: 'k2', page: 1 });
+  });
+
   it('sends no second request while a page is under way', () => {
     const s = searched('k');
     expect(beginPage(s)).not.toBeNull();

@@ -32,8 +32,14 @@ export interface SearchTicket {
   page: number;
 }
 
-/** A confirmed keyword, exactly as typed: the earlier hits go and paging starts again. */
-export function startSearch(state: SearchState, keyword: string): void {
+/**
+ * A confirmed keyword, exactly as typed: the earlier hits go and paging starts again. The same
+ * keyword confirmed again while its request is under way is a repeat and is dropped (false), so
+ * the page never sends a second request beside the first; a new keyword replaces the request
+ * under way (its answer is dropped when it comes).
+ */
+export function startSearch(state: SearchState, keyword: string): boolean {
+  if (state.searchRun > 0 && state.isLoading && keyword === state.keyoword) return false;
   state.keyoword = keyword;
   state.reload = true;
   state.dataList = [];
@@ -41,6 +47,7 @@ export function startSearch(state: SearchState, keyword: string): void {
   // A request still under way belongs to the earlier keyword and no longer holds the page back.
   state.isLoading = false;
   state.searchRun += 1;
+  return true;
 }
 
 /** The request to send now, or null: nothing searched yet, a page under way, or the results ended. */
@@ -85,7 +92,11 @@ export function finishPage(
  * at once. `lastRowBottom` is the bottom edge of the last hit and `viewHeight` the height of the
  * page's visible area, both from the top of that area.
  */
-export function wantsFill(state: SearchState, lastRowBottom: number | undefined, viewHeight: number | undefined): boolean {
+export function wantsFill(
+  state: SearchState,
+  lastRowBottom: number | undefined,
+  viewHeight: number | undefined,
+): boolean {
   if (state.searchRun === 0 || state.isLoading || !state.isLoadMore || state.dataList.length === 0) return false;
   if (typeof lastRowBottom !== 'number' || typeof viewHeight !== 'number' || viewHeight <= 0) return false;
   return lastRowBottom <= viewHeight;
