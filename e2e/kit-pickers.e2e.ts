@@ -150,13 +150,21 @@ describe('calendar page', () => {
     expect(await day(-3).innerText()).toContain('打卡');
     expect(await day(-2).innerText()).toContain('签到');
 
-    await page.clock.runFor(100);
-    const today = inserted.locator(`[data-date="${key(new Date())}"]`);
-    for (let i = 0; i < 4; i++) await today.click();
+    // Today twice (a repeat is allowed), then two unmarked days of the shown month: the sixth
+    // mark is the last one, so the fourth tap only logs.
+    const samples = new Set([-3, -2, -1].map((n) => key(daysFromNow(n))));
+    const now = new Date();
+    const free = Array.from({ length: 24 }, (_, i) => key(new Date(now.getFullYear(), now.getMonth(), i + 5)))
+      .filter((k) => !samples.has(k) && k !== key(now))
+      .slice(0, 2);
+    const cell = (k: string) => inserted.locator(`[data-date="${k}"]`);
+    for (const k of [key(now), key(now), ...free]) await cell(k).click();
     await until(() => logged('change 返回:').length === 4, 'four change logs');
-    expect(logged('change 返回:')[0]).toContain(`"fulldate":"${key(new Date())}"`);
-    expect(await today.locator('.ozmi-calendar__dot').count()).toBe(1);
-    expect(await today.innerText()).toContain('打卡');
+    expect(logged('change 返回:')[0]).toContain(`"fulldate":"${key(now)}"`);
+    expect(await cell(key(now)).locator('.ozmi-calendar__dot').count()).toBe(1);
+    expect(await cell(key(now)).innerText()).toContain('打卡');
+    expect(await cell(free[0]!).innerText()).toContain('打卡');
+    expect(await cell(free[1]!).locator('.ozmi-calendar__dot').count()).toBe(0);
     await inserted.locator('.ozmi-calendar__arrow--next').click();
     expect(logged('monthSwitchs 返回:')).toHaveLength(1);
     expect(logged('monthSwitchs 返回:')[0]).toMatch(/"year":\d{4},"month":\d{1,2}/);
