@@ -33,9 +33,11 @@ async function closeModal(page: Page, text: string): Promise<void> {
   await modal.waitFor({ state: 'hidden' });
 }
 
+/** A marker's anchor point within the map, so a scroll of the page between readings changes nothing. */
 const centreOf = async (page: Page, selector: string) => {
   const box = (await page.locator(selector).boundingBox())!;
-  return { x: box.x + box.width / 2, y: box.y + box.height };
+  const map = (await page.locator(`${SHOWN} #map1`).boundingBox())!;
+  return { x: box.x - map.x + box.width / 2, y: box.y - map.y + box.height };
 };
 
 describe('location and map', () => {

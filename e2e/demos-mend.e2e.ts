@@ -6,6 +6,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { launchBrowser, newAppPage, type AppPage } from './support/browser';
 import { control, openApp } from './support/app';
+import { readCounts, visitOnce } from './support/leaks';
 
 const SHOWN = '.ozmi-page-layer--shown';
 const PHONE = { width: 390, height: 844 };
@@ -206,6 +207,87 @@ describe('the feedback form', () => {
       expect(Math.abs(textStart - typed.x)).toBeLessThan(2);
       expect(typed.x).toBeGreaterThan(5);
     }
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('the map page visited ten times', () => {
+  /** What a visitor does: every overlay on the map, and the marker moved. */
+  async function useTheMap(page: Page): Promise<void> {
+    await page.locator(`${SHOWN} #map1 .leaflet-container`).waitFor();
+    for (const name of ['addMarkers', 'addPolyline', 'addPolygons', 'addCircles']) await button(page, name).click();
+    await page.locator(`${SHOWN} .ozmi-map-callout`, { hasText: '天安门' }).first().waitFor();
+    const map = (await page.locator(`${SHOWN} #map1`).boundingBox())!;
+    await page.mouse.move(map.x + 100, map.y + 120);
+    await page.mouse.down();
+    await page.mouse.move(map.x + 180, map.y + 160, { steps: 5 });
+    await page.mouse.up();
+    await button(page, 'getCenterLocation').click();
+    const modal = page.locator('.ozmi-modal', { hasText: 'latitude' });
+    await modal.locator('.van-dialog__confirm').click();
+    await modal.waitFor({ state: 'hidden' });
+  }
+
+  it('leaves no DOM nodes or listeners behind', async () => {
+    const { page } = app;
+    await openApp(page, '/pages/tabBar/case/case');
+    const visit = { url: '/pages/API/map/map', whileOpen: useTheMap };
+    await visitOnce(page, visit);
+    const afterOne = await readCounts(page);
+    for (let i = 1; i < 10; i++) await visitOnce(page, visit);
+    // Pages closed a moment ago may still be held by the browser's own pending work for a few
+    // seconds; what a closed page leaks never comes back, so the counts must settle.
+    await expect
+      .poll(
+        async () => {
+          const now = await readCounts(page);
+          return { nodes: now.nodes - afterOne.nodes < 60, listeners: now.listeners - afterOne.listeners < 20 };
+        },
+        { timeout: 30000, interval: 1000 },
+      )
+      .toEqual({ nodes: true, listeners: true });
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('the ground the maps draw', () => {
+  it('draws country and district outlines with district names under the markers, loaded only with the map', async () => {
+    const { page } = app;
+    const scripts: { url: string; body: string }[] = [];
+    page.on('response', async (r) => {
+      if (r.request().resourceType() === 'script') scripts.push({ url: r.url(), body: await r.text().catch(() => '') });
+    });
+    await openApp(page);
+    await page.waitForLoadState('networkidle');
+    const firstScreen = scripts.length;
+    expect(firstScreen).toBeGreaterThan(0);
+    expect(scripts.filter((s) => s.body.includes('延庆区'))).toEqual([]);
+
+    await page.evaluate(() =>
+      (globalThis as unknown as { ozmi: { navigateTo(o: unknown): Promise<unknown> } }).ozmi.navigateTo({
+        url: '/pages/API/map/map',
+      }),
+    );
+    const ground = page.locator(`${SHOWN} #map1 .leaflet-ozmi-ground-pane path`);
+    await expect.poll(() => ground.count()).toBeGreaterThan(150);
+    await page.locator(`${SHOWN} .ozmi-map-district`, { hasText: '东城区' }).waitFor({ state: 'visible' });
+    await button(page, 'addMarkers').click();
+    const order = await page.locator(`${SHOWN} #map1`).evaluate((root) => {
+      const z = (name: string) => Number(getComputedStyle(root.querySelector(`.leaflet-${name}-pane`)!).zIndex);
+      return {
+        ground: z('ozmi-ground'),
+        labels: z('ozmi-ground-labels'),
+        overlays: z('overlay'),
+        markers: z('marker'),
+      };
+    });
+    expect(order.ground).toBeLessThan(order.overlays);
+    expect(order.labels).toBeLessThan(order.markers);
+    expect(scripts.slice(firstScreen).some((s) => s.body.includes('延庆区'))).toBe(true);
+
+    await button(page, 'changeScale').click();
+    await button(page, 'changeScale').click();
+    await page.locator(`${SHOWN} .ozmi-map-district`, { hasText: '东城区' }).waitFor({ state: 'visible' });
     expect(app.errors).toEqual([]);
   });
 });
