@@ -22,13 +22,16 @@ export function toggleAll<K>(rowsInOrder: readonly K[], ticked: ReadonlySet<K>):
   return selectionState(ticked.size, rowsInOrder.length) === 'all' ? new Set() : new Set(rowsInOrder);
 }
 
+/** `Node.DOCUMENT_POSITION_FOLLOWING`, written out so this module needs no DOM to load. */
+const FOLLOWING = 4;
+
 /** Orders elements as they stand in the document (rows keyed by position are reused, not moved). */
 export function documentOrder<T>(items: readonly T[], element: (item: T) => Element | null): T[] {
   return [...items].sort((a, b) => {
     const ea = element(a);
     const eb = element(b);
     if (!ea || !eb || ea === eb) return 0;
-    return ea.compareDocumentPosition(eb) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1;
+    return ea.compareDocumentPosition(eb) & FOLLOWING ? -1 : 1;
   });
 }
 
