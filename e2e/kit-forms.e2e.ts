@@ -44,11 +44,12 @@ const checkedTexts = (scope: Locator) => scope.locator('.ozmi-data-checkbox__opt
 
 async function open(page: Page, route: string, introText: string): Promise<void> {
   await openApp(page, route);
-  await expect(intro(page).innerText()).resolves.toContain(introText);
+  await expect(intro(page).innerText()).resolves.toBe(introText);
 }
 
 describe('forms page', () => {
   const route = '/pages/extUI/forms/forms';
+  const FORMS_INTRO = 'ozmi-forms 组件一般由输入框、选择器、单选框、多选框等控件组成，用以收集、校验、提交数据。';
   const itemOf = (form: Locator, label: string) =>
     form
       .locator('.ozmi-forms-item')
@@ -57,7 +58,7 @@ describe('forms page', () => {
 
   it('opens with the basic form filled with its starting values', async () => {
     const { page } = app;
-    await open(page, route, 'ozmi-forms 组件一般由输入框、选择器、单选框、多选框等控件组成');
+    await open(page, route, FORMS_INTRO);
     const basic = section(page, '基本用法');
     await expect(checkedTexts(itemOf(basic, '性别'))).resolves.toEqual(['保密']);
     await expect(checkedTexts(itemOf(basic, '兴趣爱好'))).resolves.toEqual(['其他']);
@@ -68,12 +69,25 @@ describe('forms page', () => {
       return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
     });
     await expect(itemOf(basic, '日期时间').locator('.ozmi-datetime-picker__text').innerText()).resolves.toBe(expected);
+    await expect(itemOf(basic, '选择城市').innerText()).resolves.toContain('请选择');
+
+    const skills = itemOf(basic, '选择技能');
+    await skills.locator('.ozmi-data-select__box').click();
+    await skills.locator('.ozmi-data-select__item', { hasText: '运动' }).click();
+    await expect(skills.locator('.ozmi-data-select__text').innerText()).resolves.toBe('运动');
+    await optionOf(itemOf(basic, '性别'), '男').click();
+    await section(page, '表单校验').locator('button', { hasText: '提交' }).click();
+    await expect
+      .poll(() => logs.find((l) => l.startsWith('{"name"')))
+      .toMatch(
+        /^\{"name":"","age":"","introduction":"","sex":0,"hobby":\[5\],"datetimesingle":1627529992399,"city":"","skills":2\}/,
+      );
     expect(app.errors).toEqual([]);
   });
 
   it('shows the validation messages, then submits once the fields are right', async () => {
     const { page } = app;
-    await open(page, route, 'ozmi-forms');
+    await open(page, route, FORMS_INTRO);
     const form = section(page, '表单校验');
     await form.locator('button', { hasText: '提交' }).click();
     await expect(errorAt(form, '姓名').innerText()).resolves.toBe('姓名不能为空');
@@ -97,7 +111,7 @@ describe('forms page', () => {
 
   it('asks for two hobbies in the custom-rule form', async () => {
     const { page } = app;
-    await open(page, route, 'ozmi-forms');
+    await open(page, route, FORMS_INTRO);
     const form = section(page, '自定义校验规则');
     await itemOf(form, '姓名').locator('input').fill('李四');
     await itemOf(form, '年龄').locator('input').fill('20');
@@ -113,7 +127,7 @@ describe('forms page', () => {
 
   it('adds and deletes domain rows, each keeping what was typed', async () => {
     const { page } = app;
-    await open(page, route, 'ozmi-forms');
+    await open(page, route, FORMS_INTRO);
     const form = section(page, '动态表单');
     const add = form.locator('button', { hasText: '新增域名' });
     await add.click();
@@ -147,7 +161,7 @@ describe('forms page', () => {
 
   it('moves the alignment form labels above their fields, and only that form', async () => {
     const { page } = app;
-    await open(page, route, 'ozmi-forms');
+    await open(page, route, FORMS_INTRO);
     const aligned = section(page, '对齐方式');
     const labelAbove = async (form: Locator, label: string) => {
       const item = itemOf(form, label);
@@ -173,7 +187,7 @@ describe('forms page', () => {
 
   it('never validates the basic form', async () => {
     const { page } = app;
-    await open(page, route, 'ozmi-forms');
+    await open(page, route, FORMS_INTRO);
     const basic = section(page, '基本用法');
     await expect(basic.locator('button').count()).resolves.toBe(0);
     await itemOf(basic, '姓名').locator('input').fill('王五');
@@ -184,7 +198,11 @@ describe('forms page', () => {
 describe('text inputs', () => {
   it('shares one text among the bound inputs, trims it and tells which icon was tapped', async () => {
     const { page } = app;
-    await open(page, '/pages/extUI/easyinput/easyinput', 'easyinput 组件是对原生input组件的增强');
+    await open(
+      page,
+      '/pages/extUI/easyinput/easyinput',
+      'easyinput 组件是对原生input组件的增强 ，是专门为配合表单组件 ozmi-forms 而设计的，easyinput 内置了边框，图标等，同时包含 input\n所有功能',
+    );
     await expect(section(page, '去除空格').locator('.easyinput-page__echo').innerText()).resolves.toBe('输入内容：""');
     await section(page, '去除空格').locator('input').pressSequentially(' a b ');
     await expect(section(page, '去除空格').locator('.easyinput-page__echo').innerText()).resolves.toBe(
@@ -262,7 +280,7 @@ describe('text inputs', () => {
 
   it('closes on going back, leaving no field focused', async () => {
     const { page } = app;
-    await open(page, '/pages/extUI/combox/combox', '组合框');
+    await open(page, '/pages/extUI/combox/combox', '组合框一般用于可以选择也可以输入的表单项。');
     await callOzmi(page, 'navigateTo', { url: '/pages/extUI/search-bar/search-bar' });
     await page.waitForSelector(`${SHOWN}[data-page="pages/extUI/search-bar/search-bar"]`);
     await toast(page, 'focus事件，输出值为：123123');
@@ -279,7 +297,11 @@ describe('data checkbox page', () => {
 
   it('starts every choice at its first option and holds min, max and fixed options', async () => {
     const { page } = app;
-    await open(page, '/pages/extUI/data-checkbox/data-checkbox', '通过数据驱动的单选框和复选框');
+    await open(
+      page,
+      '/pages/extUI/data-checkbox/data-checkbox',
+      '通过数据驱动的单选框和复选框，可直接通过连接 ozmiCloud 获取数据，同时可以配合表单组件 ozmi-forms 使用',
+    );
     await expect(line(section(page, '单选'))).resolves.toBe('单选选中：0');
     await expect(line(section(page, '多选'))).resolves.toBe('多选选中：[0]');
 

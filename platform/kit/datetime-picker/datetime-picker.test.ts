@@ -53,6 +53,17 @@ describe('what a pick writes back', () => {
     expect(displayText(value, type)).toBe(text);
   });
 
+  it('shows a moment in the phone clock, eight hours ahead of UTC here', () => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'Asia/Shanghai';
+    try {
+      expect(displayText(1627529992399, 'datetime')).toBe('2021-07-29 11:39:52');
+      expect(outputValue(parseDateValue('2021-07-29')!, 'date', 'timestamp')).toBe(1627488000000);
+    } finally {
+      process.env.TZ = zone;
+    }
+  });
+
   it('moves a day the month lacks to its last day', () => {
     expect(dateFromWheels(['2021', '02', '31'], null).getTime()).toBe(local(2021, 2, 28));
     expect(dateFromWheels(['2024', '02', '30'], ['13', '05', '09']).getTime()).toBe(local(2024, 2, 29, 13, 5, 9));
