@@ -99,9 +99,8 @@ describe('popup page', () => {
 
     await button(page, '顶部').click();
     await layer.waitFor({ state: 'visible' });
-    const top = await restingBox(layer);
-    // Inside the page, right under the title bar.
-    expect(Math.round(top.y)).toBe(Math.round(title.y + title.height));
+    // Inside the page, right under the title bar, once it has slid in.
+    await expect.poll(async () => Math.round((await layer.boundingBox())!.y)).toBe(Math.round(title.y + title.height));
     await mask.click({ position: { x: 200, y: 400 } });
     await layer.waitFor({ state: 'hidden' });
 
@@ -146,7 +145,7 @@ describe('popup page', () => {
     expect(app.errors).toEqual([]);
   });
 
-  it('alert dialog: 同意 shows a bar of its type, 关闭 only logs', async () => {
+  it('alert dialog: 同意 shows a bar of its type, the back key closes it, 关闭 only logs', async () => {
     const { page } = app;
     await openOver(page, route);
     const dialog = page.locator(`${SHOWN} .ozmi-popup-dialog`).first();
@@ -166,6 +165,14 @@ describe('popup page', () => {
     expect(logs.filter((l) => l.startsWith('点击确认'))).toHaveLength(1);
     await bar.waitFor({ state: 'hidden', timeout: 4000 });
 
+    await page
+      .locator(`${SHOWN} .ozmi-section`, { hasText: '对话框示例' })
+      .locator('.ozmi-button-element', { hasText: '信息' })
+      .click();
+    await dialog.waitFor({ state: 'visible' });
+    await pressBack(page);
+    await dialog.waitFor({ state: 'hidden' });
+    expect(await stackPaths(page)).toHaveLength(2);
     await page
       .locator(`${SHOWN} .ozmi-section`, { hasText: '对话框示例' })
       .locator('.ozmi-button-element', { hasText: '信息' })
@@ -227,16 +234,25 @@ describe('popup page', () => {
     expect(app.errors).toEqual([]);
   });
 
-  it('opens the share sheet at the bottom and closes it with 取消', async () => {
+  it('opens the share sheet at the bottom and closes it by the back key and by 取消', async () => {
     const { page } = app;
     await openOver(page, route);
     await button(page, '分享模版示例').click();
     const sheet = page.locator(`${SHOWN} .ozmi-popup-share`);
     await sheet.waitFor({ state: 'visible' });
     expect(await sheet.locator('.ozmi-popup-share__title').textContent()).toBe('分享到');
-    const box = await restingBox(sheet);
     const body = (await page.locator(`${SHOWN} .ozmi-page-body`).boundingBox())!;
-    expect(Math.round(box.y + box.height)).toBeLessThanOrEqual(Math.round(body.y + body.height));
+    await expect
+      .poll(async () => {
+        const box = (await sheet.boundingBox())!;
+        return Math.round(box.y + box.height);
+      })
+      .toBe(Math.round(body.y + body.height));
+    await pressBack(page);
+    await sheet.waitFor({ state: 'hidden' });
+    expect(await stackPaths(page)).toHaveLength(2);
+    await button(page, '分享模版示例').click();
+    await sheet.waitFor({ state: 'visible' });
     await sheet.locator('.ozmi-popup-share__cancel').click();
     await sheet.waitFor({ state: 'hidden' });
     expect(app.errors).toEqual([]);
