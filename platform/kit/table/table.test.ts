@@ -9,7 +9,11 @@ import { selectionState, tickedPositions, toggleAll } from './logic';
 import type { TableExpose, TableSelectionChangeEvent } from './types';
 
 /** A table of a header row and one body row per name, as a page writes it. */
-function harness(names: Ref<string[]>, tableProps: Record<string, unknown> = { type: 'selection' }) {
+function harness(
+  names: Ref<string[]>,
+  tableProps: Record<string, unknown> = { type: 'selection' },
+  keyBy: 'position' | 'name' = 'position',
+) {
   const events: number[][] = [];
   const table = ref<TableExpose | null>(null);
   const Page = defineComponent(
@@ -24,7 +28,10 @@ function harness(names: Ref<string[]>, tableProps: Record<string, unknown> = { t
         () => [
           h(Tr, null, () => [h(Th, { width: '150', align: 'center' }, () => '姓名'), h(Th, null, () => '地址')]),
           ...names.value.map((n, i) =>
-            h(Tr, { key: i }, () => [h(Td, null, () => n), h(Td, { align: 'center' }, () => '')]),
+            h(Tr, { key: keyBy === 'name' ? n : i }, () => [
+              h(Td, null, () => n),
+              h(Td, { align: 'center' }, () => ''),
+            ]),
           ),
         ],
       ),
@@ -65,6 +72,16 @@ describe('ozmi-table', () => {
     expect(boxes()[0]!.attributes('aria-checked')).toBe('true');
     await tick(0);
     expect(events).toEqual([[2], [0, 2], [0], [0, 1, 2], []]);
+  });
+
+  it('reports positions as the rows now stand when keyed rows move', async () => {
+    const names = ref(['a', 'b', 'c']);
+    const { events, tick } = harness(names, { type: 'selection' }, 'name');
+    await tick(1);
+    names.value = ['c', 'b', 'a'];
+    await nextTick();
+    await tick(2);
+    expect(events).toEqual([[0], [1, 2]]);
   });
 
   it('shows the header box half ticked while some rows are', async () => {
