@@ -233,4 +233,25 @@ describe('ozmi-forms validate', () => {
     expect(wrapper.find('.ozmi-forms-item__error').exists()).toBe(false);
     expect(wrapper.find('.ozmi-forms-item__required').text()).toBe('*');
   });
+
+  it('shows only the messages of the latest validation when an earlier one ends later', async () => {
+    const answers: ((message?: string) => void)[] = [];
+    const slow: Rule = {
+      validateFunction: (_r, _v, _d, callback) =>
+        new Promise<void>((done) => answers.push((m) => (callback(m), done()))),
+    };
+    const wrapper = mount(Forms, {
+      props: { model: { name: 'x' } },
+      slots: { default: () => h(FormsItem, { label: '姓名', name: 'name', rules: [slow] }) },
+    });
+    const form = wrapper.vm as unknown as FormsExpose;
+    const first = form.validate().catch((e: unknown) => e);
+    const second = form.validate();
+    answers[1]!();
+    await expect(second).resolves.toEqual({ name: 'x' });
+    answers[0]!('旧的失败');
+    await expect(first).resolves.toEqual([{ key: 'name', errorMessage: '旧的失败' }]);
+    await flushPromises();
+    expect(wrapper.find('.ozmi-forms-item__error').exists()).toBe(false);
+  });
 });
