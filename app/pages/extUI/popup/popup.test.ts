@@ -88,20 +88,21 @@ describe('the popup page', () => {
     const w = mount(PopupPage, {
       global: {
         plugins: [{ install: installHookMergeStrategies }],
-        stubs: Object.fromEntries(
-          [
-            'ozmi-card',
-            'ozmi-section',
-            'ozmi-popup-message',
-            'ozmi-popup-dialog',
-            'ozmi-popup-share',
-            'ozmi-view',
-            'ozmi-text',
-            'ozmi-button',
-          ]
-            .map((n) => [n, Pass])
-            .concat([['ozmi-popup', LayerStub]]),
-        ),
+        stubs: {
+          ...Object.fromEntries(
+            [
+              'ozmi-card',
+              'ozmi-section',
+              'ozmi-popup-message',
+              'ozmi-popup-dialog',
+              'ozmi-popup-share',
+              'ozmi-view',
+              'ozmi-text',
+              'ozmi-button',
+            ].map((n) => [n, Pass]),
+          ),
+          'ozmi-popup': LayerStub,
+        },
       },
     });
     callHook(w.vm, 'onLoad', {});
