@@ -50,11 +50,11 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('row taps and title lines', () => {
   it.each([
-    [{ disabled: true, hasRoute: true, clickable: true, link: true }, 'none'],
-    [{ disabled: false, hasRoute: true, clickable: false, link: false }, 'open'],
-    [{ disabled: false, hasRoute: false, clickable: true, link: false }, 'click'],
-    [{ disabled: false, hasRoute: false, clickable: false, link: true }, 'click'],
-    [{ disabled: false, hasRoute: false, clickable: false, link: false }, 'none'],
+    [{ disabled: true, hasRoute: true, clickable: true }, 'none'],
+    [{ disabled: false, hasRoute: true, clickable: false }, 'open'],
+    [{ disabled: false, hasRoute: true, clickable: true }, 'open'],
+    [{ disabled: false, hasRoute: false, clickable: true }, 'click'],
+    [{ disabled: false, hasRoute: false, clickable: false }, 'none'],
   ])('a tap on %j does %s', (row, action) => {
     expect(tapAction(row)).toBe(action);
   });
@@ -112,7 +112,7 @@ describe('ozmi-list-item', () => {
 
   it.each([
     [{ clickable: true }, 1],
-    [{ link: true }, 1],
+    [{ link: true }, 0],
     [{}, 0],
     [{ clickable: true, disabled: true }, 0],
     [{ clickable: 'false' }, 0],

@@ -11,14 +11,16 @@ export function thumbSize(value: string | null | undefined): ListItemThumbSize {
   return value === 'sm' || value === 'lg' ? value : 'base';
 }
 
-/** What a tap does: open the route, report `click`, or nothing. */
+/**
+ * What a tap does: a row with a route opens it, a clickable row reports `click`, and anything else
+ * (a `link` row without a route included) does nothing.
+ */
 export function tapAction(row: {
   disabled: boolean;
   hasRoute: boolean;
   clickable: boolean;
-  link: boolean;
 }): 'open' | 'click' | 'none' {
   if (row.disabled) return 'none';
   if (row.hasRoute) return 'open';
-  return row.clickable || row.link ? 'click' : 'none';
+  return row.clickable ? 'click' : 'none';
 }

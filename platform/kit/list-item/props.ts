@@ -18,7 +18,8 @@ export const listItemProps = {
   to: textProp(),
   /**
    * How `to` opens: "redirectTo" replaces the page, "reLaunch" and "switchTab" as their names say;
-   * any other value opens it on top. A row with `link` and no route only looks tappable.
+   * any other value opens it on top. A row with `link` shows the chevron; without a route a tap on
+   * it does nothing.
    */
   link: { type: [Boolean, String] as PropType<boolean | string>, default: false },
   /** The line above the row (when the list draws lines). */
