@@ -350,6 +350,14 @@ describe('date-time picker page', () => {
     return texts[next]!.replace('日', '');
   }
 
+  /** Opens the page and lets its three-second preset run first, so that no later preset overwrites a pick. */
+  async function openPreset(page: Page): Promise<void> {
+    await page.clock.install();
+    await open(page, route, '可以同时选择日期和时间的选择器');
+    await page.clock.runFor(3000);
+    await shown(page, '.ozmi-section__title').filter({ hasText: '日期用法：2021-2-12' }).waitFor();
+  }
+
   /** Opens a picker, taps a neighbouring day and confirms; returns the day picked. */
   async function pickDay(page: Page, id: string): Promise<string> {
     await picker(page, id).locator('.ozmi-datetime-picker__trigger').click();
@@ -384,7 +392,7 @@ describe('date-time picker page', () => {
 
   it('picks a date, a date-time and a timestamp, and never opens when disabled', async () => {
     const { page } = app;
-    await open(page, route, '可以同时选择日期和时间的选择器');
+    await openPreset(page);
     const day = await pickDay(page, 'date');
     const single = await titleOf(page, '日期用法：');
     expect(single).toMatch(new RegExp(`^日期用法：\\d{4}-\\d{2}-${day}$`));
@@ -416,7 +424,7 @@ describe('date-time picker page', () => {
 
   it('picks both ends of a date range and of a date-time range', async () => {
     const { page } = app;
-    await open(page, route, '可以同时选择日期和时间的选择器');
+    await openPreset(page);
     await picker(page, 'daterange').locator('.ozmi-datetime-picker__trigger').click();
     let sheet = popup(page);
     await sheet.locator('.ozmi-datetime-picker__tab').nth(1).click();
@@ -437,13 +445,13 @@ describe('date-time picker page', () => {
     await expect(picker(page, 'datetimerange').locator('.ozmi-datetime-picker__separator').innerText()).resolves.toBe(
       '至',
     );
-    expect(logs.filter((l) => l.startsWith('范围选:'))).toHaveLength(2);
+    expect(logs.filter((l) => l.startsWith('范围选:'))).toHaveLength(3);
     expect(app.errors).toEqual([]);
   });
 
   it('writes a date object back from the date-object picker', async () => {
     const { page } = app;
-    await open(page, route, '可以同时选择日期和时间的选择器');
+    await openPreset(page);
     const day = await pickDay(page, 'dateobject');
     const title = await titleOf(page, 'date 对象用法：');
     expect(title).toMatch(new RegExp(`^date 对象用法：\\w{3} \\w{3} ${day} \\d{4} \\d{2}:\\d{2}:\\d{2} GMT`));
