@@ -337,18 +337,21 @@ describe('date-time picker page', () => {
   const picker = (page: Page, id: string) => shown(page, `[data-testid="${id}"]`);
   const popup = (page: Page) => page.locator(`${SHOWN} .ozmi-datetime-picker__popup:visible`);
 
-  /** Taps the day next to the one the day wheel shows (the one before at a month's end); returns it, "07". */
-  async function tapNextDay(sheet: Locator): Promise<string> {
-    const column = sheet.locator('.ozmi-datetime-picker__day .van-picker-column').nth(2);
-    const items = column.locator('.van-picker-column__item');
+  /** Taps the option next to the one a wheel column shows (the one before at its end); returns its text. */
+  async function tapNext(sheet: Locator, wheel: 'day' | 'time', column: number): Promise<string> {
+    const col = sheet.locator(`.ozmi-datetime-picker__${wheel} .van-picker-column`).nth(column);
+    const items = col.locator('.van-picker-column__item');
     const texts = await items.allInnerTexts();
-    const selected = await column.locator('.van-picker-column__item--selected').innerText();
+    const selected = await col.locator('.van-picker-column__item--selected').innerText();
     const at = texts.indexOf(selected);
     const next = at + 1 < texts.length ? at + 1 : at - 1;
     await items.nth(next).click();
-    await column.locator('.van-picker-column__item--selected', { hasText: texts[next]! }).waitFor();
-    return texts[next]!.replace('日', '');
+    await col.locator('.van-picker-column__item--selected', { hasText: texts[next]! }).waitFor();
+    return texts[next]!;
   }
+
+  /** Taps the day next to the one the day wheel shows; returns it, "07". */
+  const tapNextDay = async (sheet: Locator) => (await tapNext(sheet, 'day', 2)).replace('日', '');
 
   /** Opens the page and lets its three-second preset run first, so that no later preset overwrites a pick. */
   async function openPreset(page: Page): Promise<void> {
@@ -436,12 +439,12 @@ describe('date-time picker page', () => {
     await picker(page, 'datetimerange').locator('.ozmi-datetime-picker__trigger').click();
     sheet = popup(page);
     await sheet.waitFor();
-    await sheet.locator('.ozmi-datetime-picker__time').waitFor();
+    await expect(tapNext(sheet, 'time', 0)).resolves.toBe('01时');
     await sheet.locator('.ozmi-datetime-picker__confirm').click();
     await sheet.waitFor({ state: 'hidden' });
-    const range = await titleOf(page, '日期时间范围用法：');
-    const stamp = '\\d{4}-\\d{2}-\\d{2} \\d{2}:\\d{2}:\\d{2}';
-    expect(range).toMatch(new RegExp(`^日期时间范围用法：\\[${stamp},${stamp}\\]$`));
+    await expect(titleOf(page, '日期时间范围用法：')).resolves.toBe(
+      '日期时间范围用法：[2021-07-08 01:01:10,2021-08-08 23:59:59]',
+    );
     await expect(picker(page, 'datetimerange').locator('.ozmi-datetime-picker__separator').innerText()).resolves.toBe(
       '至',
     );

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { h } from 'vue';
 import { mount } from '@vue/test-utils';
 import DatetimePicker from './DatetimePicker.vue';
-import { dateFromWheels, displayText, outputValue, parseDateValue } from './logic';
+import { dateFromWheels, displayText, orderedRange, outputValue, parseDateValue } from './logic';
 
 const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0) => new Date(y, mo - 1, d, h, mi, s).getTime();
 
@@ -62,6 +62,13 @@ describe('what a pick writes back', () => {
     } finally {
       process.env.TZ = zone;
     }
+  });
+
+  it('puts the earlier end of a picked range first', () => {
+    const a = new Date(2021, 1, 1);
+    const b = new Date(2021, 2, 28);
+    expect(orderedRange(b, a)).toEqual([a, b]);
+    expect(orderedRange(a, b)).toEqual([a, b]);
   });
 
   it('moves a day the month lacks to its last day', () => {
