@@ -108,11 +108,13 @@ describe('post detail page', () => {
       return (await page.locator(`${DETAIL} .ozmi-title-bar__subtitle`).count()) > 0;
     });
     expect(await page.textContent(`${DETAIL} .ozmi-title-bar__subtitle`)).toBe('alice');
-    await page.waitForSelector(`${DETAIL} .detail-loading:has-text("没有更多数据了！")`);
-    const pages = (await forumLog())
-      .filter((r) => r.path === '/post/comment_list' && r.query.item_id === '1')
-      .map((r) => r.query.page);
-    expect(pages.slice(-2)).toEqual(['1', '2']);
+    const pages = async () =>
+      (await forumLog())
+        .filter((r) => r.path === '/post/comment_list' && r.query.item_id === '1')
+        .map((r) => r.query.page);
+    await expect.poll(async () => (await pages()).slice(-2)).toEqual(['1', '2']);
+    // The replies have ended: the loading line shows only while a page is being fetched.
+    await page.locator(`${DETAIL} .detail-loading`).waitFor({ state: 'detached' });
   });
 
   it('shows a question without a vote button, its answers as rich text, ending at a page of 9', async () => {
@@ -121,7 +123,7 @@ describe('post detail page', () => {
     await page.waitForSelector(`${DETAIL} .detail-replies-heading:text-is("回复")`);
     expect(await page.locator(`${DETAIL} .reply .comment-richText .telvo-markdown-body`).count()).toBe(9);
     expect(await page.locator(`${DETAIL} .detail-bar-vote`).count()).toBe(0);
-    expect(await page.textContent(`${DETAIL} .detail-loading`)).toBe('没有更多数据了！');
+    expect(await page.locator(`${DETAIL} .detail-loading`).count()).toBe(0);
     const asked = (await forumLog()).filter((r) => r.path === '/post/answer_list' && r.query.item_id === '2');
     expect(asked.map((r) => r.query.page)).toEqual(['1']);
   });

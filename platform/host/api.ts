@@ -7,7 +7,7 @@ import type { ComponentPublicInstance } from 'vue';
 import { ApiFailure, defineAsyncApi } from '../services/callApi';
 import type { Transition } from './core/stack';
 import { appInstanceOrUndefined, currentHost } from './shell/current';
-import type { ButtonMarks, RenderedPage } from './shell/host';
+import type { ButtonMarks, RenderedPage, TitleView } from './shell/host';
 import { TITLE_BAR_HEIGHT, hostMetrics } from './shell/metrics';
 import { callHook } from './shell/lifecycle';
 
@@ -113,7 +113,7 @@ export const setTitleNViewButtonStyle = defineAsyncApi(
 );
 
 /** The title view of the current page: a title with a subtitle and an icon, or the plain title. */
-export function setTitleNViewTitle(view: { title?: string; subtitle?: string; icon?: string } | undefined): void {
+export function setTitleNViewTitle(view: TitleView | undefined): void {
   topRendered().chrome.titleView = view ? { ...view } : undefined;
 }
 

@@ -39,6 +39,16 @@ describe('sharing', () => {
     ]);
   });
 
+  it.each<[string, Parameters<typeof shareWithSystem>[0], string | null]>([
+    ['a web page with its title', { type: 'web', title: '标题', summary: '标题', href: 'http://x/1' }, null],
+    ['a web page without a link', { type: 'web', title: '标题' }, 'shareWithSystem:fail href is required for web'],
+    ['an unknown kind', { type: 'video' as never, href: 'http://x' }, 'shareWithSystem:fail type video not supported'],
+  ])('the system sheet shares %s, or refuses it', async (_name, request, failure) => {
+    const [err] = (await shareWithSystem(request))!;
+    expect(err?.errMsg ?? null).toBe(failure);
+    expect(device.record.shares).toEqual(failure ? [] : [{ via: 'system', request, ok: true }]);
+  });
+
   it('refuses a provider the phone does not have', async () => {
     expect((await share({ provider: 'fax', type: 1 }))![0]).toEqual({ errMsg: 'share:fail provider not found' });
     expect(device.record.shares).toEqual([]);

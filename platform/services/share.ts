@@ -30,12 +30,19 @@ export interface ShareOptions {
   miniProgram?: Record<string, unknown>;
 }
 
+/** The system share sheet's content kinds: a text, an image, or a web page (its link with a title). */
+export type SystemShareKind = 'text' | 'image' | 'web';
+
 export interface SystemShareOptions {
-  type?: 'text' | 'image';
+  type?: SystemShareKind;
+  /** The title of a shared web page. */
+  title?: string;
   summary?: string;
   href?: string;
   imageUrl?: string;
 }
+
+const SYSTEM_KINDS: readonly unknown[] = ['text', 'image', 'web'];
 
 /** The request as handed in, without its handlers. */
 function requestOf(o: object): Record<string, unknown> {
@@ -59,6 +66,10 @@ export const share = defineAsyncApi('share', (o: ShareOptions) => {
   return settleShare('share', 'share', o);
 });
 
-export const shareWithSystem = defineAsyncApi('shareWithSystem', (o: SystemShareOptions) =>
-  settleShare('system', 'shareWithSystem', o),
-);
+export const shareWithSystem = defineAsyncApi('shareWithSystem', (o: SystemShareOptions) => {
+  if (o.type !== undefined && !SYSTEM_KINDS.includes(o.type))
+    throw new ApiFailure(`type ${String(o.type)} not supported`);
+  if (o.type === 'web' && (typeof o.href !== 'string' || o.href === ''))
+    throw new ApiFailure('href is required for web');
+  return settleShare('system', 'shareWithSystem', o);
+});

@@ -51,7 +51,21 @@ export interface PageChrome {
   refreshing: boolean;
   scrollTop: number;
   /** A title view with a subtitle and an icon, set by pages that switch it on scroll. */
-  titleView?: { title?: string; subtitle?: string; icon?: string };
+  titleView?: TitleView;
+}
+
+/**
+ * A page's own title view: title, subtitle and icon, with the colour of its texts and where the
+ * title stands. Without a title of its own the view shows the window's title in that look.
+ */
+export interface TitleView {
+  title?: string;
+  subtitle?: string;
+  icon?: string;
+  /** Colour of the title and subtitle (the bar's text colour when absent). */
+  color?: string;
+  /** "left": the title stands at the start of the bar, beside the back arrow; centred otherwise. */
+  align?: 'left' | 'center';
 }
 
 export interface RenderedPage {

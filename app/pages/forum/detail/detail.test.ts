@@ -82,7 +82,7 @@ describe('share targets', () => {
     });
     expect(shareActionFor(system!, question, base, 'i.png')).toEqual({
       via: 'system',
-      request: { type: 'text', summary: 'Q', href: 'https://forum.test/question/8' },
+      request: { type: 'web', title: 'Q', summary: 'Q', href: 'https://forum.test/question/8' },
     });
   });
 });

@@ -52,7 +52,7 @@ export function shareSummary(post: SharedPost): string {
 }
 
 export type ShareAction =
-  | { via: 'system'; request: { type: 'text'; summary: string; href: string } }
+  | { via: 'system'; request: { type: 'web'; title: string; summary: string; href: string } }
   | {
       via: 'provider';
       request: {
@@ -69,7 +69,10 @@ export type ShareAction =
 /** What a picked entry does: the system share sheet, or the provider's share with its scene and content kind. */
 export function shareActionFor(target: ShareTarget, post: SharedPost, base: string, imageUrl: string): ShareAction {
   const href = shareLink(base, post);
-  if (target.id === 'system') return { via: 'system', request: { type: 'text', summary: post.title, href } };
+  // The system sheet shares the post as a web page: the post title as title and content, and its link.
+  if (target.id === 'system') {
+    return { via: 'system', request: { type: 'web', title: post.title, summary: post.title, href } };
+  }
   return {
     via: 'provider',
     request: {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dragTarget, indicatorBetween, leaveTab, pullState, scrollTabOffset } from './tabs';
+import { dragTarget, indicatorBetween, leaveTab, pullState, scrollTabOffset, tapFlagAfter } from './tabs';
 
 const rect = (left: number, width: number) => ({ left, width, right: left + width });
 
@@ -61,5 +61,18 @@ describe('pull text', () => {
     [65, 64, { refreshFlag: true, refreshText: '释放立即刷新' }],
   ])('a pull of %d over a view of %d', (distance, view, state) => {
     expect(pullState(distance, view)).toEqual(state);
+  });
+});
+
+describe('tap flag at the end of a page-change animation', () => {
+  it.each([
+    // isTap, reached, tapped, after
+    [true, 2, 2, false],
+    [true, 1, 2, true],
+    [true, 0, 2, true],
+    [false, 1, 2, false],
+    [false, 2, 2, false],
+  ])('set %s, animation ends on %i, tapped %i: set %s', (isTap, reached, tapped, after) => {
+    expect(tapFlagAfter(isTap, reached, tapped)).toBe(after);
   });
 });

@@ -99,3 +99,11 @@ export function pullState(pullingDistance: number, viewHeight: number): { refres
     ? { refreshFlag: true, refreshText: REFRESH_TEXTS.release }
     : { refreshFlag: false, refreshText: REFRESH_TEXTS.pull };
 }
+
+/**
+ * The tap flag once a page-change animation has ended on page `reached`: a tap is done when the
+ * swiper has reached the tapped tab; an animation ending anywhere else leaves the flag as it was.
+ */
+export function tapFlagAfter(isTap: boolean, reached: number, tapped: number): boolean {
+  return isTap && reached !== tapped;
+}
