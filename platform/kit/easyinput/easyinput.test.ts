@@ -4,7 +4,7 @@ import { mount } from '@vue/test-utils';
 import Easyinput from './Easyinput.vue';
 import Forms from '../forms/Forms.vue';
 import FormsItem from '../forms-item/FormsItem.vue';
-import { trimText } from './logic';
+import { showsError, trimText } from './logic';
 import type { FormsExpose } from '../forms/types';
 
 describe('trimText', () => {
@@ -19,8 +19,24 @@ describe('trimText', () => {
     [' a b ', 'end', ' a b'],
     [' a b ', false, ' a b '],
     [' a b ', 'none', ' a b '],
+    [' a b ', 'true', 'a b'],
+    [' a b ', 'false', ' a b '],
   ])('%j with trim %j gives %j', (text, mode, expected) => {
     expect(trimText(text, mode)).toBe(expected);
+  });
+});
+
+describe('red border', () => {
+  it.each<[boolean | string | undefined, boolean, boolean]>([
+    [true, true, true],
+    [true, false, false],
+    [undefined, true, true],
+    ['true', true, true],
+    [false, true, false],
+    ['false', true, false],
+    ['请检查', false, true],
+  ])('errorMessage %j with the item failing %s: %s', (errorMessage, failing, expected) => {
+    expect(showsError(errorMessage, failing)).toBe(expected);
   });
 });
 

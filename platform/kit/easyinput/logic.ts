@@ -4,6 +4,7 @@ import type { TrimMode } from './types';
 export function trimText(text: string, mode: TrimMode | string | undefined): string {
   switch (mode) {
     case true:
+    case 'true':
     case 'both':
       return text.trim();
     case 'all':
@@ -17,6 +18,16 @@ export function trimText(text: string, mode: TrimMode | string | undefined): str
     default:
       return text;
   }
+}
+
+/**
+ * Whether the input turns red: `errorMessage` off (false, "false") never, on (true, "true", unset)
+ * while its form item shows a failure, any other text always.
+ */
+export function showsError(errorMessage: boolean | string | undefined, itemFailing: boolean): boolean {
+  if (errorMessage === false || errorMessage === 'false') return false;
+  if (typeof errorMessage === 'string' && errorMessage !== '' && errorMessage !== 'true') return true;
+  return itemFailing;
 }
 
 /** A bound value as the text shown: numbers as written, nothing as empty. */

@@ -2,7 +2,7 @@ import type { ExtractPublicPropTypes } from 'vue';
 import type { easyinputProps } from './props';
 
 /** Which blanks the written-back text loses: all of them, those at both ends, or at one end. */
-export type TrimMode = boolean | 'all' | 'both' | 'left' | 'right' | 'start' | 'end' | 'none';
+export type TrimMode = boolean | 'true' | 'false' | 'all' | 'both' | 'left' | 'right' | 'start' | 'end' | 'none';
 
 export type IconSide = 'prefix' | 'suffix';
 
