@@ -46,11 +46,23 @@ describe('ozmi-load-more spinner', () => {
     expect(wrapper.find(`.ozmi-load-more__spinner--${kind}`).exists()).toBe(true);
   });
 
-  it('shows no spinner outside loading or with showIcon off, and no text with showText off', () => {
-    expect(mount(LoadMore, { props: { status: 'more' } }).find('.ozmi-load-more__spinner').exists()).toBe(false);
-    const bare = mount(LoadMore, { props: { status: 'loading', showIcon: false, showText: false } });
-    expect(bare.find('.ozmi-load-more__spinner').exists()).toBe(false);
-    expect(bare.text()).toBe('');
+  it('shows no spinner outside loading', () => {
+    expect(
+      mount(LoadMore, { props: { status: 'more' } })
+        .find('.ozmi-load-more__spinner')
+        .exists(),
+    ).toBe(false);
+  });
+
+  it.each([
+    [false, false, false],
+    ['false', false, false],
+    ['true', true, true],
+    [true, true, true],
+  ])('with showIcon and showText %j: spinner %s, text %s', (flag, spinner, text) => {
+    const bare = mount(LoadMore, { props: { status: 'loading', showIcon: flag, showText: flag } });
+    expect(bare.find('.ozmi-load-more__spinner').exists()).toBe(spinner);
+    expect(bare.text()).toBe(text ? '正在加载...' : '');
   });
 
   it('takes colour and icon size', () => {

@@ -1,12 +1,13 @@
 import type { PropType } from 'vue';
+import { flagProp } from '@platform/elements/shared/props';
 import type { LoadMoreContentText, LoadMoreIconType, LoadMoreStatus } from './types';
 
 export const loadMoreProps = {
   status: { type: String as PropType<LoadMoreStatus>, default: 'more' },
   contentText: { type: Object as PropType<Partial<LoadMoreContentText>>, default: () => ({}) },
   iconType: { type: String as PropType<LoadMoreIconType>, default: 'auto' },
-  showIcon: { type: Boolean, default: true },
-  showText: { type: Boolean, default: true },
+  showIcon: flagProp(true),
+  showText: flagProp(true),
   color: { type: String, default: '#777777' },
   /** Spinner size in px. */
   iconSize: { type: [Number, String] as PropType<number | string>, default: 24 },
