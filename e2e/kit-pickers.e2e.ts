@@ -8,7 +8,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, newAppPage, type AppPage } from './support/browser';
-import { openApp } from './support/app';
+import { gzipSync } from 'node:zlib';
+import { callOzmi, openApp } from './support/app';
 
 const SHOWN = '.ozmi-page-layer--shown';
 
@@ -171,12 +172,35 @@ describe('calendar page', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it('loses a day marked before the sample marks arrive', async () => {
+    const { page } = app;
+    await page.clock.install();
+    await openApp(page, '/pages/extUI/calendar/calendar');
+    const inserted = shown(page, '[data-testid="calendar-insert"]');
+    const today = inserted.locator(`[data-date="${key(new Date())}"]`);
+    await today.click();
+    await today.locator('.ozmi-calendar__dot').waitFor();
+    expect(await today.innerText()).toContain('打卡');
+    await page.clock.runFor(2000);
+    await inserted.locator('.ozmi-calendar__day', { hasText: '已打卡' }).waitFor();
+    expect(await today.locator('.ozmi-calendar__dot').count()).toBe(0);
+    expect(await inserted.locator('.ozmi-calendar__dot').count()).toBe(3);
+    expect(app.errors).toEqual([]);
+  });
+
   it('picks a range in the pop-up within its span, with lunar dates, and confirms it', async () => {
     const { page } = app;
+    // The scripts the page loads before its pop-up opens: the lunar library is not among them.
+    const scripts: Promise<number>[] = [];
+    page.on('response', (res) => {
+      if (new URL(res.url()).pathname.endsWith('.js')) scripts.push(res.body().then((b) => gzipSync(b).length));
+    });
     await page.clock.install();
     await openApp(page, '/pages/extUI/calendar/calendar');
     await shown(page, '[data-testid="calendar-open"]').waitFor();
     await page.clock.runFor(2000);
+    const firstScreen = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
+    expect(firstScreen / 1024).toBeLessThan(150);
     await shown(page, '[data-testid="calendar-open"]').click();
     const panel = shown(page, '.ozmi-calendar__panel');
     await panel.waitFor();
@@ -252,6 +276,14 @@ describe('countdown page', () => {
     await page.clock.runFor(5000);
     expect(await text('cd-start')).toBe('1天01:12:33');
     expect(await text('cd-basic')).toBe('1天01:12:25');
+    await toast(page, '时间到').waitFor({ state: 'hidden' });
+
+    // The second count of 29 seconds ends with the toast again.
+    await page.clock.runFor(23000);
+    expect(await text('cd-timeup')).toBe('00:00:01');
+    expect(await toast(page, '时间到').isVisible()).toBe(false);
+    await page.clock.runFor(1000);
+    await toast(page, '时间到').waitFor({ state: 'visible' });
     expect(app.errors).toEqual([]);
   });
 });
@@ -319,6 +351,45 @@ describe('rate page', () => {
     const fourth = shown(page, '[data-testid="rate-half"] .van-rate__item').nth(3);
     expect((await half.boundingBox())?.x).toBe((await fourth.boundingBox())?.x);
     expect(logged('rate发生改变:')).toHaveLength(2);
+
+    // The disabled rating still shows its three stars: in the disabled colour, the others in their own.
+    const colours = await section(page, '禁用状态')
+      .locator('.van-rate__item > .van-rate__icon')
+      .evaluateAll((els) => els.map((e) => getComputedStyle(e).color));
+    expect(colours).toEqual([...Array(3).fill('rgb(204, 204, 204)'), ...Array(2).fill('rgb(236, 236, 236)')]);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('replaces a rating chosen in the first second by three', async () => {
+    const { page } = app;
+    await page.clock.install();
+    await openApp(page, '/pages/extUI/rate/rate');
+    const chosen = () => shown(page, '[data-testid="rate-basic"] .van-rate__item[aria-checked="true"]').count();
+    await shown(page, '[data-testid="rate-basic"] .van-rate__item').nth(4).click();
+    expect(await chosen()).toBe(5);
+    await page.clock.runFor(1000);
+    await until(async () => (await chosen()) === 3, 'three stars');
+    expect(logged('rate发生改变:')).toEqual([expect.stringContaining('rate发生改变:{"value":5}')]);
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('timers of a page closed early', () => {
+  it.each([
+    ['/pages/extUI/rate/rate', 30000],
+    ['/pages/extUI/calendar/calendar', 30000],
+    ['/pages/extUI/countdown/countdown', 40000],
+  ])('%s touches nothing once closed', async (route, ms) => {
+    const { page } = app;
+    await page.clock.install();
+    await openApp(page);
+    await callOzmi(page, 'navigateTo', { url: route });
+    await page.waitForSelector(`${SHOWN}[data-page="${route.slice(1)}"]`);
+    await shown(page, '.ozmi-card').first().waitFor();
+    await callOzmi(page, 'navigateBack', {});
+    await page.locator(`[data-page="${route.slice(1)}"]`).waitFor({ state: 'detached' });
+    await page.clock.runFor(ms);
+    expect(await toast(page, '时间到').count()).toBe(0);
     expect(app.errors).toEqual([]);
   });
 });

@@ -128,10 +128,10 @@ describe('ozmi-calendar', () => {
       },
       attachTo: document.body,
     });
-    await flushPromises();
     expect(w.find('.ozmi-calendar__panel').exists()).toBe(false);
     (w.vm as unknown as { open(): void }).open();
-    await w.vm.$nextTick();
+    // Lunar texts follow once the pop-up is open and the lunar library has loaded.
+    await flushPromises();
     expect(w.find('.ozmi-calendar__heading').text()).toBe('2026年12月');
     expect(day(w, '2026-12-22').text()).toBe('22冬至');
     expect(day(w, '2026-12-16').attributes('aria-selected')).toBe('true');

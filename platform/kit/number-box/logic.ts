@@ -38,10 +38,14 @@ export function displayValue(value: number, step: number): string {
 
 /**
  * What the user typed, as a number within the bounds, or null when it is no number (the box then
- * goes back to the value it had).
+ * goes back to the value it had). With `places` given (a step such as 0.1 shows one), the number is
+ * rounded to them, so the value reported is the value shown.
  */
-export function parseTyped(text: string, bounds: Bounds): number | null {
+export function parseTyped(text: string, bounds: Bounds, places?: number): number | null {
   const trimmed = text.trim();
   if (!/^-?(\d+\.?\d*|\.\d+)$/.test(trimmed)) return null;
-  return clamp(Number(trimmed), bounds);
+  if (places === undefined) return clamp(Number(trimmed), bounds);
+  // Rounded in decimal notation: 5.55 to one place is 5.6, where 5.55 * 10 would give 55.49999.
+  const rounded = Number(`${Math.round(Number(`${trimmed}e${places}`))}e-${places}`);
+  return clamp(rounded, bounds);
 }

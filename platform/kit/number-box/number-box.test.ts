@@ -45,6 +45,17 @@ describe('number-box steps', () => {
   ])('typed %j becomes %j', (text, value) => {
     expect(parseTyped(text, { min: 2, max: 9 })).toBe(value);
   });
+
+  it.each([
+    ['5.55', 1, 5.6],
+    ['1.25', 1, 1.3],
+    ['1.005', 2, 1.01],
+    ['-0.04', 1, 0],
+    ['7', 1, 7],
+    ['8.96', 1, 9],
+  ])('typed %j in a box showing %i decimal places becomes %f', (text, places, value) => {
+    expect(parseTyped(text, { min: -10, max: 9 }, places)).toBe(value);
+  });
 });
 
 describe('ozmi-number-box', () => {
@@ -91,6 +102,15 @@ describe('ozmi-number-box', () => {
     await w.find('input').trigger('blur');
     expect(input(w).value).toBe('10');
     expect(w.emitted('change')).toHaveLength(1);
+  });
+
+  it('reports a typed value with the decimal places it shows', async () => {
+    const w = mount(NumberBox, { props: { value: 1.1, step: 0.1 } });
+    await w.find('input').setValue('5.55');
+    await w.find('input').trigger('blur');
+    await plus(w);
+    expect(w.emitted('change')).toEqual([[5.6], [5.7]]);
+    expect(input(w).value).toBe('5.7');
   });
 
   it('ignores taps while disabled and at its bounds', async () => {
