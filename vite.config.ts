@@ -9,6 +9,7 @@ import { buildTimeSettings } from './platform/build/settingsEnv.ts';
 import { staticDirsPlugin } from './platform/build/staticDirs.ts';
 import { iconFontsPlugin } from './platform/build/iconFonts.ts';
 import { entryPagePlugin } from './platform/build/entryPage.ts';
+import { firstScreenPreloadPlugin } from './platform/build/firstScreenPreload.ts';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 const appRoot = path.join(root, 'app');
@@ -31,6 +32,9 @@ export default defineConfig({
   plugins: [
     iconFontsPlugin(),
     entryPagePlugin(appRoot),
+    // What the forum tab's first screen loads: the main entry, the icon control of its search box
+    // and the ad element of its feed.
+    firstScreenPreloadPlugin(root, ['app/main.ts', 'platform/kit/icons/index.ts', 'platform/elements/ad/index.ts']),
     logSourcePlugin(appRoot),
     staticDirsPlugin(appRoot, ['static', 'hybrid/html']),
     vue({

@@ -1,6 +1,6 @@
 /**
- * The app's main entry. The platform has read the app configuration and route table (boot) and set
- * up its services, the runtime and the simulated device; then, in order: the page registry, the two
+ * The app's main entry, loaded by startup/prelude.ts. The platform has read the app configuration
+ * and route table (boot) and set up its services, the runtime and the simulated device; then, in order: the page registry, the two
  * start-up side modules, the cloud client, `App` and the store, the app-wide properties, and
  * mounting, after which the host runs `onLaunch`.
  */

@@ -1,14 +1,14 @@
 /**
  * `npm run bench`: start-up size and speed of the production build in headless Chromium against the
  * stand-ins.
- *   1. gzipped bytes of JavaScript loaded before the first tab page is drawn (target ≤ 150 KB)
+ *   1. gzipped bytes of JavaScript loaded before the first tab page is drawn (target ≤ 115 KB)
  *   2. cold start to the first page's onReady, as a ratio to a static HTML page from the same server
  *      (target ≤ 2.0)
  *   3. median navigateTo → the new page's onReady over 50 openings (target ≤ 2 frames at 60 Hz)
  * Extra measurements register themselves in e2e/bench/extra/*.ts.
  */
 import { gzipSync } from 'node:zlib';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { execFileSync } from 'node:child_process';
 import { startStandIns, REPO_ROOT, DIST_DIR } from '../../servers/testing';
@@ -19,6 +19,8 @@ export interface BenchContext {
   browser: Browser;
   appUrl: string;
   urls: Record<string, string | undefined>;
+  /** The build the app server serves. */
+  distDir: string;
 }
 
 export interface BenchLine {
@@ -73,7 +75,7 @@ async function coldStartRatio(ctx: BenchContext): Promise<number> {
     );
     await context.close();
   }
-  if (process.env.PLENORA_BENCH_VERBOSE) console.log("app", appTimes, "static", staticTimes);
+  if (process.env.PLENORA_BENCH_VERBOSE) console.log('app', appTimes, 'static', staticTimes);
   return median(appTimes) / median(staticTimes);
 }
 
@@ -97,20 +99,50 @@ async function navigateToReady(ctx: BenchContext): Promise<number> {
 }
 
 async function main() {
-  if (!existsSync(path.join(DIST_DIR, 'index.html')) || process.env.PLENORA_BENCH_REBUILD !== '0') {
-    execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: REPO_ROOT, stdio: 'inherit' });
+  // PLENORA_BENCH_DIST names a finished build to measure, PLENORA_BENCH_REBUILD=0 the one in dist/;
+  // otherwise the bench builds into a folder of its own, so a bench run never swaps the files under
+  // a server that someone else started.
+  const given = process.env.PLENORA_BENCH_DIST
+    ? path.resolve(process.env.PLENORA_BENCH_DIST)
+    : process.env.PLENORA_BENCH_REBUILD === '0'
+      ? DIST_DIR
+      : undefined;
+  const reuse = given !== undefined && existsSync(path.join(given, 'index.html'));
+  const distDir = reuse ? given : path.join(REPO_ROOT, '.bench-dist', String(process.pid));
+  if (!reuse) {
+    execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', distDir], {
+      cwd: REPO_ROOT,
+      stdio: 'inherit',
+    });
   }
-  const running = await startStandIns({ app: true });
+  const running = await startStandIns({ app: true, distDir });
   const browser = await launchBrowser();
-  const ctx: BenchContext = { browser, appUrl: running.urls.app!, urls: running.urls };
+  const ctx: BenchContext = { browser, appUrl: running.urls.app!, urls: running.urls, distDir };
   const lines: BenchLine[] = [];
   try {
-    lines.push({ name: 'first-screen JavaScript (gzip)', value: await firstScreenScriptBytes(ctx), unit: 'KB', target: 150 });
-    lines.push({ name: 'cold start to onReady / static page load', value: await coldStartRatio(ctx), unit: '×', target: 2 });
-    lines.push({ name: 'navigateTo to onReady (median of 50)', value: await navigateToReady(ctx), unit: 'ms', target: 2000 / 60 });
+    lines.push({
+      name: 'first-screen JavaScript (gzip)',
+      value: await firstScreenScriptBytes(ctx),
+      unit: 'KB',
+      target: 115,
+    });
+    lines.push({
+      name: 'cold start to onReady / static page load',
+      value: await coldStartRatio(ctx),
+      unit: '×',
+      target: 2,
+    });
+    lines.push({
+      name: 'navigateTo to onReady (median of 50)',
+      value: await navigateToReady(ctx),
+      unit: 'ms',
+      target: 2000 / 60,
+    });
     const extraDir = path.join(import.meta.dirname, 'extra');
     if (existsSync(extraDir)) {
-      for (const file of readdirSync(extraDir).filter((f) => f.endsWith('.ts')).sort()) {
+      for (const file of readdirSync(extraDir)
+        .filter((f) => f.endsWith('.ts'))
+        .sort()) {
         const mod = (await import(path.join(extraDir, file))) as { run(ctx: BenchContext): Promise<BenchLine[]> };
         lines.push(...(await mod.run(ctx)));
       }
@@ -118,12 +150,15 @@ async function main() {
   } finally {
     await browser.close();
     await running.close();
+    if (!reuse) rmSync(distDir, { recursive: true, force: true });
   }
   let failed = 0;
   for (const l of lines) {
     const ok = l.value <= l.target;
     if (!ok) failed++;
-    console.log(`${ok ? 'ok  ' : 'MISS'} ${l.name}: ${l.value.toFixed(2)} ${l.unit} (target ≤ ${l.target.toFixed(2)} ${l.unit})`);
+    console.log(
+      `${ok ? 'ok  ' : 'MISS'} ${l.name}: ${l.value.toFixed(2)} ${l.unit} (target ≤ ${l.target.toFixed(2)} ${l.unit})`,
+    );
   }
   process.exitCode = failed ? 1 : 0;
 }

@@ -4,3 +4,7 @@ declare module 'virtual:ozmi-entry-page' {
   const component: Component;
   export default component;
 }
+
+declare module 'virtual:ozmi-entry-page-path' {
+  export const entryPagePath: string;
+}

@@ -56,6 +56,20 @@ interface HostState {
   href?: string;
 }
 
+/**
+ * The route the address names at start: after a reload the route the entry's state kept, exactly as
+ * it was given; else the route typed after "#". Reads only, so start-up code may ask before the
+ * host exists.
+ */
+export function initialAddressRoute(win: Window = window): string | undefined {
+  const state = win.history.state as HostState | null;
+  if (state?.ozmiHost === 'armed' && typeof state.route === 'string' && state.href === win.location.href) {
+    return state.route;
+  }
+  const typed = routeFromHash(win.location.hash);
+  return typed === undefined ? undefined : decodeAddressRoute(typed);
+}
+
 export function browserHistory(win: Window = window): HostHistory {
   let handler: (() => void) | undefined;
   const ARMED: HostState = { ozmiHost: 'armed' };
@@ -88,15 +102,7 @@ export function browserHistory(win: Window = window): HostHistory {
       shownState = { ozmiHost: 'armed', route, href: new URL(url, win.location.href).href };
       win.history.replaceState(shownState, '', url);
     },
-    initialRoute: () => {
-      // A reload keeps the entry's state: the route shown there, exactly as it was given.
-      const state = win.history.state as HostState | null;
-      if (state?.ozmiHost === 'armed' && typeof state.route === 'string' && state.href === win.location.href) {
-        return state.route;
-      }
-      const typed = routeFromHash(win.location.hash);
-      return typed === undefined ? undefined : decodeAddressRoute(typed);
-    },
+    initialRoute: () => initialAddressRoute(win),
     onBack: (h) => void (handler = h),
     dispose: () => win.removeEventListener('popstate', onPop),
   };

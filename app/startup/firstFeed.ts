@@ -1,0 +1,14 @@
+/**
+ * Imported first by the main entry, so its request leaves before the rest of the app evaluates:
+ * when the app opens on the forum tab, the first tab's feed page 1 is asked for now and handed to
+ * that feed when it loads (app/common/forum/firstFeed.ts). Opening on any other page sends nothing.
+ */
+import { entryPagePath } from 'virtual:ozmi-entry-page-path';
+import { settings } from '@app/settings';
+import { initialAddressRoute } from '@platform/host/core/history';
+import { firstFeed, startsAtEntryPage } from '@app/common/forum/firstFeed';
+import { TAB_LIST } from '@app/pages/tabBar/forum/tabs';
+
+if (typeof window !== 'undefined' && startsAtEntryPage(initialAddressRoute(window), entryPagePath)) {
+  firstFeed.ask(settings.forumUrl, TAB_LIST[0]!.pageType);
+}

@@ -1,0 +1,73 @@
+/**
+ * The first screen's request on a cold start: the first feed page leaves while the app is still
+ * starting, exactly once, as the feed's own request would; an app opened on another page sends none.
+ */
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { control, openApp } from './support/app';
+
+let browser: Browser;
+let app: AppPage;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await control('forum', 'reset', { method: 'POST', body: '{}' });
+  app = await newAppPage(browser);
+});
+afterEach(async () => {
+  const errors = app.errors;
+  await app.close();
+  expect(errors).toEqual([]);
+});
+
+const TAB = '.ozmi-page-layer[data-page="pages/tabBar/forum/forum"]';
+
+interface Logged {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+}
+const feedRequests = async () => ((await control('forum', 'log')) as Logged[]).filter((r) => r.path === '/post/list');
+
+describe('first feed page on a cold start', () => {
+  it('is sent once, before the entry page is ready, with the fields and headers of the feed’s own requests', async () => {
+    await openApp(app.page);
+    const rows = app.page.locator(`${TAB} .forum-page`).first().locator('.forum-item');
+    await rows.nth(9).waitFor();
+    const readyAt = await app.page.evaluate(
+      () => performance.timeOrigin + performance.getEntriesByName('ozmi:first-ready')[0]!.startTime,
+    );
+
+    const [first, ...others] = await feedRequests();
+    expect(others).toEqual([]);
+    expect(first!.method).toBe('GET');
+    expect(Object.keys(first!.query)).toEqual(['page', 'type', 'requestTime']);
+    expect(first!.query).toMatchObject({ page: '1', type: 'new' });
+    expect(first!.headers['content-type']).toBe('application/x-www-form-urlencoded');
+    expect(first!.headers).not.toHaveProperty('token');
+    expect(Number(first!.query.requestTime)).toBeLessThan(readyAt);
+
+    // The "hot" feed's first page is a request of the feed's own: same shape.
+    await app.page.locator(`${TAB} #tab02`).click();
+    await app.page.locator(`${TAB} .forum-page`).nth(1).locator('.forum-item').first().waitFor();
+    const [, hot, ...more] = await feedRequests();
+    expect(more).toEqual([]);
+    expect(hot!.query).toMatchObject({ page: '1', type: 'hot' });
+    expect(Object.keys(hot!.query)).toEqual(Object.keys(first!.query));
+    expect(hot!.method).toBe(first!.method);
+    expect(hot!.headers).toEqual(first!.headers);
+  });
+
+  it('is not sent when the app opens on another page', async () => {
+    await openApp(app.page, '/pages/about/about');
+    await app.page.waitForSelector('.ozmi-page-layer--shown[data-page="pages/about/about"]');
+    expect(await feedRequests()).toEqual([]);
+  });
+});
