@@ -8,6 +8,17 @@
 import { inject, onMounted, ref, shallowRef } from 'vue';
 import { PAGE_CONTEXT } from '@platform/host/shell/keys';
 
+let lastLevel = 0;
+
+/**
+ * A stacking level above every overlay opened before: an overlay takes one each time it opens, so
+ * the one opened last lies on top (its mask over the others), whatever the order of the elements.
+ */
+export function nextStackLevel(): number {
+  lastLevel += 1;
+  return lastLevel;
+}
+
 export function usePageOverlay() {
   const page = inject(PAGE_CONTEXT, null);
   const target = shallowRef<HTMLElement | null>(null);

@@ -11,6 +11,6 @@ export const popupDialogProps = {
   placeholder: textProp('请输入内容'),
   confirmText: textProp('确定'),
   cancelText: textProp('取消'),
-  /** The buttons only report; the page closes the layer itself (a confirmation that waits). */
+  /** The confirm button only reports; the page closes the layer itself (a confirmation that waits). */
   beforeClose: flagProp(false),
 };

@@ -94,6 +94,31 @@ describe('the pop-up layer', () => {
   });
 });
 
+describe('layers over layers', () => {
+  it('the layer opened last lies on top, whatever the order of the elements', async () => {
+    const first = mountLayer(() => 'first', {}, 9);
+    const second = mountLayer(() => 'second', {}, 9);
+    const level = (t: typeof first) =>
+      Number(
+        (t.frame.layer.querySelector('.ozmi-popup') as HTMLElement).style.getPropertyValue('--ozmi-overlay-level'),
+      );
+    second.layer().open();
+    first.layer().open();
+    await nextTick();
+    expect(level(first)).toBeGreaterThan(level(second));
+    // Opening at another place while open keeps the layer where it lies.
+    const kept = level(first);
+    first.layer().open('top');
+    second.layer().close();
+    second.layer().open();
+    await nextTick();
+    expect(level(first)).toBe(kept);
+    expect(level(second)).toBeGreaterThan(level(first));
+    first.done();
+    second.done();
+  });
+});
+
 describe('the scroll lock', () => {
   it('holds while any of the nested locks holds, and each release counts once', () => {
     const el = document.createElement('div');
@@ -111,7 +136,7 @@ describe('the message bar', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('closes its layer after its duration, counted again from each opening, and leaves no timer when it goes', async () => {
+  it('closes its layer after its duration, counted again from each opening (also one while it shows), and leaves no timer when it goes', async () => {
     const t = mountLayer(() => h(PopupMessage, { type: 'warn', message: '这是一条warn消息提示', duration: 2000 }), {
       type: 'message',
     });
@@ -123,6 +148,10 @@ describe('the message bar', () => {
     vi.advanceTimersByTime(1500);
     t.layer().close();
     await nextTick();
+    t.layer().open();
+    await nextTick();
+    vi.advanceTimersByTime(1500);
+    // Opened again while it shows (a new text): two seconds from now.
     t.layer().open();
     await nextTick();
     vi.advanceTimersByTime(1999);
@@ -181,6 +210,16 @@ describe('the dialog', () => {
       ['confirm', ''],
       ['confirm', '对话框预置提示内容!'],
     ]);
+    t.done();
+  });
+
+  it('input mode with before-close: cancel reports and closes the layer at once', async () => {
+    const { t, events, find } = dialog({ mode: 'input', value: 'x', beforeClose: true });
+    t.layer().open();
+    await nextTick();
+    find('.ozmi-popup-dialog__cancel').click();
+    expect(events).toEqual([['close']]);
+    expect(t.layer().isOpen).toBe(false);
     t.done();
   });
 

@@ -23,6 +23,8 @@ export interface PopupExpose {
 /** What the layer hands to the message bar, dialog and share sheet inside it. */
 export interface PopupContext {
   shown: Readonly<Ref<boolean>>;
+  /** Rises with each opening, also when an open layer is opened again. */
+  openings: Readonly<Ref<number>>;
   close(): void;
 }
 
