@@ -185,6 +185,35 @@ describe('list page', () => {
     await onPage(page, LIST);
   });
 
+  it('scrolls as one view under the title bar with its scroll bar, back to the top on a status-bar tap', async () => {
+    const { page } = app;
+    await openPage(page, LIST);
+    expect(await inPage(page, '.ozmi-title-bar__text').innerText()).toBe('List 列表');
+    const scrollers = inPage(page, '.ozmi-page-body .ozmi-scroll-view__scroller--y');
+    expect(await scrollers.count()).toBe(1);
+    const scroller = scrollers.first();
+    const [body, view] = await Promise.all([inPage(page, '.ozmi-page-body').boundingBox(), scroller.boundingBox()]);
+    expect(view!.height).toBeGreaterThan(body!.height - 2);
+    expect(await scroller.getAttribute('class')).not.toContain('--bare');
+    await row(page, '使用 body 插槽').scrollIntoViewIfNeeded();
+    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    await page.mouse.click(200, 4);
+    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0);
+  });
+
+  it('leaves a slot row with link but no route where it is, doing nothing', async () => {
+    const { page } = app;
+    await openPage(page, LIST);
+    const linkRow = row(page, '自定义右侧插槽');
+    expect(await linkRow.locator('.ozmi-list-item__arrow').count()).toBe(1);
+    const before = logs.length;
+    await linkRow.click();
+    await row(page, '使用 body 插槽').click();
+    expect(logs.slice(before)).toEqual([]);
+    expect(await page.locator('.ozmi-toast').count()).toBe(0);
+    expect(await stackPaths(page)).toEqual(['pages/tabBar/case/case', LIST.slice(1)]);
+  });
+
   it('replaces itself with the chat list, and stays when the route names no page', async () => {
     const { page } = app;
     await openPage(page, LIST);
@@ -192,9 +221,13 @@ describe('list page', () => {
     await until(page, () => logs.some((l) => l.startsWith('redirectTo:fail /pages/extUI/list/chats')));
     expect(await stackPaths(page)).toEqual(['pages/tabBar/case/case', LIST.slice(1)]);
 
-    await row(page, '关闭当前页面打开新页面').click();
+    await row(page, '关闭当前页面打开新页面').dblclick();
     await onPage(page, CHAT);
     expect(await stackPaths(page)).toEqual(['pages/tabBar/case/case', CHAT.slice(1)]);
+    expect(logs.filter((l) => l.startsWith('redirectTo:ok'))).toEqual([`redirectTo:ok ${CHAT}`]);
+    // Back from the chat list skips the replaced list page.
+    await callOzmi(page, 'navigateBack', {});
+    await onPage(page, '/pages/tabBar/case/case');
   });
 });
 
@@ -232,6 +265,44 @@ describe('chat list page', () => {
     await section(page, 0).locator('.ozmi-list-chat').first().click();
     await section(page, 3).locator('.ozmi-list-chat').first().click();
     await toast(page, '列表被点击');
+  });
+
+  /**
+   * The page's random source made to hand out the given draws, from the moment the news reply is
+   * handed over: ten draws for the counts of the ten articles, then three for the pick.
+   */
+  async function drawWith(page: Page, draws: number[]): Promise<void> {
+    await page.addInitScript(() => {
+      const own = Math.random;
+      const w = window as unknown as { __draws?: number[] };
+      Math.random = () => (w.__draws?.length ? w.__draws.shift()! : own());
+    });
+    await page.route('**/api/news?*', async (route) => {
+      const response = await route.fetch();
+      await page.evaluate((d) => ((window as unknown as { __draws?: number[] }).__draws = d), draws);
+      await route.fulfill({ response });
+    });
+  }
+  const counts = Array(10).fill(0.5); // each count floor(20 - 19 * 0.5) = 10
+  // The stand-in's first news page, newest first: 30 s, 25 min, 58 min, 95 min, ... 2000 min old.
+  it.each([
+    [
+      'seconds, minutes and a date',
+      [0.05, 1.5 / 9, 7.5 / 8],
+      ['吴桐', '陈一帆', '周明远'],
+      [/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/, /^25分钟前$/, /^3\d秒前$/],
+    ],
+    ['hours', [0.35, 0.5 / 9, 2.5 / 8], ['王诗雨', '周明远', '刘佳'], [/^58分钟前$/, /^3\d秒前$/, /^1小时前$/]],
+  ])('shows the stand-in articles it drew with their times in %s', async (_, pick, authors, times) => {
+    const { page } = app;
+    await drawWith(page, [...counts, ...(pick as number[])]);
+    await openApp(page, CHAT);
+    await until(page, async () => (await inPage(page, '.ozmi-list-chat').count()) === 15);
+    expect(await section(page, 0).locator('.ozmi-list-chat__title').allInnerTexts()).toEqual(authors);
+    const shown = await section(page, 3).locator('.ozmi-list-chat__time').allInnerTexts();
+    (times as RegExp[]).forEach((form, i) => expect(shown[i]).toMatch(form));
+    expect(await section(page, 3).locator('[data-testid="badge"]').allInnerTexts()).toEqual(['10', '10', '10']);
+    expect(await inPage(page, '.ozmi-title-bar__text').innerText()).toBe('Hello ozmiapp');
   });
 
   it('stays empty and logs the failure when the news request fails', async () => {
