@@ -395,6 +395,29 @@ describe('timers of a page closed early', () => {
 });
 
 describe('file-picker page', () => {
+  it('takes videos one at a time from the phone, nine at most', async () => {
+    const { page } = app;
+    await openApp(page, '/pages/extUI/file-picker/file-picker');
+    const videos = shown(page, '[data-testid="fp-videos"]');
+    const add = videos.locator('.ozmi-file-picker__add');
+    for (let i = 1; i <= 9; i++) {
+      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), add.click()]);
+      expect(chooser.isMultiple()).toBe(false);
+      await chooser.setFiles({
+        name: `clip-${i}.mp4`,
+        mimeType: 'video/mp4',
+        buffer: Buffer.from('0000001866747970', 'hex'),
+      });
+      await videos.locator('.ozmi-file-picker__count', { hasText: `${i}/9` }).waitFor();
+    }
+    await add.waitFor({ state: 'detached' });
+    expect(await videos.locator('.ozmi-file-picker__file-name').allInnerTexts()).toEqual(
+      Array.from({ length: 9 }, (_, i) => `clip-${i + 1}.mp4`),
+    );
+    expect(await videos.locator('.ozmi-file-picker__play').count()).toBe(9);
+    expect(app.errors).toEqual([]);
+  });
+
   it('keeps up to nine chosen images, one avatar without delete or preview, and shows the read-only entries', async () => {
     const { page } = app;
     await openApp(page, '/pages/extUI/file-picker/file-picker');
