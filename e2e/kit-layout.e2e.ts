@@ -243,7 +243,7 @@ describe('collapse page', () => {
     expect(await states()).toEqual([false, false, true]);
     await expect
       .poll(() => logs.filter((l) => l.includes('pages/extUI/collapse/collapse')))
-      .toEqual([expect.stringMatching(/^0\s+at /), expect.stringMatching(/^2\s+at /)]);
+      .toEqual(['0  at pages/extUI/collapse/collapse:144', '2  at pages/extUI/collapse/collapse:144']);
     const body = panel(page, 2, 2).locator('.ozmi-collapse-item__content');
     await expect.poll(async () => (await box(body)).height).toBeGreaterThan(20);
     expect(app.errors).toEqual([]);
@@ -303,7 +303,7 @@ describe('segmented-control page', () => {
     await lists.nth(1).locator('.choice-row').nth(2).click();
     const active = control.locator('.ozmi-segmented-control__item--active');
     await expect.poll(() => active.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(221, 82, 77)');
-    await expect.poll(() => logs.some((l) => /^#dd524d\s+at pages\/extUI\/segmented-control/.test(l))).toBe(true);
+    await expect.poll(() => logs).toContain('#dd524d  at pages/extUI/segmented-control/segmented-control:88');
     expect(app.errors).toEqual([]);
   });
 });
