@@ -91,7 +91,12 @@ export class ChartBoard {
     el.style.transformOrigin = '0 0';
     el.style.transform = plan.rotated ? `translateX(${plan.width}px) rotate(90deg)` : '';
     echarts.getInstanceByDom(el)?.dispose();
-    const chart = echarts.init(el, undefined, { renderer: 'canvas', width: w, height: h });
+    const chart = echarts.init(el, undefined, {
+      renderer: 'canvas',
+      width: w,
+      height: h,
+      devicePixelRatio: plan.pixelRatio,
+    });
     chart.setOption(plan.option);
     this.all.push(chart);
     if (keep) this.kept.set(plan.canvasId, { chart, plan, scroll: plan.scroll });
@@ -135,7 +140,16 @@ export class ChartBoard {
     const d = this.kept.get(canvasId);
     if (!d || !p) return;
     const at = this.local(d, p);
-    d.chart.dispatchAction({ type: 'showTip', x: at.x, y: at.y });
+    const trigger = (d.plan.option.tooltip as { trigger?: string } | undefined)?.trigger;
+    if (trigger !== 'item') {
+      d.chart.dispatchAction({ type: 'showTip', x: at.x, y: at.y });
+      return;
+    }
+    // A pie, funnel or radar tooltip belongs to the slice or point under the touch; a touch
+    // beside every one of them takes the tooltip away.
+    const item = itemAt(d.chart, at);
+    if (item) d.chart.dispatchAction({ type: 'showTip', seriesIndex: item.seriesIndex, dataIndex: item.dataIndex });
+    else d.chart.dispatchAction({ type: 'hideTip' });
   }
 
   /** Toggle the series whose legend entry lies under the point; true when there was one. */
@@ -180,9 +194,32 @@ function legendNameAt(chart: echarts.ECharts, p: TouchPoint): string | undefined
   return undefined;
 }
 
+/** The series data item drawn at a point of the chart, if any. */
+function itemAt(chart: echarts.ECharts, p: TouchPoint): { seriesIndex: number; dataIndex: number } | undefined {
+  let el: unknown = chart.getZr().findHover(p.x, p.y)?.target;
+  while (el) {
+    const data = el as Record<string, unknown>;
+    const info = seriesDataOf(data);
+    if (info) return info;
+    el = data.parent;
+  }
+  return undefined;
+}
+
 interface EcData {
   componentMainType?: string;
   tooltipConfig?: { name?: unknown };
+}
+
+/** The series and data index the package keeps on a drawn data item, found by their shape. */
+function seriesDataOf(el: Record<string, unknown>): { seriesIndex: number; dataIndex: number } | undefined {
+  for (const key of Object.keys(el)) {
+    if (!key.startsWith('__ec')) continue;
+    const v = el[key] as { seriesIndex?: unknown; dataIndex?: unknown } | null;
+    if (v && typeof v === 'object' && typeof v.seriesIndex === 'number' && typeof v.dataIndex === 'number')
+      return { seriesIndex: v.seriesIndex, dataIndex: v.dataIndex };
+  }
+  return undefined;
 }
 
 /** The package keeps its per-element data under an inner "__ec_inner_" key; find it by its shape. */

@@ -7,6 +7,8 @@ import {
   bandColor,
   candleChart,
   categoryTipLine,
+  RING_CENTRE_X,
+  RING_LABEL_ROOM,
   changedGauge,
   chartSizes,
   columnChart,
@@ -19,6 +21,7 @@ import {
   pieTipLine,
   ringChart,
   ringDataSet,
+  ringRadius,
   rotatedPoint,
   scrolledWindow,
   scrollWindow,
@@ -63,8 +66,8 @@ describe('option sets', () => {
   });
 
   it.each([
-    ['3 categories', columnChart('canvasColumn', cats(3), frame), 'series.0.barMaxWidth', 0.15 * 375],
-    ['5 categories', columnChart('canvasColumn', cats(5), frame), 'series.0.barMaxWidth', 0.09 * 375],
+    ['3 categories', columnChart('canvasColumn', cats(3), frame), 'series.0.barWidth', 0.15 * 375],
+    ['5 categories', columnChart('canvasColumn', cats(5), frame), 'series.0.barWidth', 0.09 * 375],
     ['column legend margin', columnChart('canvasColumn', doc.Column, frame), 'legend.bottom', 0],
     [
       'meter frame fill',
@@ -168,6 +171,18 @@ describe('touch rules', () => {
     expect(text).toBe(expected);
   });
 
+  it('writes a candle tooltip with the four prices, without the category index the package puts first', () => {
+    const candle = candleChart('canvasCandle', doc.Candle, frame);
+    const formatter = at(candle.option, 'tooltip.formatter') as (params: unknown) => string;
+    const day = (doc.Candle.series[0].data as number[][])[43];
+    const category = String(doc.Candle.categories?.[43]);
+    const text = formatter([
+      { axisValue: category, seriesName: '上证指数', seriesIndex: 0, dataIndex: 43, data: [43, ...day] },
+      { axisValue: category, seriesName: 'MA5', seriesIndex: 1, dataIndex: 43, data: 2190.5 },
+    ]);
+    expect(text).toBe(`${category} 上证指数:${day.join(',')}\n${category} MA5:2190.5`);
+  });
+
   it('scrolls by whole categories within the data', () => {
     const w = scrollWindow(12, 4, 'left');
     expect(scrolledWindow(w, -100, 50).start).toBe(2);
@@ -186,5 +201,27 @@ describe('touch rules', () => {
     [0.5, 'full' as const, { startAngle: 270, endAngle: -90 }],
   ])('arc from %s to %s half turns', (start, end, expected) => {
     expect(arcDegrees(start, end)).toEqual(expected);
+  });
+});
+
+describe('what every chart hands the package', () => {
+  it.each([1, 2])('draws at the page pixel ratio %d, keeps tooltips until the next one', (pixelRatio) => {
+    const f: ChartFrame = { ...frame, pixelRatio };
+    for (const plan of [
+      columnChart('canvasColumn', doc.Column, f),
+      ringChart('canvasRing', ringDataSet(doc.Ring), f),
+      candleChart('canvasCandle', doc.Candle, f),
+    ]) {
+      expect(plan.pixelRatio).toBe(pixelRatio);
+      expect(plan.width).toBe(375 * pixelRatio);
+      expect(at(plan.option, 'tooltip.alwaysShowContent')).toBe(true);
+    }
+  });
+
+  it.each([320, 375, 390, 430])('leaves the ring labels room inside a %d px wide chart', (width) => {
+    const { cWidth, cHeight } = chartSizes(width);
+    const outer = ringRadius(cWidth, cHeight, 1);
+    expect(RING_CENTRE_X * cWidth - outer - RING_LABEL_ROOM).toBeGreaterThanOrEqual(0);
+    expect(outer - 40).toBeGreaterThan(10);
   });
 });

@@ -98,6 +98,8 @@ export interface ChartPlan {
   width: number;
   height: number;
   option: ChartOption;
+  /** The pixel ratio the chart package draws at (the page's `pixelRatio`). */
+  pixelRatio: number;
   /** Set when touches scroll the chart sideways. */
   scroll?: ScrollWindow;
   /** Drawn turned a quarter turn clockwise: landscape on a tall canvas. */
@@ -144,6 +146,11 @@ export const CHART_TABLE: readonly { canvasId: string; part: keyof ChartDataSet;
 const asList = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
 const seriesOf = (set: DataSet | undefined): SeriesRecord[] => asList<SeriesRecord>(set?.series);
 const categoriesOf = (set: DataSet | undefined): unknown[] => asList(set?.categories);
+
+/** Whether a part of the document is a data set a chart can be drawn from (it has a series list). */
+export function hasDataSet(part: unknown): part is DataSet {
+  return part !== null && typeof part === 'object' && Array.isArray((part as { series?: unknown }).series);
+}
 
 /** The ring's data set: every record labelled by its name immediately followed by its value. */
 export function ringDataSet(ring: DataSet | undefined): DataSet {
@@ -325,28 +332,63 @@ function common(animation = false): ChartOption {
   return { backgroundColor: '#FFFFFF', textStyle: { fontSize: FONT_SIZE }, animation };
 }
 
-/** Tooltips draw on the chart's own canvas as plain text, shown only when the page asks. */
+/**
+ * Tooltips draw on the chart's own canvas as plain text, shown only when the page asks, and stay
+ * until the page shows another one (nothing else moves or hides them).
+ */
 function tooltip(
   trigger: 'axis' | 'item',
   formatter: (params: unknown) => string,
   extra: ChartOption = {},
 ): ChartOption {
-  return { show: true, trigger, triggerOn: 'none', renderMode: 'richText', confine: true, formatter, ...extra };
+  return {
+    show: true,
+    trigger,
+    triggerOn: 'none',
+    alwaysShowContent: true,
+    renderMode: 'richText',
+    confine: true,
+    formatter,
+    ...extra,
+  };
 }
 
-interface AxisTipParam {
+export interface AxisTipParam {
   axisValue?: unknown;
   name?: unknown;
   seriesName?: string;
+  seriesIndex?: number;
+  dataIndex?: number;
   data?: unknown;
 }
 
-function categoryTips(recordsByValue: boolean): (params: unknown) => string {
-  return (params) =>
-    asList<AxisTipParam>(Array.isArray(params) ? params : [params])
-      .filter((p) => p.data !== undefined && p.data !== '-')
-      .map((p) => categoryTipLine(p.axisValue ?? p.name, p.seriesName ?? '', p.data, recordsByValue))
-      .join('\n');
+/**
+ * The lines of an axis tooltip. `rawOf` gives a series record's own value by series and data index
+ * where the package hands something else (a candle comes with its category index in front).
+ */
+export function axisTipText(
+  params: unknown,
+  recordsByValue: boolean,
+  rawOf?: (seriesIndex: number, dataIndex: number) => unknown,
+): string {
+  return asList<AxisTipParam>(Array.isArray(params) ? params : [params])
+    .map((p) => {
+      const raw =
+        rawOf && typeof p.seriesIndex === 'number' && typeof p.dataIndex === 'number'
+          ? rawOf(p.seriesIndex, p.dataIndex)
+          : undefined;
+      return { p, value: raw ?? p.data };
+    })
+    .filter(({ value }) => value !== undefined && value !== '-')
+    .map(({ p, value }) => categoryTipLine(p.axisValue ?? p.name, p.seriesName ?? '', value, recordsByValue))
+    .join('\n');
+}
+
+function categoryTips(
+  recordsByValue: boolean,
+  rawOf?: (seriesIndex: number, dataIndex: number) => unknown,
+): (params: unknown) => string {
+  return (params) => axisTipText(params, recordsByValue, rawOf);
 }
 
 function pieTips(params: unknown): string {
@@ -409,7 +451,7 @@ function plan(
   option: ChartOption,
   extra: Partial<ChartPlan> = {},
 ): ChartPlan {
-  return { canvasId, width: width * pr, height: height * pr, option, ...extra };
+  return { canvasId, width: width * pr, height: height * pr, pixelRatio: pr, option, ...extra };
 }
 
 const valueLabel = { show: true, position: 'top', fontSize: FONT_SIZE };
@@ -424,7 +466,7 @@ export function columnChart(canvasId: string, data: DataSet, f: ChartFrame, mete
     type: 'bar',
     name: s.name,
     data: s.data,
-    barMaxWidth: width,
+    barWidth: width,
     label: valueLabel,
     ...(meter
       ? {
@@ -433,9 +475,11 @@ export function columnChart(canvasId: string, data: DataSet, f: ChartFrame, mete
           z: 2 + i,
           itemStyle: i === 0 ? { color: '#E5FDC3', borderColor: s.color, borderWidth: 4 * pr } : { color: s.color },
         }
-      : s.color
-        ? { itemStyle: { color: s.color } }
-        : {}),
+      : {
+          // Grouped columns stand side by side, each as wide as the rule gives.
+          barGap: '0%',
+          ...(s.color ? { itemStyle: { color: s.color } } : {}),
+        }),
   }));
   return plan(canvasId, cWidth, cHeight, pr, {
     ...common(),
@@ -563,11 +607,25 @@ export function pieChart(canvasId: string, data: DataSet, f: ChartFrame): ChartP
   });
 }
 
+/** The bend of a ring label's line, after its first 15 px. */
+const RING_LABEL_BEND = 8;
+/** Room beside the ring for a label: its line, its bend and a text such as "二班30" (two characters and a number). */
+export const RING_LABEL_ROOM = 15 + RING_LABEL_BEND + 2 * FONT_SIZE + 3 * 6 + 4;
+/** The ring's centre, as a share of the chart width (the legend takes the right). */
+export const RING_CENTRE_X = 0.38;
+
+/** Outer radius of the ring: as large as leaves room for the labels inside the chart. */
+export function ringRadius(cWidth: number, cHeight: number, pr: number): number {
+  const sideways = RING_CENTRE_X * cWidth - RING_LABEL_ROOM;
+  const upright = cHeight / 2 - 5 - 2 * FONT_SIZE;
+  return Math.max(40 * pr + 10, Math.min(sideways, upright));
+}
+
 export function ringChart(canvasId: string, data: DataSet, f: ChartFrame): ChartPlan {
   const { cWidth, cHeight } = f.sizes;
   const pr = f.pixelRatio;
   const lg: LegendSettings = { position: 'right', itemGap: 10, lineHeight: 26, margin: 5, borderWidth: 1 };
-  const outer = Math.max(40 * pr + 10, Math.min(cWidth * 0.62, cHeight) / 2 - 5 - 30);
+  const outer = ringRadius(cWidth, cHeight, pr);
   return plan(canvasId, cWidth, cHeight, pr, {
     ...common(),
     legend: legend(lg),
@@ -592,8 +650,9 @@ export function ringChart(canvasId: string, data: DataSet, f: ChartFrame): Chart
         startAngle: 0,
         itemStyle: { borderWidth: 0 },
         data: sliceData(data),
-        label: { show: true, fontSize: FONT_SIZE },
-        labelLine: { show: true, length: 15 },
+        // The room beside the ring fits each label whole: never cut it short.
+        label: { show: true, fontSize: FONT_SIZE, overflow: 'none' },
+        labelLine: { show: true, length: 15, length2: RING_LABEL_BEND },
       },
     ],
   });
@@ -647,6 +706,8 @@ export function radarChart(canvasId: string, data: DataSet, f: ChartFrame): Char
           value: s.data,
           ...(s.color ? { itemStyle: { color: s.color } } : {}),
         })),
+        // A light fill, so a touch inside a series' outline finds that series.
+        areaStyle: { opacity: 0.2 },
         label: { show: true, fontSize: FONT_SIZE },
       },
     ],
@@ -764,7 +825,12 @@ export function candleChart(canvasId: string, data: DataSet, f: ChartFrame): Cha
       ...common(true),
       legend: legend(lg),
       grid: grid(DEFAULT_PADDING, legendRoom(lg) + SCROLL_BAR),
-      tooltip: tooltip('axis', categoryTips(false), crossTooltip(5)),
+      // The candle's own four prices, not the package's copy with the category index in front.
+      tooltip: tooltip(
+        'axis',
+        categoryTips(false, (si, di) => (si === 0 ? candles[di] : undefined)),
+        crossTooltip(5),
+      ),
       dataZoom: scrollBar(scroll, legendRoom(lg)),
       xAxis: categoryAxis(categories, {
         splitLine: { show: false },
