@@ -70,6 +70,20 @@ async function introText(page: Page): Promise<string> {
   return ((await page.locator(`${SHOWN} .ozmi-card`).first().textContent()) ?? '').trim();
 }
 
+/** Drags a finger from (x, y) by (dx, dy) in small moves, through the browser's own touch input. */
+async function fingerDrag(page: Page, x: number, y: number, dx: number, dy: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  const steps = 10;
+  for (let i = 1; i <= steps; i++)
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x + (dx * i) / steps, y: y + (dy * i) / steps }],
+    });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 /** Drags a row sideways by `dx` px with the mouse, in small moves as a finger would. */
 async function swipe(page: Page, row: Locator, dx: number): Promise<void> {
   await row.scrollIntoViewIfNeeded();
@@ -141,6 +155,17 @@ describe('popup page', () => {
     await page.clock.runFor(1800);
     expect(await bar.isVisible()).toBe(true);
     await page.clock.runFor(700);
+    await bar.waitFor({ state: 'hidden' });
+
+    // A second type tapped while a bar shows: its text, and two seconds counted from that tap.
+    await button(page, '成功').click();
+    await bar.waitFor({ state: 'visible' });
+    await page.clock.runFor(1500);
+    await button(page, '信息').click();
+    await expect.poll(() => bar.textContent()).toBe('这是一条info消息提示');
+    await page.clock.runFor(1800);
+    expect(await bar.isVisible()).toBe(true);
+    await page.clock.runFor(400);
     await bar.waitFor({ state: 'hidden' });
     expect(app.errors).toEqual([]);
   });
@@ -215,6 +240,16 @@ describe('popup page', () => {
     await page.clock.runFor(3200);
     await dialog.waitFor({ state: 'hidden' });
     expect(await line.textContent()).toBe('输入内容：');
+
+    // 取消 closes the dialog at once and leaves the line as it was.
+    await button(page, '输入对话框').click();
+    await field.waitFor({ state: 'visible' });
+    await field.fill('不要');
+    await dialog.locator('.ozmi-popup-dialog__cancel', { hasText: '取消' }).click();
+    await page.clock.runFor(400);
+    await dialog.waitFor({ state: 'hidden' });
+    expect(await line.textContent()).toBe('输入内容：');
+    expect(await page.locator('.ozmi-toast', { hasText: '3秒后会关闭' }).isVisible()).toBe(false);
     expect(app.errors).toEqual([]);
   });
 
@@ -314,7 +349,15 @@ describe('drawer page', () => {
     expect(await rows.last().textContent()).toContain('可滚动内容 100');
     expect((await last.boundingBox())!.y).toBeGreaterThan((await rows.last().boundingBox())!.y);
 
-    // The title-bar button opens the left one as well; one back key closes both.
+    // The title-bar button opens the left one as well, over the right one and its mask: the left
+    // drawer's own button takes a finger's tap and closes only it.
+    await titleButton(page).click();
+    await leftBox(page).waitFor({ state: 'visible' });
+    await restingBox(leftBox(page));
+    await leftBox(page).locator('.close-left').tap();
+    await leftBox(page).waitFor({ state: 'hidden' });
+    expect(await rightBox(page).isVisible()).toBe(true);
+    // One back key closes both.
     await titleButton(page).click();
     await leftBox(page).waitFor({ state: 'visible' });
     await pressBack(page);
@@ -456,6 +499,33 @@ describe('swipe-action page', () => {
     const locked = row(page, '禁止左右滚动');
     await swipe(page, locked, -150);
     expect(await stateOf(locked)).toBe('none');
+    expect(app.errors).toEqual([]);
+  });
+
+  it('a finger swipes a row open as the mouse does, and a finger moving up scrolls the page and opens nothing', async () => {
+    await app.close();
+    app = await newAppPage(browser, { height: 560 });
+    const { page } = app;
+    await openOver(page, route);
+    const driven = row(page, '使用变量控制SwipeAction的开启状态');
+    const label = page.locator(`${SHOWN} .button-text`, { hasText: '当前状态' });
+    await expect.poll(() => label.textContent(), { timeout: 3000 }).toBe('当前状态：right');
+    await driven.scrollIntoViewIfNeeded();
+    let box = (await driven.boundingBox())!;
+    await fingerDrag(page, box.x + 40, box.y + box.height / 2, 150, 0);
+    await expect.poll(() => stateOf(driven)).toBe('none');
+    await expect.poll(() => label.textContent()).toBe('当前状态：none');
+    box = (await driven.boundingBox())!;
+    await fingerDrag(page, box.x + 40, box.y + box.height / 2, 150, 0);
+    await expect.poll(() => label.textContent()).toBe('当前状态：left');
+
+    const body = page.locator(`${SHOWN} .ozmi-page-body`);
+    await body.evaluate((el) => el.scrollTo(0, 0));
+    const data = row(page, '使用数据填充');
+    box = (await data.boundingBox())!;
+    await fingerDrag(page, box.x + 200, box.y + box.height / 2, 8, -180);
+    await expect.poll(() => body.evaluate((el) => el.scrollTop)).toBeGreaterThan(50);
+    expect(await stateOf(data)).toBe('none');
     expect(app.errors).toEqual([]);
   });
 
