@@ -61,6 +61,9 @@ describe('ozmi-list-chat', () => {
     await still.trigger('click');
     expect(still.emitted('click')).toBeUndefined();
     expect(still.find('.ozmi-list-chat__extra').text()).toBe('刚刚');
+    const off = mount(ListChat, { props: { ...row, clickable: 'false' } });
+    await off.trigger('click');
+    expect(off.emitted('click')).toBeUndefined();
     const live = mount(ListChat, { props: { ...row, clickable: true } });
     await live.trigger('click');
     expect(live.emitted('click')).toEqual([[{ data: { title: '作者', note: '标题', time: '5分钟前' } }]]);

@@ -19,7 +19,4 @@ export const listChatProps = {
   badgePositon: { type: String as PropType<ChatBadgePosition>, default: 'right' },
   /** Reacts to taps (pressed look, `click`). */
   clickable: flagProp(false),
-  /** A route the row opens itself; `link` says how, as on the list item. */
-  to: textProp(),
-  link: { type: [Boolean, String] as PropType<boolean | string>, default: false },
 };

@@ -2,11 +2,5 @@ import ListItem from './ListItem.vue';
 
 export { listItemProps } from './props';
 export { ellipsisLines, tapAction } from './logic';
-export type {
-  ListItemProps,
-  ListItemClickEvent,
-  ListItemSwitchChangeEvent,
-  ListItemExtraIcon,
-  ListItemThumbSize,
-} from './types';
+export type { ListItemProps, ListItemClickEvent, ListItemExtraIcon, ListItemThumbSize } from './types';
 export const control = { name: 'ozmi-list-item', component: ListItem };

@@ -30,8 +30,6 @@ vi.mock('@platform/host/api', () => {
   return {
     navigateTo: op('navigateTo'),
     redirectTo: op('redirectTo'),
-    reLaunch: op('reLaunch'),
-    switchTab: op('switchTab'),
   };
 });
 
@@ -91,22 +89,19 @@ describe('ozmi-list-item', () => {
     expect(w.find('img.ozmi-list-item__thumb--sm').attributes('src')).toBe('/static/c1.png');
   });
 
-  it('draws the extra icon, the badge and the switch, whose taps are its own', async () => {
+  it('draws the extra icon and a switch whose taps are its own', async () => {
     const w = mount(ListItem, {
       props: {
         title: 't',
         clickable: true,
         showExtraIcon: true,
         extraIcon: { type: 'gear-filled', color: '#4cd964', size: '22' },
-        showBadge: true,
-        badgeText: '12',
         showSwitch: true,
       },
     });
     expect(w.find('.ozmi-list-item__icon .ozmi-icons').attributes('data-icon')).toBe('gear-filled');
-    expect(w.find('[data-testid="badge"]').text()).toBe('12');
     await w.find('.ozmi-switch').trigger('click');
-    expect(w.emitted('switchChange')).toEqual([[{ value: true }]]);
+    expect(w.find('.ozmi-switch').attributes('aria-checked')).toBe('true');
     expect(w.emitted('click')).toBeUndefined();
   });
 

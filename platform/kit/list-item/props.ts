@@ -1,6 +1,5 @@
 import type { PropType } from 'vue';
 import { flagProp, numberProp, textProp } from '@platform/elements/shared/props';
-import type { BadgeType } from '../badge/types';
 import type { ListItemExtraIcon, ListItemThumbSize } from './types';
 
 export const listItemProps = {
@@ -17,8 +16,7 @@ export const listItemProps = {
   /** A route the row opens itself, relative to the page it is on or from "/". */
   to: textProp(),
   /**
-   * How `to` opens: "redirectTo" replaces the page, "reLaunch" and "switchTab" as their names say;
-   * any other value opens it on top. A row with `link` shows the chevron; without a route a tap on
+   * How `to` opens: "redirectTo" replaces the page; any other value opens it on top. A row with `link` shows the chevron; without a route a tap on
    * it does nothing.
    */
   link: { type: [Boolean, String] as PropType<boolean | string>, default: false },
@@ -34,9 +32,6 @@ export const listItemProps = {
   /** Address of a small picture at the left. */
   thumb: textProp(),
   thumbSize: { type: String as PropType<ListItemThumbSize>, default: 'base' },
+  /** A switch at the right end, with a state of its own. */
   showSwitch: flagProp(false),
-  switchChecked: flagProp(false),
-  showBadge: flagProp(false),
-  badgeText: textProp(),
-  badgeType: { type: String as PropType<BadgeType>, default: 'success' },
 };

@@ -15,8 +15,3 @@ export type ListItemProps = ExtractPublicPropTypes<typeof listItemProps>;
 export interface ListItemClickEvent {
   data: { title: string; note: string; rightText: string };
 }
-
-/** `switchChange`: the switch's new state. */
-export interface ListItemSwitchChangeEvent {
-  value: boolean;
-}

@@ -3,11 +3,11 @@
  * first is under way does nothing), with the outcome in the console log.
  */
 import { ref } from 'vue';
-import { navigateTo, reLaunch, redirectTo, switchTab } from '@platform/host/api';
+import { navigateTo, redirectTo } from '@platform/host/api';
 import { usePageContext } from '@platform/elements/shared/page';
 import { linkCall } from './logic';
 
-const RUN = { navigateTo, redirectTo, reLaunch, switchTab } as const;
+const RUN = { navigateTo, redirectTo } as const;
 
 export function useLinkNavigation(target: () => { to: string; link: unknown }) {
   const page = usePageContext();

@@ -15,8 +15,6 @@ export const paginationProps = {
   pageSize: numberProp(10),
   /** Arrows in place of the button texts. */
   showIcon: flagProp(false),
-  /** Most page buttons drawn between the previous and next buttons. */
-  pagerCount: numberProp(7),
   /** The paginator's accessible name. */
   title: textProp(),
 };
