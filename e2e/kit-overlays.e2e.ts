@@ -10,6 +10,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, newAppPage, type AppPage } from './support/browser';
 import { callOzmi, openApp, stackPaths } from './support/app';
+import { countVisits, grewBy } from './support/leaks';
 
 const SHOWN = '.ozmi-page-layer--shown';
 
@@ -611,6 +612,37 @@ describe('transition page', () => {
       expect(Math.round(after.x)).toBe(Math.round(origin.x));
       expect(Math.round(after.width)).toBe(100);
     }
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('pages left with their overlays open', () => {
+  /** Opens what the page overlays while a visitor is on it (locators only, no element handles). */
+  const tap = (text: string) => async (page: Page) => {
+    await page.locator(`${SHOWN} .ozmi-button-element`, { hasText: text }).first().click();
+  };
+  it.each<[string, string, (page: Page) => Promise<void>]>([
+    ['the popup page, its share sheet open', '/pages/extUI/popup/popup', tap('分享模版示例')],
+    ['the popup page, a message bar showing', '/pages/extUI/popup/popup', tap('警告')],
+    ['the drawer page, its right drawer open', '/pages/extUI/drawer/drawer', tap('显示Drawer')],
+    [
+      'the fab page, its menu unfolded',
+      '/pages/extUI/fab/fab',
+      (page) => page.locator(`${SHOWN} .ozmi-fab__button`).click(),
+    ],
+    ['the transition page, mid custom animation', '/pages/extUI/transition/transition', tap('自定义动画')],
+    [
+      'the swipe page, its driven row open',
+      '/pages/extUI/swipe-action/swipe-action',
+      (page) => page.locator(`${SHOWN} .ozmi-swipe-action-item[data-state="right"]`).first().waitFor(),
+    ],
+  ])('%s leaves no nodes or listeners behind', async (_name, url, whileOpen) => {
+    const { page } = app;
+    await openApp(page, '/pages/tabBar/case/case');
+    const grew = grewBy(await countVisits(page, { url, times: 8, whileOpen }));
+    // A page kept alive by an overlay leaves its whole tree: dozens of nodes and listeners a visit.
+    expect(grew.nodes).toBeLessThan(20);
+    expect(grew.listeners).toBeLessThan(10);
     expect(app.errors).toEqual([]);
   });
 });
