@@ -51,6 +51,22 @@ describe('link page', () => {
   });
 });
 
+describe('favourite page', () => {
+  it('centres the favourite button of the navigation bar on the bar, like its title', async () => {
+    const { page } = app;
+    await openApp(page, '/pages/extUI/fav/fav');
+    const bar = shown(page, '.ozmi-nav-bar');
+    await bar.waitFor();
+    const middle = async (l: Locator) => {
+      const b = (await l.boundingBox())!;
+      return b.y + b.height / 2;
+    };
+    const title = await middle(bar.locator('.ozmi-nav-bar__title'));
+    expect(Math.abs((await middle(bar.locator('.ozmi-fav'))) - title)).toBeLessThan(1.5);
+    expect(app.errors).toEqual([]);
+  });
+});
+
 describe('natively rendered kit pages', () => {
   it.each([
     '/pages/extUI/card/card',
