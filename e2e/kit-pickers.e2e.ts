@@ -188,6 +188,25 @@ describe('calendar page', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it('opens the pop-up before the sample settings arrive at this month, with no preset day and no span', async () => {
+    const { page } = app;
+    await page.clock.install();
+    await openApp(page, '/pages/extUI/calendar/calendar');
+    await shown(page, '[data-testid="calendar-open"]').click();
+    const panel = shown(page, '.ozmi-calendar__panel');
+    await panel.waitFor();
+    const now = new Date();
+    expect(await panel.locator('.ozmi-calendar__heading').innerText()).toBe(
+      `${now.getFullYear()}年${now.getMonth() + 1}月`,
+    );
+    expect(await panel.locator('[aria-selected="true"]').count()).toBe(0);
+    expect(await panel.locator('[aria-disabled="true"]').count()).toBe(0);
+    await panel.locator('.ozmi-calendar__cancel').click();
+    await panel.waitFor({ state: 'detached' });
+    expect(logged('弹窗关闭')).toHaveLength(1);
+    expect(app.errors).toEqual([]);
+  });
+
   it('picks a range in the pop-up within its span, with lunar dates, and confirms it', async () => {
     const { page } = app;
     // The scripts the page loads before its pop-up opens: the lunar library is not among them.
