@@ -493,6 +493,8 @@ describe('swipe-action page', () => {
     await swipe(page, slots, -120);
     await expect.poll(() => stateOf(slots)).toBe('right');
     await expect.poll(() => stateOf(data)).toBe('none');
+    // The page's own buttons keep their text on one line.
+    expect((await slots.locator('.slot-button-text', { hasText: '删除' }).boundingBox())!.height).toBeLessThan(24);
     await slots.locator('.slot-button', { hasText: '删除' }).click();
     await toast(page, '点击了右侧 删除按钮');
     expect(await row(page, '使用左右插槽').count()).toBe(1);
