@@ -648,3 +648,43 @@ describe('pages left with their overlays open', () => {
     expect(app.errors).toEqual([]);
   });
 });
+
+describe('the library styles of the overlays', () => {
+  it('restyle no other page: the navigator page draws its buttons alike before and after the overlays have been open', async () => {
+    const { page } = app;
+    const navigator = '/pages/component/navigator/navigator';
+    const looks = () =>
+      page.locator(`${SHOWN} .ozmi-page-body button`).evaluateAll((els) =>
+        els.map((el) => {
+          const r = el.getBoundingClientRect();
+          const cs = getComputedStyle(el);
+          return [
+            Math.round(r.width),
+            Math.round(r.height),
+            cs.fontSize,
+            cs.lineHeight,
+            cs.padding,
+            cs.borderRadius,
+          ].join(' ');
+        }),
+      );
+    await openApp(page, navigator);
+    await page.locator(`${SHOWN} .ozmi-page-body button`).first().waitFor();
+    const fresh = await looks();
+    expect(fresh).toHaveLength(3);
+
+    await callOzmi(page, 'navigateTo', { url: '/pages/extUI/popup/popup' });
+    await button(page, '分享模版示例').click();
+    await page.locator(`${SHOWN} .ozmi-popup-share`).waitFor({ state: 'visible' });
+    await callOzmi(page, 'navigateTo', { url: '/pages/extUI/drawer/drawer' });
+    await button(page, '显示Drawer').click();
+    await page.locator(`${SHOWN} .ozmi-drawer--left .van-popup`).waitFor({ state: 'visible' });
+    await callOzmi(page, 'navigateTo', { url: navigator });
+    await page.waitForSelector(`${SHOWN}[data-page="${navigator.slice(1)}"]`);
+    await page
+      .locator(SHOWN)
+      .evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished.catch(() => undefined))));
+    expect(await looks()).toEqual(fresh);
+    expect(app.errors).toEqual([]);
+  });
+});
