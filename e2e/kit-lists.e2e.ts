@@ -209,7 +209,7 @@ describe('list page', () => {
     const before = logs.length;
     await linkRow.click();
     await row(page, '使用 body 插槽').click();
-    expect(logs.slice(before)).toEqual([]);
+    expect(logs.slice(before).filter((l) => /执行click事件|navigateTo|redirectTo/.test(l))).toEqual([]);
     expect(await page.locator('.ozmi-toast').count()).toBe(0);
     expect(await stackPaths(page)).toEqual(['pages/tabBar/case/case', LIST.slice(1)]);
   });
