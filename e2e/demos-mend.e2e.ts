@@ -5,7 +5,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { launchBrowser, newAppPage, type AppPage } from './support/browser';
-import { control, openApp } from './support/app';
+import { callOzmi, control, openApp } from './support/app';
 import { readCounts, visitOnce } from './support/leaks';
 
 const SHOWN = '.ozmi-page-layer--shown';
@@ -289,5 +289,75 @@ describe('the ground the maps draw', () => {
     await button(page, 'changeScale').click();
     await page.locator(`${SHOWN} .ozmi-map-district`, { hasText: '东城区' }).waitFor({ state: 'visible' });
     expect(app.errors).toEqual([]);
+  });
+});
+
+describe('layout of the demonstration pages', () => {
+  const box = async (page: Page, selector: string) =>
+    (await page.locator(`${SHOWN} ${selector}`).first().boundingBox())!;
+
+  it("keeps the sub-window page's video within its stage, above the message line", async () => {
+    const { page } = app;
+    await openApp(page, '/pages/API/subrhomb/subrhomb');
+    await page.locator(`${SHOWN} .stage-video video`).waitFor();
+    const stage = await box(page, '.stage');
+    const video = await box(page, '.stage-video');
+    const message = await box(page, '.ozmi-hello-text');
+    expect(video.width).toBeCloseTo(stage.width, 0);
+    expect(video.y + video.height).toBeLessThanOrEqual(stage.y + stage.height + 0.5);
+    expect(message.y).toBeGreaterThanOrEqual(video.y + video.height - 0.5);
+    expect(app.errors).toEqual([]);
+  });
+
+  it("gives the contact page's button the page's side margins", async () => {
+    const { page } = app;
+    await openApp(page, '/pages/API/add-phone-contact/add-phone-contact');
+    const add = await box(page, 'button');
+    expect(add.x).toBeGreaterThan(10);
+    expect(PHONE.width - (add.x + add.width)).toBeCloseTo(add.x, 0);
+  });
+
+  it('puts the image count at the far end of its heading', async () => {
+    const { page } = app;
+    await openApp(page, '/pages/API/image/image');
+    const head = await box(page, '.ozmi-uploader-head');
+    const title = await box(page, '.ozmi-uploader-title');
+    const count = await box(page, '.image-count');
+    await expect(page.locator(`${SHOWN} .image-count`).innerText()).resolves.toBe('0/9');
+    expect(count.x + count.width).toBeCloseTo(head.x + head.width, 0);
+    expect(count.x - (title.x + title.width)).toBeGreaterThan(40);
+  });
+
+  it('draws a login button for a provider missing from the table of texts as tall as the others, named by its id', async () => {
+    const { page } = app;
+    await openApp(page, '/pages/tabBar/case/case');
+    await page.evaluate(() => window.ozmiDevice!.useProfile({ providers: { oauth: ['weixin', 'mystery'] } }));
+    await callOzmi(page, 'navigateTo', { url: '/pages/API/login/login' });
+    const known = page.locator(`${SHOWN} [data-provider="weixin"]`);
+    const unknown = page.locator(`${SHOWN} [data-provider="mystery"]`);
+    await unknown.waitFor();
+    expect((await unknown.boundingBox())!.height).toBeCloseTo((await known.boundingBox())!.height, 0);
+    await expect(unknown.innerText()).resolves.toBe('mystery');
+    expect(app.errors).toEqual([]);
+  });
+
+  it("leaves the phone-number failure modal's button uncovered by the login toast", async () => {
+    const { page } = app;
+    await openApp(page, '/pages/API/login/login');
+    await page.evaluate(() =>
+      window.ozmiDevice!.script('oneTapPhoneNumber', { ok: false, errMsg: 'getPhoneNumber:fail no sim', code: 30004 }),
+    );
+    await page.locator(`${SHOWN} [data-provider="ozmiverify"]`).click();
+    const modal = page.locator('.ozmi-modal', { hasText: '手机号获取失败' });
+    await modal.waitFor({ state: 'visible' });
+    const confirm = (await modal.locator('.van-dialog__confirm').boundingBox())!;
+    const covering = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('.ozmi-toast') !== null,
+      { x: confirm.x + confirm.width / 2, y: confirm.y + confirm.height / 2 },
+    );
+    expect(covering).toBe(false);
+    await expect(page.locator('.ozmi-toast', { hasText: '登录成功' }).isVisible()).resolves.toBe(false);
+    await modal.locator('.van-dialog__confirm').click();
+    await modal.waitFor({ state: 'hidden' });
   });
 });
