@@ -67,6 +67,37 @@ describe('every page opens with its intro card', () => {
   });
 });
 
+describe('natively rendered pages', () => {
+  it.each([
+    '/pages/extUI/calendar/calendar',
+    '/pages/extUI/data-picker/data-picker',
+    '/pages/extUI/number-box/number-box',
+    '/pages/extUI/rate/rate',
+    '/pages/extUI/countdown/countdown',
+  ])('%s lies in one vertical scroll view with its scroll bar, back to top on a status-bar tap', async (route) => {
+    // A low phone, so every page is taller than its screen.
+    await app.close();
+    app = await newAppPage(browser, { height: 320 });
+    const { page } = app;
+    await openApp(page, route);
+    await shown(page, '.ozmi-card').first().waitFor();
+    const scrollers = shown(page, '.ozmi-scroll-view__scroller');
+    expect(await scrollers.count()).toBe(1);
+    const scroller = scrollers.first();
+    expect(await scroller.locator('.ozmi-card').count()).toBe(1);
+    expect(await scroller.getAttribute('class')).toContain('ozmi-scroll-view__scroller--y');
+    expect(await scroller.getAttribute('class')).not.toContain('--bare');
+    const scrolled = await scroller.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+      return el.scrollTop;
+    });
+    expect(scrolled).toBeGreaterThan(0);
+    await page.mouse.click(200, 5);
+    await until(() => scroller.evaluate((el) => el.scrollTop === 0), 'the top of the page');
+    expect(app.errors).toEqual([]);
+  });
+});
+
 describe('date-format page', () => {
   it('shows the seven inputs in their bands', async () => {
     const { page } = app;
