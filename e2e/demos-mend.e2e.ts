@@ -251,6 +251,18 @@ describe('the map page visited ten times', () => {
 });
 
 describe('the ground the maps draw', () => {
+  it.each([
+    ['choose-location', '/pages/API/choose-location/choose-location', ''],
+    ['open-location', '/pages/API/open-location/open-location', '查看位置'],
+  ])('draws Beijing and its districts on the %s page', async (_name, route, show) => {
+    const { page } = app;
+    await openApp(page, route);
+    if (show) await button(page, show).click();
+    await expect.poll(() => page.locator(`${SHOWN} .leaflet-ozmi-ground-pane path`).count()).toBeGreaterThan(150);
+    await page.locator(`${SHOWN} .ozmi-map-district`, { hasText: '东城区' }).waitFor({ state: 'visible' });
+    expect(app.errors).toEqual([]);
+  });
+
   it('draws country and district outlines with district names under the markers, loaded only with the map', async () => {
     const { page } = app;
     const scripts: { url: string; body: string }[] = [];
