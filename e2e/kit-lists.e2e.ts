@@ -70,8 +70,12 @@ describe('table page', () => {
 
   it('loads page 1, ticks rows, and a page change clears the ticks and shows that page', async () => {
     const { page } = app;
+    await page.clock.install();
     await openApp(page, TABLE);
+    expect(await inPage(page, '.ozmi-title-bar__text').innerText()).toBe('');
     await inPage(page, '.ozmi-table__mask').waitFor();
+    expect(await inPage(page, '.ozmi-table__empty').innerText()).toBe('暂无更多数据');
+    await page.clock.runFor(600);
     await until(page, async () => (await names(page)).length === 10);
     expect(await names(page)).toEqual(range(1, 10));
     expect(await inPage(page, '.ozmi-table__mask').count()).toBe(0);
@@ -114,12 +118,16 @@ describe('pagination page', () => {
 
   it('opens with its intro card, jumps to page 5, grows, follows a chosen page and resets', async () => {
     const { page } = app;
+    await page.clock.install();
     await openApp(page, PAGINATION);
-    expect(await introCard(page)).toContain('分页器组件，用于展示页码、请求数据等');
+    expect(await introCard(page)).toBe('分页器组件，用于展示页码、请求数据等');
     expect(await info(page)).toBe('当前页：3，数据总量：10条，每页数据：10');
+    await page.clock.runFor(2500);
+    expect(await info(page)).toBe('当前页：3，数据总量：10条，每页数据：10');
+    await page.clock.runFor(600);
     expect(await texts(page, '.ozmi-section__title')).toEqual(['默认样式', '修改按钮文字', '图标样式', '修改数据长度']);
     expect(await inPage(page, '.ozmi-pagination__prev').nth(1).innerText()).toBe('前一页');
-    await until(page, async () => (await info(page)).startsWith('当前页：5'), 6000);
+    await until(page, async () => (await info(page)).startsWith('当前页：5'));
 
     // The fixed paginators change nothing on the page.
     await inPage(page, '.ozmi-pagination__next').first().click();
@@ -146,8 +154,20 @@ describe('list page', () => {
   it('opens with its intro card and its nine groups; a feedback row toasts, disabled rows do nothing', async () => {
     const { page } = app;
     await openPage(page, LIST);
-    expect(await introCard(page)).toContain('列表组件可以在其中使用图标、略缩图或放置任何你想放的元素');
-    expect(await inPage(page, '.ozmi-section').count()).toBe(9);
+    expect(await introCard(page)).toBe(
+      '列表组件可以在其中使用图标、略缩图或放置任何你想放的元素，使用场景如：导航菜单、列表、设置中心排版等',
+    );
+    expect(await texts(page, '.ozmi-section__title')).toEqual([
+      '基础用法',
+      '禁用列表',
+      '显示右侧箭头',
+      '开启点击反馈',
+      '不显示分隔线',
+      '分隔线通栏',
+      '文字溢出隐藏',
+      '显示图标或图片',
+      '使用插槽',
+    ]);
     await row(page, '弹窗提示').click();
     await toast(page, '点击反馈');
     expect(logs.some((l) => l.startsWith('执行click事件 {"title":"弹窗提示"'))).toBe(true);
@@ -238,7 +258,14 @@ describe('chat list page', () => {
   it('shows the same three news rows in each of its five sections', async () => {
     const { page } = app;
     await openApp(page, CHAT);
-    expect(await introCard(page)).toContain('此示例展示了聊天列表的使用场景。');
+    expect(await introCard(page)).toBe('此示例展示了聊天列表的使用场景。');
+    expect(await texts(page, '.ozmi-section__title')).toEqual([
+      '圆头像且不显示分割线',
+      '带圆点',
+      '自定义右侧内容',
+      '带通知角标的单头像聊天列表',
+      '带通知角标的多头像聊天列表',
+    ]);
     await until(page, async () => (await inPage(page, '.ozmi-list-chat').count()) === 15);
     const authors = await section(page, 0).locator('.ozmi-list-chat__title').allInnerTexts();
     expect(new Set(authors).size).toBe(3);
