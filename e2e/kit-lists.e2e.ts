@@ -194,6 +194,24 @@ describe('list page', () => {
     ).toBe(true);
   });
 
+  it('draws dividers inset, not at all, or across the full width, as each list says', async () => {
+    const { page } = app;
+    await openPage(page, LIST);
+    // The line above each row after the first: its left end, or none.
+    const dividers = (i: number) =>
+      inPage(page, '.ozmi-list')
+        .nth(i)
+        .evaluate((list) =>
+          [...list.children].slice(1).map((row) => {
+            const line = getComputedStyle(row, '::before');
+            return line.content === 'none' ? 'none' : line.left;
+          }),
+        );
+    expect(await dividers(0)).toEqual(['15px', '15px']);
+    expect(await dividers(4)).toEqual(['none', 'none']);
+    expect(await dividers(5)).toEqual(['0px', '0px']);
+  });
+
   it('opens the chat list on top, and back returns to the list', async () => {
     const { page } = app;
     await openPage(page, LIST);
