@@ -2,22 +2,24 @@
  * The page registry: binds every page drawn in the web view to the factory of its component, in
  * page-table order. Natively rendered pages are units of their own that the page host loads by path.
  * A page that has not been built yet opens with its window settings and a header with its route word.
+ * The pages' code is listed once, in pageModules.ts (a chunk of its own), for both page kinds.
  */
 import { definePage, defineFallbackPage } from '@platform/host/registry';
 import { webViewPagePaths } from '@platform/host/core/registry';
 import { routeTable } from '@platform/boot';
-import type { PageFactory } from '@platform/host/shell/host';
 import { unbuiltPage } from './common/unbuiltPage';
 
-const pageModules = import.meta.glob<{ default: unknown }>([
-  './pages/**/*.vue',
-  './platforms/**/*.vue',
-  './ozmi_modules/**/*.vue',
-]);
-
 for (const path of webViewPagePaths(routeTable)) {
-  const module = pageModules[`./${path}.vue`];
-  definePage(path, (module as PageFactory | undefined) ?? (() => unbuiltPage(path)));
+  definePage(path, async () => {
+    const load = (await import('./pageModules')).pageFile(path);
+    return load ? load() : unbuiltPage(path);
+  });
 }
 
 defineFallbackPage((path) => () => unbuiltPage(path));
+
+// The list is fetched when the browser is first idle after start, so the first page opened later
+// does not wait for it.
+const whenIdle = (fn: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(fn, { timeout: 2000 }) : setTimeout(fn, 200);
+if (typeof window !== 'undefined') whenIdle(() => void import('./pageModules').catch(() => undefined));

@@ -15,6 +15,7 @@ import { setWindowSizeProvider } from './services/system';
 import { useNetworkTimeouts } from './services/networkTimeouts';
 import { windowMetrics } from './host/api';
 import EntryPage, { entryPagePath } from 'virtual:ozmi-entry-page';
+import { unbuiltPage } from '@app/common/unbuiltPage';
 
 const document = pagesJson as unknown as PageConfig;
 
@@ -23,13 +24,15 @@ export const routeTable = applyRouteSettings(deriveRouteTable(document), { title
 
 Object.assign(globalThis, { __ozmiConfig: appConfig, __ozmiRoutes: routeTable });
 
-const rhombUnits = import.meta.glob<{ default: unknown }>(['/pages/**/*.vue', '/platforms/**/*.vue']);
 const rhombPaths = new Set(routeTable.filter((r) => r.meta.isRhomb).map((r) => r.path.slice(1)));
 
 function loadRhombPage(path: string): PageFactory | undefined {
   if (path === entryPagePath) return () => EntryPage;
   if (!rhombPaths.has(path)) return undefined;
-  return rhombUnits[`/${path}.vue`] as PageFactory | undefined;
+  return async () => {
+    const load = (await import('@app/pageModules')).pageFile(path);
+    return load ? load() : unbuiltPage(path);
+  };
 }
 
 // Requests, sockets, uploads and downloads time out as the app configuration says.

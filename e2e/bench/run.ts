@@ -42,8 +42,9 @@ async function firstScreenScriptBytes(ctx: BenchContext): Promise<number> {
   let drawn = false;
   page.on('response', async (res) => {
     if (drawn) return;
+    // Module preloads are not reported as scripts, so JavaScript is told by its address as well.
     const type = res.request().resourceType();
-    if (type !== 'script') return;
+    if (type !== 'script' && !/\.m?js(\?|$)/.test(new URL(res.url()).pathname)) return;
     try {
       bodies.push(await res.body());
     } catch {

@@ -48,11 +48,17 @@ export function originOf(origin: Node | null | undefined, bound: Element | null 
 export function targetInfo(el: Element | null | undefined, attrs?: Record<string, unknown>): EventTargetInfo {
   const html = el as HTMLElement | null | undefined;
   const dataset: Dataset = attrs ? datasetFromAttrs(attrs) : { ...(html?.dataset ?? {}) };
+  // The offsets are read when a handler asks for them: reading them for every event would lay out
+  // the page each time one fires, also while a page is still mounting.
   return {
     id: html?.id ?? '',
     dataset,
-    offsetLeft: html?.offsetLeft ?? 0,
-    offsetTop: html?.offsetTop ?? 0,
+    get offsetLeft() {
+      return html?.offsetLeft ?? 0;
+    },
+    get offsetTop() {
+      return html?.offsetTop ?? 0;
+    },
   };
 }
 
