@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import GoodsNav from './GoodsNav.vue';
 import { DEFAULT_BUTTONS, DEFAULT_OPTIONS } from './logic';
@@ -11,6 +11,16 @@ const options = [
 const buttons = [{ text: '立即购买', backgroundColor: 'linear-gradient(90deg, #FE6035, #EF1224)', color: '#fff' }];
 
 describe('ozmi-goods-nav', () => {
+  // The library's bar measures itself on timers of its own after mounting; they run here, while the
+  // test's document still exists, instead of after the file has ended.
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.runOnlyPendingTimers();
+    vi.useRealTimers();
+  });
+
   it('shows its own entries and buttons when given none', () => {
     const wrapper = mount(GoodsNav);
     expect(wrapper.findAll('.ozmi-goods-nav__text').map((i) => i.text())).toEqual(DEFAULT_OPTIONS.map((o) => o.text));
