@@ -5,18 +5,43 @@
  * never covers the title bar or another page, and stays in place while the page body scrolls.
  * Without a page around it (a unit test) it renders in place.
  */
-import { inject, onMounted, ref, shallowRef } from 'vue';
+import { inject, onBeforeUnmount, onMounted, ref, shallowRef, watch, type Ref } from 'vue';
 import { PAGE_CONTEXT } from '@platform/host/shell/keys';
 
 let lastLevel = 0;
+let openWithLevel = 0;
 
 /**
- * A stacking level above every overlay opened before: an overlay takes one each time it opens, so
- * the one opened last lies on top (its mask over the others), whatever the order of the elements.
+ * A stacking level for an overlay while `shown` is true: above every overlay opened before, so the
+ * one opened last lies on top (its mask over the others), whatever the order of the elements. The
+ * levels start again from the bottom once no overlay is open, so they stay small.
  */
-export function nextStackLevel(): number {
-  lastLevel += 1;
-  return lastLevel;
+export function useStackLevel(shown: Ref<boolean>): Ref<number> {
+  const level = ref(0);
+  let holding = false;
+  const release = () => {
+    if (!holding) return;
+    holding = false;
+    openWithLevel -= 1;
+    if (openWithLevel === 0) lastLevel = 0;
+  };
+  const stop = watch(
+    shown,
+    (on) => {
+      if (on && !holding) {
+        holding = true;
+        openWithLevel += 1;
+        lastLevel += 1;
+        level.value = lastLevel;
+      } else if (!on) release();
+    },
+    { immediate: true, flush: 'sync' },
+  );
+  onBeforeUnmount(() => {
+    stop();
+    release();
+  });
+  return level;
 }
 
 export function usePageOverlay() {

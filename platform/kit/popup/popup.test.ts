@@ -114,8 +114,13 @@ describe('layers over layers', () => {
     await nextTick();
     expect(level(first)).toBe(kept);
     expect(level(second)).toBeGreaterThan(level(first));
-    first.done();
+    // With nothing open any more, the levels start again from the bottom.
+    first.layer().close();
     second.done();
+    first.layer().open();
+    await nextTick();
+    expect(level(first)).toBe(1);
+    first.done();
   });
 });
 
