@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import type { Rolldown } from 'vite';
+import { firstScreenChunks } from './firstScreenPreload';
+
+const ROOT = '/repo';
+
+/** A chunk of the bundle: its file, the source file it stands for, its static imports and styles. */
+function chunk(fileName: string, facade: string | null, imports: string[] = [], css: string[] = []) {
+  return {
+    type: 'chunk',
+    fileName,
+    facadeModuleId: facade && `${ROOT}/${facade}`,
+    imports,
+    viteMetadata: { importedCss: new Set(css), importedAssets: new Set() },
+  };
+}
+
+const bundle = Object.fromEntries(
+  [
+    chunk('assets/index.js', 'app/startup/prelude.ts', ['assets/shared.js']),
+    chunk('assets/main.js', 'app/main.ts', ['assets/shared.js', 'assets/vue.js'], ['assets/main.css']),
+    chunk('assets/vue.js', null),
+    chunk('assets/shared.js', null),
+    chunk(
+      'assets/icons.js',
+      'platform/kit/icons/index.ts',
+      ['assets/glyphs.js', 'assets/vue.js'],
+      ['assets/icons.css'],
+    ),
+    chunk('assets/glyphs.js', null),
+    chunk('assets/page.js', 'app/pages/about/about.vue', ['assets/vue.js'], ['assets/page.css']),
+    { type: 'asset', fileName: 'assets/main.css' },
+  ].map((c) => [c.fileName, c]),
+) as unknown as Rolldown.OutputBundle;
+
+describe('firstScreenChunks', () => {
+  it('lists the named chunks in the order given, each followed by what it imports, once each', () => {
+    expect(firstScreenChunks(bundle, ['platform/kit/icons/index.ts', 'app/main.ts'], ROOT)).toEqual({
+      scripts: ['assets/icons.js', 'assets/glyphs.js', 'assets/vue.js', 'assets/main.js', 'assets/shared.js'],
+      styles: ['assets/icons.css', 'assets/main.css'],
+    });
+  });
+
+  it('leaves out chunks nobody named, and names that match no chunk', () => {
+    const links = firstScreenChunks(bundle, ['app/main.ts', 'app/pages/missing.vue'], ROOT);
+    expect(links.scripts).not.toContain('assets/page.js');
+    expect(links.styles).not.toContain('assets/page.css');
+    expect(links.scripts).toEqual(['assets/main.js', 'assets/shared.js', 'assets/vue.js']);
+  });
+});
