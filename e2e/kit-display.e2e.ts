@@ -345,7 +345,7 @@ describe('grid page', () => {
     expect(await badge(0).innerText()).toBe('1');
     await inPage(page, '[data-testid="grid-border"] .ozmi-grid-item[data-index="2"]').click();
     await toast(page, '点击第3个宫格');
-    expect(await badge(2).innerText()).toBe('99+');
+    expect(await badge(2).innerText()).toBe('100');
 
     const add = inPage(page, '[data-testid="grid-add"]');
     await add.click();

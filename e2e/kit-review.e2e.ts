@@ -51,6 +51,19 @@ describe('link page', () => {
   });
 });
 
+describe('badge page', () => {
+  it('shows every count in full, 123 included, filled and without fill', async () => {
+    const { page } = app;
+    await openApp(page, '/pages/extUI/badge/badge');
+    const sections = shown(page, '.ozmi-section');
+    await sections.first().waitFor();
+    for (const i of [0, 1]) {
+      expect(await sections.nth(i).locator('.ozmi-badge').allInnerTexts()).toEqual(['1', '2', '34', '45', '123']);
+    }
+    expect(app.errors).toEqual([]);
+  });
+});
+
 describe('favourite page', () => {
   it('centres the favourite button of the navigation bar on the bar, like its title', async () => {
     const { page } = app;

@@ -16,7 +16,9 @@ describe('badge text', () => {
     ['-5', 99, '-5'],
     ['', 99, ''],
     [null, 99, ''],
-    [150, 'lots', '99+'],
+    [150, 'lots', '150'],
+    [199, undefined, '199'],
+    ['123', null, '123'],
   ])('text %j with max %j shows %j', (text, max, shown) => {
     expect(badgeText(text, max)).toBe(shown);
   });
@@ -40,9 +42,11 @@ describe('badge position', () => {
 });
 
 describe('ozmi-badge', () => {
-  it('shows the overflowed count with its type and size', () => {
+  it('shows a large count in full unless given a maximum, with its type and size', async () => {
     const wrapper = mount(Badge, { props: { text: 123, type: 'info', size: 'small' } });
     const badge = wrapper.get('[data-testid="badge"]');
+    expect(badge.text()).toBe('123');
+    await wrapper.setProps({ maxNum: '99' });
     expect(badge.text()).toBe('99+');
     expect(badge.classes()).toEqual(expect.arrayContaining(['ozmi-badge--info', 'ozmi-badge--small']));
   });

@@ -3,14 +3,19 @@ import { toNumber } from '@platform/elements/shared/props';
 import type { BadgeCorner } from './types';
 
 /**
- * The text drawn: a whole number above `maxNum` becomes "<maxNum>+", anything else shows as given;
- * a dot shows no text. Null, undefined and the empty text give "".
+ * The text drawn: with a `maxNum` given, a whole number above it becomes "<maxNum>+"; without one
+ * (or with one that is no number) every count shows in full. Anything else shows as given; a dot
+ * shows no text. Null, undefined and the empty text give "".
  */
-export function badgeText(text: string | number | null | undefined, maxNum: number | string, isDot = false): string {
+export function badgeText(
+  text: string | number | null | undefined,
+  maxNum: number | string | null | undefined,
+  isDot = false,
+): string {
   if (isDot || text == null) return '';
   const shown = String(text).trim();
   if (shown === '') return '';
-  const max = Math.floor(toNumber(maxNum, 99));
+  const max = Math.floor(toNumber(maxNum, Infinity));
   if (/^\d+$/.test(shown) && Number(shown) > max) return `${max}+`;
   return shown;
 }

@@ -1,5 +1,5 @@
 import type { PropType } from 'vue';
-import { flagProp, numberProp } from '@platform/elements/shared/props';
+import { flagProp } from '@platform/elements/shared/props';
 import type { BadgeCorner, BadgeSize, BadgeType } from './types';
 
 export const badgeProps = {
@@ -11,8 +11,8 @@ export const badgeProps = {
   inverted: flagProp(false),
   /** A small dot only, whatever the text. */
   isDot: flagProp(false),
-  /** Counts above this show as "<maxNum>+". */
-  maxNum: numberProp(99),
+  /** Counts above this show as "<maxNum>+"; without it every count shows in full. */
+  maxNum: { type: [Number, String] as PropType<number | string>, default: undefined },
   /** Places the badge on a corner of the wrapped content. */
   absolute: { type: String as PropType<BadgeCorner | ''>, default: '' },
   /** [x, y] in px from the corner (with `absolute`); the badge then no longer straddles the corner. */

@@ -23,7 +23,7 @@ describe('badge page counter', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(text('position-badge')).toBe('10');
     await vi.advanceTimersByTimeAsync(18_900);
-    expect(text('position-badge')).toBe('99+');
+    expect(text('position-badge')).toBe('199');
     expect((wrapper.vm as unknown as { value: number }).value).toBe(199);
     await vi.advanceTimersByTimeAsync(5000);
     expect((wrapper.vm as unknown as { value: number }).value).toBe(199);
