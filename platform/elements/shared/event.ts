@@ -77,7 +77,8 @@ export function makeEvent<D>(
     type,
     detail,
     target,
-    currentTarget: { ...info, dataset: { ...info.dataset } },
+    // A record of its own (copying `info` would read its offsets now).
+    currentTarget: targetInfo(el, attrs),
     timeStamp: Date.now(),
     stopPropagation: () => {},
     preventDefault: () => {},
