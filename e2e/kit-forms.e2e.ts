@@ -390,6 +390,56 @@ describe('date-time picker page', () => {
     await expect(ranged.locator('.ozmi-datetime-picker__start').innerText()).resolves.toBe('2021-07-08 00:01:10');
     await expect(ranged.locator('.ozmi-datetime-picker__end').innerText()).resolves.toBe('2021-08-08 23:59:59');
     expect(logs.some((l) => l.startsWith('范围选:'))).toBe(true);
+    // The preset changed bound values only: no picker reports a change of its own.
+    expect(logs.filter((l) => l.startsWith('----change事件'))).toEqual([]);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('draws each wheel option on one line across its column, and both ends of a date-time range whole', async () => {
+    const { page } = app;
+    await openPreset(page);
+    const ranged = picker(page, 'datetimerange');
+    const ends = await ranged
+      .locator('.ozmi-datetime-picker__text')
+      .evaluateAll((els) => els.map((e) => ({ text: e.textContent, cut: e.scrollWidth > e.clientWidth })));
+    expect(ends).toEqual([
+      { text: '2021-07-08 00:01:10', cut: false },
+      { text: '2021-08-08 23:59:59', cut: false },
+    ]);
+
+    await ranged.locator('.ozmi-datetime-picker__trigger').click();
+    const sheet = popup(page);
+    await sheet.waitFor();
+    const columns = await sheet.locator('.van-picker-column').evaluateAll((cols) =>
+      cols.map((col) => {
+        const item = col.querySelector('.van-picker-column__item--selected')!;
+        // The line boxes of the option's text alone, not of the elements around it.
+        const walker = document.createTreeWalker(item, NodeFilter.SHOW_TEXT);
+        const tops = new Set<number>();
+        const lines = document.createRange();
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          lines.selectNodeContents(node);
+          for (const r of lines.getClientRects()) tops.add(Math.round(r.top));
+        }
+        lines.selectNodeContents(item);
+        const box = item.getBoundingClientRect();
+        const text = lines.getBoundingClientRect();
+        return {
+          text: item.textContent,
+          lines: tops.size,
+          acrossColumn: Math.abs(box.width - col.getBoundingClientRect().width) < 1,
+          inside: text.left >= box.left - 0.5 && text.right <= box.right + 0.5,
+        };
+      }),
+    );
+    expect(columns).toEqual(
+      ['2021年', '07月', '08日', '00时', '01分', '10秒'].map((text) => ({
+        text,
+        lines: 1,
+        acrossColumn: true,
+        inside: true,
+      })),
+    );
     expect(app.errors).toEqual([]);
   });
 
@@ -461,6 +511,48 @@ describe('date-time picker page', () => {
     await expect(titleOf(page, '日期时间用法：')).resolves.toBe(
       '日期时间用法：' + title.slice('date 对象用法：'.length),
     );
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('stylesheets of the pickers', () => {
+  const NAVIGATOR = '/pages/component/navigator/navigator';
+  /** Size and font of every button and field of the navigator page. */
+  const looks = (page: Page) =>
+    page
+      .locator(`${SHOWN}[data-page="${NAVIGATOR.slice(1)}"] .ozmi-page-body`)
+      .locator('button, input, textarea')
+      .evaluateAll((els) =>
+        els.map((e) => {
+          const r = e.getBoundingClientRect();
+          const cs = getComputedStyle(e);
+          return `${e.tagName} ${e.textContent?.trim()} ${r.width.toFixed(1)}x${r.height.toFixed(1)} ${cs.fontSize} ${cs.padding} ${cs.margin} ${cs.border}`;
+        }),
+      );
+
+  it('leave the buttons of a page opened after a picker as they are on a fresh load', async () => {
+    const other = await newAppPage(browser);
+    let fresh: string[];
+    try {
+      await openApp(other.page, NAVIGATOR);
+      fresh = await looks(other.page);
+    } finally {
+      await other.close();
+    }
+    expect(fresh.length).toBeGreaterThan(0);
+
+    const { page } = app;
+
+    await open(page, '/pages/extUI/datetime-picker/datetime-picker', '可以同时选择日期和时间的选择器');
+    await shown(page, '[data-testid="datetime"] .ozmi-datetime-picker__trigger').click();
+    const sheet = page.locator(`${SHOWN} .ozmi-datetime-picker__popup:visible`);
+    await sheet.locator('.ozmi-datetime-picker__confirm').click();
+    await sheet.waitFor({ state: 'hidden' });
+    await callOzmi(page, 'navigateTo', { url: NAVIGATOR });
+    await expect
+      .poll(() => stackPaths(page))
+      .toEqual(['pages/extUI/datetime-picker/datetime-picker', NAVIGATOR.slice(1)]);
+    await expect(looks(page)).resolves.toEqual(fresh);
     expect(app.errors).toEqual([]);
   });
 });
