@@ -1,8 +1,8 @@
 /**
  * The app's main entry, loaded by startup/prelude.ts. The platform has read the app configuration
- * and route table (boot) and set up its services, the runtime and the simulated device; then, in order: the page registry, the two
- * start-up side modules, the cloud client, `App` and the store, the app-wide properties, and
- * mounting, after which the host runs `onLaunch`.
+ * and route table (boot) and set up its services, the runtime and the simulated device; then, in
+ * order: the page registry, the two start-up side modules, the cloud client, `App` and the store,
+ * the app-wide properties, and mounting, after which the host runs `onLaunch`.
  */
 import '@platform/boot';
 import '@platform/ozmi';

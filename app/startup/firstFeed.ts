@@ -1,7 +1,8 @@
 /**
- * Imported first by the main entry, so its request leaves before the rest of the app evaluates:
- * when the app opens on the forum tab, the first tab's feed page 1 is asked for now and handed to
- * that feed when it loads (app/common/forum/firstFeed.ts). Opening on any other page sends nothing.
+ * Run by the page's prelude script (prelude.ts) before the main entry loads, so its request leaves
+ * before the rest of the app evaluates: when the app opens on the forum tab, page 1 of the first
+ * tab's feed is asked for now and handed to that feed when it loads (app/common/forum/firstFeed.ts).
+ * Opening on any other page sends nothing.
  */
 import { entryPagePath } from 'virtual:ozmi-entry-page-path';
 import { settings } from '@app/settings';
