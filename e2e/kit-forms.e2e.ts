@@ -443,6 +443,21 @@ describe('date-time picker page', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it('replaces a date picked in the first three seconds with the preset', async () => {
+    const { page } = app;
+    await page.clock.install();
+    await open(page, route, '可以同时选择日期和时间的选择器');
+    await pickDay(page, 'borderless');
+    await expect(titleOf(page, '无边框用法：')).resolves.toMatch(/^无边框用法：\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    await page.clock.runFor(3000);
+    await shown(page, '.ozmi-section__title').filter({ hasText: '日期用法：2021-2-12' }).waitFor();
+    await expect(titleOf(page, '无边框用法：')).resolves.toBe('无边框用法：2021-2-12');
+    await expect(picker(page, 'borderless').locator('.ozmi-datetime-picker__text').innerText()).resolves.toBe(
+      '2021-02-12 00:00:00',
+    );
+    expect(app.errors).toEqual([]);
+  });
+
   it('picks a date, a date-time and a timestamp, and never opens when disabled', async () => {
     const { page } = app;
     await openPreset(page);
