@@ -199,7 +199,7 @@ describe('list page', () => {
     await openPage(page, LIST);
     // The line above each row after the first: its left end, or none.
     const dividers = (i: number) =>
-      inPage(page, '.ozmi-list')
+      inPage(page, '.ozmi-kit-list')
         .nth(i)
         .evaluate((list) =>
           [...list.children].slice(1).map((row) => {

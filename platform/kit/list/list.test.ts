@@ -34,11 +34,11 @@ describe('ozmi-list', () => {
             ]),
         ),
       );
-      return { list: w.find('.ozmi-list').classes(), divided: w.findAll('.ozmi-list-item--divided').length };
+      return { list: w.find('.ozmi-kit-list').classes(), divided: w.findAll('.ozmi-list-item--divided').length };
     };
-    expect(rows({})).toEqual({ list: ['ozmi-list', 'ozmi-list--border'], divided: 2 });
-    expect(rows({ border: false })).toEqual({ list: ['ozmi-list'], divided: 0 });
+    expect(rows({})).toEqual({ list: ['ozmi-kit-list', 'ozmi-kit-list--border'], divided: 2 });
+    expect(rows({ border: false })).toEqual({ list: ['ozmi-kit-list'], divided: 0 });
     expect(rows({}, { border: false }).divided).toBe(0);
-    expect(rows({ borderFull: true }).list).toContain('ozmi-list--border-full');
+    expect(rows({ borderFull: true }).list).toContain('ozmi-kit-list--border-full');
   });
 });
