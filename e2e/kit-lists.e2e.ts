@@ -243,6 +243,7 @@ describe('list page', () => {
     const { page } = app;
     await openPage(page, LIST);
     const linkRow = row(page, '自定义右侧插槽');
+    await linkRow.waitFor();
     expect(await linkRow.locator('.ozmi-list-item__arrow').count()).toBe(1);
     const before = logs.length;
     await linkRow.click();
