@@ -475,7 +475,7 @@ describe('date-time picker page', () => {
 
     await pickDay(page, 'timestamp');
     const stamp = await titleOf(page, '时间戳用法：');
-    expect(stamp).toMatch(/^时间戳用法：\d{12,13}$/);
+    expect(stamp).toMatch(/^时间戳用法：\d{9,10}000$/);
     expect(logs.some((l) => l.startsWith('----change事件: ' + stamp.slice(6)))).toBe(true);
     await expect(titleOf(page, '日期用法：')).resolves.toBe('日期用法：' + stamp.slice(6));
 

@@ -31,15 +31,16 @@ describe('reading a held value', () => {
 });
 
 describe('what a pick writes back', () => {
-  const picked = new Date(2021, 6, 29, 11, 39, 52);
+  // The wheels show whole seconds: milliseconds of the moment they were set from are not written back.
+  const picked = new Date(2021, 6, 29, 11, 39, 52, 399);
   it.each<[string, string, unknown]>([
     ['date', 'string', '2021-07-29'],
     ['datetime', 'string', '2021-07-29 11:39:52'],
     ['daterange', 'string', '2021-07-29'],
     ['datetimerange', 'string', '2021-07-29 11:39:52'],
-    ['datetime', 'timestamp', picked.getTime()],
+    ['datetime', 'timestamp', local(2021, 7, 29, 11, 39, 52)],
     ['date', 'timestamp', local(2021, 7, 29)],
-    ['datetime', 'date', picked],
+    ['datetime', 'date', new Date(local(2021, 7, 29, 11, 39, 52))],
   ])('type %s with return type %s', (type, returnType, expected) => {
     expect(outputValue(picked, type, returnType)).toEqual(expected);
   });

@@ -45,9 +45,21 @@ export function formatDate(date: Date, type: PickerType | string): string {
   return hasTime(type) ? `${day} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}` : day;
 }
 
-/** What the picker writes back for a picked moment, by `returnType`. */
+/**
+ * What the picker writes back for a picked moment, by `returnType`: the moment its wheels show, to
+ * the second with the time, to the day without.
+ */
 export function outputValue(date: Date, type: PickerType | string, returnType: DateReturnType | string): DateValue {
-  const picked = hasTime(type) ? date : new Date(date.getFullYear(), date.getMonth(), date.getDate());
+  const picked = hasTime(type)
+    ? new Date(
+        date.getFullYear(),
+        date.getMonth(),
+        date.getDate(),
+        date.getHours(),
+        date.getMinutes(),
+        date.getSeconds(),
+      )
+    : new Date(date.getFullYear(), date.getMonth(), date.getDate());
   if (returnType === 'timestamp') return picked.getTime();
   if (returnType === 'date') return new Date(picked.getTime());
   return formatDate(picked, type);
