@@ -10,6 +10,7 @@ import { staticDirsPlugin } from './platform/build/staticDirs.ts';
 import { iconFontsPlugin } from './platform/build/iconFonts.ts';
 import { entryPagePlugin } from './platform/build/entryPage.ts';
 import { firstScreenPreloadPlugin } from './platform/build/firstScreenPreload.ts';
+import { vantSharedStylesPlugin } from './platform/build/vantSharedStyles.ts';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 const appRoot = path.join(root, 'app');
@@ -35,6 +36,7 @@ export default defineConfig({
     // What the forum tab's first screen loads: the main entry, the icon control of its search box
     // and the ad element of its feed.
     firstScreenPreloadPlugin(root, ['app/main.ts', 'platform/kit/icons/index.ts', 'platform/elements/ad/index.ts']),
+    vantSharedStylesPlugin(root),
     logSourcePlugin(appRoot),
     staticDirsPlugin(appRoot, ['static', 'hybrid/html']),
     vue({

@@ -8,3 +8,5 @@ declare module 'virtual:ozmi-entry-page' {
 declare module 'virtual:ozmi-entry-page-path' {
   export const entryPagePath: string;
 }
+
+declare module 'virtual:vant-shared-styles.css';
