@@ -21,6 +21,15 @@ export interface DayCell {
   inMonth: boolean;
 }
 
+/** How a day shows the user's choice and the span of days that can be chosen. */
+export interface DayState {
+  chosen: boolean;
+  rangeStart: boolean;
+  rangeEnd: boolean;
+  inRange: boolean;
+  disabled: boolean;
+}
+
 export interface LunarInfo {
   yearText: string;
   monthText: string;
