@@ -6,7 +6,6 @@
  * element, so they load with the first page that shows a map and never with the app's first screen.
  */
 import { feature } from 'topojson-client';
-import type { Topology, GeometryCollection } from 'topojson-specification';
 import type { FeatureCollection, Geometry, MultiPolygon, Polygon, Position } from 'geojson';
 import countriesTopology from 'world-atlas/countries-110m.json';
 import beijingText from './data/beijing-districts.geojson?raw';
@@ -23,13 +22,16 @@ export interface CountryProperties {
 
 export type Area = Polygon | MultiPolygon;
 
+/** The world atlas as the TopoJSON reader takes it, with its one object of countries. */
+type WorldTopology = Parameters<typeof feature>[0] & { objects: { countries: Parameters<typeof feature>[1] } };
+
 let countries: FeatureCollection<Area, CountryProperties> | null = null;
 let districts: FeatureCollection<Area, DistrictProperties> | null = null;
 
 /** Country outlines, made once from the TopoJSON. */
 export function countryOutlines(): FeatureCollection<Area, CountryProperties> {
   if (!countries) {
-    const topology = countriesTopology as unknown as Topology<{ countries: GeometryCollection<CountryProperties> }>;
+    const topology = countriesTopology as unknown as WorldTopology;
     const all = feature(topology, topology.objects.countries) as FeatureCollection<Geometry | null, CountryProperties>;
     countries = {
       type: 'FeatureCollection',
