@@ -8,6 +8,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { launchBrowser, newAppPage, type AppPage } from './support/browser';
 import { startLab, type RunningLab } from './support/lab';
+import { holdClock } from './support/clock';
 
 let lab: RunningLab;
 let browser: Browser;
@@ -34,6 +35,7 @@ async function openLab(name: string, options: { clock?: boolean } = {}): Promise
   if (options.clock) await app.page.clock.install();
   await app.page.goto(`${lab.url}#${name}`);
   await app.page.waitForSelector(`[data-lab="${name}"] > *`);
+  if (options.clock) await holdClock(app.page);
   return app.page;
 }
 

@@ -8,6 +8,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newAppPage, type AppPage } from './support/browser';
 import { callOzmi, control, openApp, stackPaths } from './support/app';
+import { holdClock } from './support/clock';
 
 const SHOWN = '.ozmi-page-layer--shown';
 const TABLE = '/pages/extUI/table/table';
@@ -72,6 +73,7 @@ describe('table page', () => {
     const { page } = app;
     await page.clock.install();
     await openApp(page, TABLE);
+    await holdClock(page);
     expect(await inPage(page, '.ozmi-title-bar__text').innerText()).toBe('');
     await inPage(page, '.ozmi-table__mask').waitFor();
     expect(await inPage(page, '.ozmi-table__empty').innerText()).toBe('暂无更多数据');
@@ -91,6 +93,7 @@ describe('table page', () => {
 
     await inPage(page, '.ozmi-pagination__page').filter({ hasText: '5' }).click();
     expect(await inPage(page, '.ozmi-table__check--checked').count()).toBe(0);
+    await page.clock.runFor(600);
     await until(page, async () => (await names(page))[0] === 'Corvane41');
     expect(await names(page)).toEqual(range(41, 48));
     expect(await inPage(page, '.ozmi-pagination__page--current').innerText()).toBe('5');
@@ -120,6 +123,7 @@ describe('pagination page', () => {
     const { page } = app;
     await page.clock.install();
     await openApp(page, PAGINATION);
+    await holdClock(page);
     expect(await introCard(page)).toBe('分页器组件，用于展示页码、请求数据等');
     expect(await info(page)).toBe('当前页：3，数据总量：10条，每页数据：10');
     await page.clock.runFor(2500);

@@ -11,6 +11,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, newAppPage, type AppPage } from './support/browser';
 import { callOzmi, openApp, stackPaths } from './support/app';
 import { countVisits, grewBy } from './support/leaks';
+import { holdClock } from './support/clock';
 
 const SHOWN = '.ozmi-page-layer--shown';
 
@@ -148,6 +149,7 @@ describe('popup page', () => {
     const { page } = app;
     await page.clock.install();
     await openOver(page, route);
+    await holdClock(page);
     await button(page, '警告').click();
     const bar = page.locator(`${SHOWN} .ozmi-popup-message`);
     await bar.waitFor({ state: 'visible' });
@@ -215,6 +217,7 @@ describe('popup page', () => {
     const { page } = app;
     await page.clock.install();
     await openOver(page, route);
+    await holdClock(page);
     const line = page.locator(`${SHOWN} .dialog-text`);
     expect(await line.textContent()).toBe('输入内容：');
     await button(page, '输入对话框').click();
@@ -258,14 +261,17 @@ describe('popup page', () => {
     const { page } = app;
     await page.clock.install();
     await openOver(page, route);
+    await holdClock(page);
     await button(page, '输入对话框').click();
     const dialog = page.locator(`${SHOWN} .ozmi-popup-dialog`, { hasText: '输入内容' });
     await dialog.locator('.ozmi-popup-dialog__confirm').click();
     await toast(page, '3秒后会关闭');
     await callOzmi(page, 'navigateBack', {});
     await page.waitForSelector(`${SHOWN}[data-page="pages/tabBar/forum/forum"]`);
+    // Time enough for the toast's fading out, well before the three seconds.
+    await page.clock.runFor(500);
     await page.locator('.ozmi-toast', { hasText: '3秒后会关闭' }).waitFor({ state: 'hidden' });
-    await page.clock.runFor(3500);
+    await page.clock.runFor(3000);
     expect(logs.some((l) => l.startsWith('对话框预置提示内容!'))).toBe(false);
     expect(app.errors).toEqual([]);
   });

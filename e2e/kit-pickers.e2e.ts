@@ -10,6 +10,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, newAppPage, type AppPage } from './support/browser';
 import { gzipSync } from 'node:zlib';
 import { callOzmi, openApp } from './support/app';
+import { holdClock } from './support/clock';
 
 const SHOWN = '.ozmi-page-layer--shown';
 
@@ -174,6 +175,7 @@ describe('calendar page', () => {
     const { page } = app;
     await page.clock.install();
     await openApp(page, '/pages/extUI/calendar/calendar');
+    await holdClock(page);
     const inserted = shown(page, '[data-testid="calendar-insert"]');
     await inserted.waitFor();
     await page.clock.runFor(2000);
@@ -207,6 +209,7 @@ describe('calendar page', () => {
     const { page } = app;
     await page.clock.install();
     await openApp(page, '/pages/extUI/calendar/calendar');
+    await holdClock(page);
     const inserted = shown(page, '[data-testid="calendar-insert"]');
     const today = inserted.locator(`[data-date="${key(new Date())}"]`);
     await today.click();
@@ -223,6 +226,7 @@ describe('calendar page', () => {
     const { page } = app;
     await page.clock.install();
     await openApp(page, '/pages/extUI/calendar/calendar');
+    await holdClock(page);
     await shown(page, '[data-testid="calendar-open"]').click();
     const panel = shown(page, '.ozmi-calendar__panel');
     await panel.waitFor();
@@ -247,6 +251,7 @@ describe('calendar page', () => {
     });
     await page.clock.install();
     await openApp(page, '/pages/extUI/calendar/calendar');
+    await holdClock(page);
     await shown(page, '[data-testid="calendar-open"]').waitFor();
     await page.clock.runFor(2000);
     const firstScreen = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
@@ -283,6 +288,7 @@ describe('calendar page preloaded from the navigation demo', () => {
     const { page } = app;
     await page.clock.install();
     await openApp(page, '/pages/API/navigator/navigator');
+    await holdClock(page);
     await shown(page, `button:has-text("预载复杂页面")`).click();
     await toast(page, '页面预载成功').waitFor({ state: 'visible' });
     await shown(page, `button:has-text("取消页面预载")`).click();
@@ -306,6 +312,7 @@ describe('countdown page', () => {
     const { page } = app;
     await page.clock.install();
     await openApp(page, '/pages/extUI/countdown/countdown');
+    await holdClock(page);
     const text = (id: string) =>
       shown(page, `[data-testid="${id}"]`)
         .innerText()
@@ -379,6 +386,7 @@ describe('rate page', () => {
     const { page } = app;
     await page.clock.install();
     await openApp(page, '/pages/extUI/rate/rate');
+    await holdClock(page);
     const chosen = (id: string) => shown(page, `[data-testid="${id}"] .van-rate__item[aria-checked="true"]`).count();
     await shown(page, '[data-testid="rate-basic"] .van-rate__item').first().waitFor();
     expect(await chosen('rate-basic')).toBe(0);
@@ -414,6 +422,7 @@ describe('rate page', () => {
     const { page } = app;
     await page.clock.install();
     await openApp(page, '/pages/extUI/rate/rate');
+    await holdClock(page);
     const chosen = () => shown(page, '[data-testid="rate-basic"] .van-rate__item[aria-checked="true"]').count();
     await shown(page, '[data-testid="rate-basic"] .van-rate__item').nth(4).click();
     expect(await chosen()).toBe(5);
@@ -435,6 +444,7 @@ describe('timers of a page closed early', () => {
     await openApp(page);
     await callOzmi(page, 'navigateTo', { url: route });
     await page.waitForSelector(`${SHOWN}[data-page="${route.slice(1)}"]`);
+    await holdClock(page);
     await shown(page, '.ozmi-card').first().waitFor();
     await callOzmi(page, 'navigateBack', {});
     await page.locator(`[data-page="${route.slice(1)}"]`).waitFor({ state: 'detached' });
