@@ -28,13 +28,24 @@ async function session(page: Page): Promise<CDPSession> {
   return s;
 }
 
-/** The counts after a full garbage collection (run twice, so finalised objects are swept too). */
+/**
+ * The counts after full garbage collections. The nodes of a page that just closed go only after a
+ * few rounds (the script objects first, the nodes they held after them), and on a busy machine two
+ * rounds are not always enough; collect until the node count stops falling.
+ */
 export async function readCounts(page: Page): Promise<LeakCounts> {
   const cdp = await session(page);
   await cdp.send('HeapProfiler.enable');
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
-  const dom = await cdp.send('Memory.getDOMCounters');
+  let dom = await cdp.send('Memory.getDOMCounters');
+  for (let round = 0; round < 10; round++) {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const again = await cdp.send('Memory.getDOMCounters');
+    const settled = again.nodes >= dom.nodes;
+    dom = again;
+    if (settled) break;
+  }
   const heap = await cdp.send('Runtime.getHeapUsage');
   return { nodes: dom.nodes, listeners: dom.jsEventListeners, heap: heap.usedSize };
 }
