@@ -109,10 +109,29 @@ export async function visitOnce(page: Page, options: Omit<VisitOptions, 'times'>
 export async function countVisits(page: Page, options: VisitOptions): Promise<VisitCounts> {
   for (let i = 0; i < (options.warmUp ?? 0); i++) await visitOnce(page, options);
   await visitOnce(page, options);
-  const afterOne = await readCounts(page);
+  const afterOne = await settledCounts(page);
   for (let i = 1; i < options.times; i++) await visitOnce(page, options);
-  const afterAll = await readCounts(page);
+  const afterAll = await settledCounts(page);
   return { afterOne, afterAll };
+}
+
+/** How long the closing work of a page may still hold its nodes: its overlays' leave transitions. */
+const CLOSING_WORK_MS = 400;
+
+/**
+ * The counts once they stop falling. Right after a page's layer is gone, the leave transitions of
+ * what it had open (a sheet, a drawer) may still hold their nodes for a moment, and on a busy
+ * machine that moment reaches the count; what stays after it is what the page left behind.
+ */
+async function settledCounts(page: Page): Promise<LeakCounts> {
+  let counts = await readCounts(page);
+  for (let round = 0; round < 10; round++) {
+    await page.evaluate((ms) => new Promise<void>((done) => setTimeout(done, ms)), CLOSING_WORK_MS);
+    const again = await readCounts(page);
+    if (again.nodes >= counts.nodes) return again;
+    counts = again;
+  }
+  return counts;
 }
 
 /** How much each count grew from the first visit to the last. */
