@@ -2,23 +2,13 @@
  * Ads in Chromium: a rewarded video drawn over the phone screen and closed early, and the
  * interactive-ad rows loading over the network plugin, or naming the provider when it is missing.
  */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { appPerTest } from './support/appHooks';
 import { callOzmi, openApp } from './support/app';
 
-let browser: Browser;
-let app: AppPage;
+const app = appPerTest();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 beforeEach(async () => {
-  await app?.close();
-  app = await newAppPage(browser);
   await openApp(app.page);
 });
 

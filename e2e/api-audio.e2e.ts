@@ -3,25 +3,13 @@
  * recording page, the sample track plays in the in-page player, and recognised texts fill the
  * speech page; a microphone that is off keeps the recording page idle.
  */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appPerTest } from './support/appHooks';
 import { callOzmi, openApp, stackPaths } from './support/app';
 
 const SHOWN = '.ozmi-page-layer--shown';
-let browser: Browser;
-let app: AppPage;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await app?.close();
-  app = await newAppPage(browser);
-});
+const app = appPerTest();
 
 const view = (page: Page, name: string) => page.locator(`${SHOWN} [data-view="${name}"]`);
 

@@ -2,27 +2,15 @@
  * The map-search page in Chromium: a keyword lists the places nearest first and marks them on the
  * map; a chosen hit centres the map and shows its callout; an unknown word says nothing was found.
  */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appPerTest } from './support/appHooks';
 import { openApp } from './support/app';
 
 const SHOWN = '.ozmi-page-layer--shown';
 const ROUTE = '/pages/API/map-search/map-search';
 
-let browser: Browser;
-let app: AppPage;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await app?.close();
-  app = await newAppPage(browser, { width: 390, height: 844 });
-});
+const app = appPerTest({ width: 390, height: 844 });
 
 const hitNames = (page: Page) => page.locator(`${SHOWN} .hit-name`).allInnerTexts();
 const markers = `${SHOWN} .leaflet-marker-pane .ozmi-map-marker`;

@@ -2,26 +2,14 @@
  * Location and map pages in Chromium: a position fix shown and cleared, a refused fix toasted, and
  * the map's markers, its animated marker move and its control tap.
  */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appPerTest } from './support/appHooks';
 import { openApp } from './support/app';
 
 const SHOWN = '.ozmi-page-layer--shown';
 
-let browser: Browser;
-let app: AppPage;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await app?.close();
-  app = await newAppPage(browser);
-});
+const app = appPerTest();
 
 const tap = (page: Page, text: string) =>
   page.locator(`${SHOWN} button`, { hasText: new RegExp(`^\\s*${text}\\s*$`) }).click();

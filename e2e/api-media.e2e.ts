@@ -3,25 +3,13 @@
  * from the tapped one; the share page's buttons follow the share type; a feedback report reaches
  * the feedback stand-in as one multipart request with the device fields and renamed image parts.
  */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appPerTest } from './support/appHooks';
 import { callOzmi, control, openApp } from './support/app';
 
 const SHOWN = '.ozmi-page-layer--shown';
-let browser: Browser;
-let app: AppPage;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await app?.close();
-  app = await newAppPage(browser);
-});
+const app = appPerTest();
 
 /** The next image choice answers with `n` small PNG files. */
 function scriptImages(page: Page, n: number): Promise<void> {

@@ -3,25 +3,13 @@
  * pages, in Chromium: each route opens with its title, the sub-windows show, talk to their page and
  * close, and the simulated Bluetooth radio finds its nearby devices.
  */
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { appPerTest, type TestApp } from './support/appHooks';
 import { openApp } from './support/app';
 
-let browser: Browser;
-let app: AppPage | undefined;
+const app = appPerTest();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await app?.close();
-  await browser?.close();
-});
-
-async function open(route: string): Promise<AppPage> {
-  await app?.close();
-  app = await newAppPage(browser);
+async function open(route: string): Promise<TestApp> {
   await openApp(app.page, route);
   return app;
 }

@@ -3,9 +3,9 @@
  * follows on every open page of both kinds, a page message reaches the page below, a replaced page
  * is skipped on the way back; and the action sheet and the paged list of the feedback demos.
  */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appPerTest } from './support/appHooks';
 import { openApp, stackPaths } from './support/app';
 
 const NAV = 'pages/API/navigator/navigator';
@@ -14,19 +14,7 @@ const LUMID2 = 'pages/API/navigator/new-page/new-lumid-page-2';
 const RHOMB1 = 'pages/API/navigator/new-page/new-rhomb-page-1';
 const SHOWN = '.ozmi-page-layer--shown';
 
-let browser: Browser;
-let app: AppPage;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await app?.close();
-  app = await newAppPage(browser);
-});
+const app = appPerTest();
 
 const onPage = (page: Page, path: string) => page.waitForSelector(`${SHOWN}[data-page="${path}"]`);
 const tap = (page: Page, text: string) => page.locator(`${SHOWN} button`, { hasText: text }).click();

@@ -2,26 +2,16 @@
  * The network and storage demos against the real demo stand-in: the echo request in its calling
  * styles (and a dropped connection), the image download, and storing, reading and clearing keys.
  */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appPerTest } from './support/appHooks';
 import { control, openApp } from './support/app';
 
 const SHOWN = '.ozmi-page-layer--shown';
-let browser: Browser;
-let app: AppPage;
+const app = appPerTest();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await app?.close();
-  await browser?.close();
-});
 beforeEach(async () => {
-  await app?.close();
   await control('demo', 'reset', { method: 'POST' });
-  app = await newAppPage(browser);
 });
 
 const tap = (page: Page, text: string) => page.locator(`${SHOWN} button`, { hasText: text }).click();

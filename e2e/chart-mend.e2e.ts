@@ -3,9 +3,9 @@
  * of the width the page gives, ring labels inside the canvas, charts drawn at the page's pixel ratio,
  * and a document lacking some charts' data drawing the charts it holds.
  */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appPerTest } from './support/appHooks';
 import { control, openApp } from './support/app';
 import { chartDocument, CHART_DATA_PATH } from '../servers/demo/routes/chart';
 
@@ -13,19 +13,10 @@ const SHOWN = '.ozmi-page-layer--shown';
 const ROUTE = '/pages/template/graphora/graphora';
 const PHONE = { width: 390, height: 844 };
 
-let browser: Browser;
-let app: AppPage;
+const app = appPerTest(PHONE);
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 beforeEach(async () => {
-  await app?.close();
   await control('demo', 'reset', { method: 'POST' });
-  app = await newAppPage(browser, PHONE);
 });
 
 async function openCharts(page: Page, count = 15): Promise<void> {
@@ -142,7 +133,7 @@ describe('chart layout', () => {
   });
 
   it("draws at the page's pixel ratio on a phone of two device pixels per CSS pixel", async () => {
-    const context = await browser.newContext({
+    const context = await app.browser.newContext({
       viewport: PHONE,
       deviceScaleFactor: 2,
       hasTouch: true,

@@ -3,25 +3,16 @@
  * tips text above them, a sideways drag scrolls the line chart, and a failed request shows the
  * failure text with no chart drawn.
  */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appPerTest } from './support/appHooks';
 import { control, openApp } from './support/app';
 import { chartDocument, CHART_DATA_PATH } from '../servers/demo/routes/chart';
 
-let browser: Browser;
-let app: AppPage;
+const app = appPerTest();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 beforeEach(async () => {
-  await app?.close();
   await control('demo', 'reset', { method: 'POST' });
-  app = await newAppPage(browser);
 });
 
 const shown = '.ozmi-page-layer--shown';

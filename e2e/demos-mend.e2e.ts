@@ -2,28 +2,16 @@
  * Demonstration pages on an 844 px phone, as a person uses them: the transparent title bar filling in
  * as its page scrolls, the map page's last buttons reached by a drag over the button column.
  */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, CDPSession, Page } from 'playwright-core';
-import { launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import type { CDPSession, Page } from 'playwright-core';
+import { appPerTest } from './support/appHooks';
 import { callOzmi, control, openApp } from './support/app';
 import { readCounts, visitOnce } from './support/leaks';
 
 const SHOWN = '.ozmi-page-layer--shown';
 const PHONE = { width: 390, height: 844 };
 
-let browser: Browser;
-let app: AppPage;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await app?.close();
-  app = await newAppPage(browser, PHONE);
-});
+const app = appPerTest(PHONE);
 
 /** One finger dragging over the touch screen in small steps. */
 async function drag(cdp: CDPSession, from: { x: number; y: number }, dy: number, steps = 12): Promise<void> {

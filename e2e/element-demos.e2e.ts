@@ -4,24 +4,12 @@
  * date, the navigator's redirect leaving the stack without it, and the rich-text page drawing its
  * nodes while hostile content stays inert.
  */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appPerTest } from './support/appHooks';
 import { callOzmi, openApp, stackPaths } from './support/app';
 
-let browser: Browser;
-let app: AppPage;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await app?.close();
-  app = await newAppPage(browser);
-});
+const app = appPerTest();
 
 const shown = '.ozmi-page-layer--shown';
 

@@ -2,9 +2,9 @@
  * The examples tab in Chromium: every row of the four catalogues opens its route when tapped, the ads
  * row follows the cloud function's answer, and "设置TabBar" opens its view in place.
  */
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator } from 'playwright-core';
-import { launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { appPerTest } from './support/appHooks';
 import { callOzmi, control, openApp, stackPaths } from './support/app';
 import { catalogueRoutes } from '../app/pages/tabBar/case/catalogues/allRoutes';
 
@@ -13,22 +13,13 @@ const SHOWN = `.ozmi-page-layer--shown[data-page="${CASE}"]`;
 const SEGMENTS = { component: 0, api: 1, extui: 2, template: 3 } as const;
 const expected = catalogueRoutes();
 
-let browser: Browser;
-let app: AppPage;
+const app = appPerTest();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 afterEach(async () => {
   await control('cloud', 'faults', { method: 'DELETE' });
-  await app?.close();
 });
 
 async function openCaseTab(): Promise<Locator> {
-  app = await newAppPage(browser);
   await openApp(app.page, `/${CASE}`);
   await app.page.waitForSelector(`${SHOWN} .case-panel-header`);
   return app.page.locator(SHOWN);

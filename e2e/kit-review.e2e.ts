@@ -3,28 +3,15 @@
  * in its own colour, size and underline; the natively rendered kit pages scroll as one vertical
  * scroll view with its scroll bar shown, and a tap on the status bar takes them back to the top.
  */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { appPerTest } from './support/appHooks';
 import { openApp } from './support/app';
 
 const SHOWN = '.ozmi-page-layer--shown';
 
-let browser: Browser;
-let app: AppPage;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await app?.close();
-  await browser?.close();
-});
-beforeEach(async () => {
-  await app?.close();
-  // Short enough that every page below has something to scroll.
-  app = await newAppPage(browser, { width: 390, height: 360 });
-});
+// Short enough that every page below has something to scroll.
+const app = appPerTest({ width: 390, height: 360 });
 
 const shown = (page: Page, selector: string): Locator => page.locator(`${SHOWN} ${selector}`);
 

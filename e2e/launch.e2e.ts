@@ -3,24 +3,14 @@
  * "/user/auth/" and the store ends with the server's record (or signed out on a refusal), and
  * tapped push messages open the web-view and forum detail pages with their query intact.
  */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appPerTest } from './support/appHooks';
 import { control, openApp, urls } from './support/app';
 
-let browser: Browser;
-let app: AppPage | undefined;
+const app = appPerTest();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await app?.close();
-  await browser?.close();
-});
 beforeEach(async () => {
-  await app?.close();
-  app = await newAppPage(browser);
   await control('forum', 'reset', { method: 'POST', body: '{}' });
 });
 

@@ -3,27 +3,19 @@
  * operations, the browser's back button, a reload that relaunches at the shown route, and an
  * unknown route that fails with a message instead of a blank screen.
  */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appPerTest } from './support/appHooks';
+import { newAppPage } from './support/browser';
 import { callOzmi, openApp, stackPaths } from './support/app';
 
-let browser: Browser;
-let app: AppPage;
+const app = appPerTest();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 beforeEach(async () => {
-  await app?.close();
-  app = await newAppPage(browser);
   await openApp(app.page);
 });
 
-const shownPage = (a: AppPage) => a.page.getAttribute('.ozmi-page-layer--shown', 'data-page');
+const shownPage = (a: { page: Page }) => a.page.getAttribute('.ozmi-page-layer--shown', 'data-page');
 
 describe('tabs and navigation', () => {
   it('switches the three tabs by tapping the tab bar, keeping each tab alive', async () => {
@@ -147,7 +139,7 @@ describe('tabs and navigation', () => {
   });
 
   it('opens the entry page when the address names an unknown route', async () => {
-    const fresh = await newAppPage(browser);
+    const fresh = await newAppPage(app.browser);
     await openApp(fresh.page, '/pages/nowhere/nowhere');
     expect(await shownPage(fresh)).toBe('pages/tabBar/forum/forum');
     expect(fresh.errors.join('\n')).toContain('is not found');

@@ -3,28 +3,15 @@
  * of DOM nodes, event listeners and heap where one visit left them, and a rewarded ad asked for on
  * its page never appears once the user has gone back.
  */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appPerTest } from './support/appHooks';
 import { callOzmi, openApp } from './support/app';
 import { countVisits, grewBy } from './support/leaks';
 
 const SHOWN = '.ozmi-page-layer--shown';
 
-let browser: Browser;
-let app: AppPage;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await app?.close();
-  await browser?.close();
-});
-beforeEach(async () => {
-  await app?.close();
-  app = await newAppPage(browser);
-});
+const app = appPerTest();
 
 /** Records and plays back once, so the page has used its recorder and player. */
 async function recordAndPlay(page: Page): Promise<void> {

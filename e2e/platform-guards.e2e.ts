@@ -3,27 +3,14 @@
  * (before and after each overlay, and on a page that loads the permission helper from the start),
  * and a platform-service page whose action is under way drops further taps.
  */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appPerTest } from './support/appHooks';
 import { callOzmi, openApp, standIns } from './support/app';
 
 const SHOWN = '.ozmi-page-layer--shown';
 
-let browser: Browser;
-let app: AppPage;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await app?.close();
-  await browser?.close();
-});
-beforeEach(async () => {
-  await app?.close();
-  app = await newAppPage(browser);
-});
+const app = appPerTest();
 
 interface Look {
   height: number;
@@ -140,9 +127,7 @@ describe('button look around the feedback overlays', () => {
     const { page } = app;
     await openApp(page, '/pages/API/toast/toast');
     const primary = await lookOf(page, PRIMARY_BUTTON);
-    await app.close();
-
-    app = await newAppPage(browser);
+    await app.reopen();
     await openApp(app.page, '/pages/API/scan-code/scan-code');
     expect(await lookOf(app.page, PRIMARY_BUTTON)).toEqual(primary);
     expect(app.errors).toEqual([]);

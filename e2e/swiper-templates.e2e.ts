@@ -3,24 +3,12 @@
  * and the player that plays moves with it; the swiper lists switch tabs by tap and by swipe and load
  * each tab's list when it is first shown.
  */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appPerTest } from './support/appHooks';
 import { callOzmi, openApp } from './support/app';
 
-let browser: Browser;
-let app: AppPage;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await app?.close();
-  app = await newAppPage(browser);
-});
+const app = appPerTest();
 
 const shown = '.ozmi-page-layer--shown';
 
