@@ -3,33 +3,17 @@
  * payment provider cannot read is refused with its reason, and a download answered with an error
  * status leaves the download page as it was.
  */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { appPerTest } from './support/appHooks';
 import { callOzmi, openApp, standIns } from './support/app';
 import type { Fault } from '../servers/common/standIn';
 
 const SHOWN = '.ozmi-page-layer--shown';
 
-let browser: Browser;
-let app: AppPage;
-let logs: string[];
+const app = appPerTest({ logs: 'log' });
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await app?.close();
-  await browser?.close();
-});
-beforeEach(async () => {
-  await app?.close();
+beforeEach(() => {
   standIns().demo.clearFaults();
-  app = await newAppPage(browser);
-  logs = [];
-  app.page.on('console', (m) => {
-    if (m.type() === 'log') logs.push(m.text());
-  });
 });
 
 describe('payment with order information that is no order', () => {
@@ -69,7 +53,7 @@ describe('download answered with an error status', () => {
     standIns().demo.addFault({ path: '/media/network-picture.png', kind: 'status', status, times: 1 });
 
     await page.click(`${SHOWN} .download-button`);
-    await expect.poll(() => logs.some((l) => l.startsWith('downloadFile fail, err is:'))).toBe(true);
+    await expect.poll(() => app.logs.some((l) => l.startsWith('downloadFile fail, err is:'))).toBe(true);
     await page.locator('.ozmi-toast', { hasText: '下载中' }).waitFor({ state: 'hidden' });
     expect(await page.locator(`${SHOWN} .download-image`).count()).toBe(0);
     expect(await page.locator(`${SHOWN} .ozmi-hello-text`).innerText()).toBe(
@@ -79,7 +63,7 @@ describe('download answered with an error status', () => {
     // A new tap tries again and shows the picture.
     await page.click(`${SHOWN} .download-button`);
     await page.locator(`${SHOWN} .download-image`).waitFor();
-    expect(logs.some((l) => l.startsWith('downloadFile success, res is'))).toBe(true);
+    expect(app.logs.some((l) => l.startsWith('downloadFile success, res is'))).toBe(true);
     // The browser itself reports the error status of the answer; nothing else went wrong.
     expect(app.errors.filter((e) => !e.includes(`status of ${status}`))).toEqual([]);
   });

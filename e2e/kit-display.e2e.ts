@@ -5,31 +5,14 @@
  * gallery copies a name or code point; a swiper-indicator mark moves the swiper, also to the mark
  * tapped last; grid taps count badges and the added cells follow the list length.
  */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appPerTest } from './support/appHooks';
 import { callOzmi, openApp, stackPaths } from './support/app';
 
 const SHOWN = '.ozmi-page-layer--shown';
 
-let browser: Browser;
-let app: AppPage;
-let logs: string[];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await app?.close();
-  app = await newAppPage(browser);
-  logs = [];
-  app.page.on('console', (m) => {
-    if (m.type() === 'log') logs.push(m.text());
-  });
-});
+const app = appPerTest({ logs: 'log' });
 
 const inPage = (page: Page, selector: string) => page.locator(`${SHOWN} ${selector}`);
 const toast = (page: Page, text: string) =>
@@ -209,12 +192,12 @@ describe('navigation bar page', () => {
     await page.mouse.up();
     const indicator = inPage(page, '[data-testid="page-refresh"]');
     expect(await indicator.evaluate((el) => el.classList.contains('ozmi-page-refresh--on'))).toBe(true);
-    expect(logs.filter((l) => l.startsWith('onPullDownRefresh'))).toHaveLength(1);
+    expect(app.logs.filter((l) => l.startsWith('onPullDownRefresh'))).toHaveLength(1);
     await page.waitForSelector(`${SHOWN} [data-testid="page-refresh"]:not(.ozmi-page-refresh--on)`, {
       state: 'attached',
       timeout: 3000,
     });
-    expect(logs.some((l) => l.startsWith('stopPullDownRefresh'))).toBe(true);
+    expect(app.logs.some((l) => l.startsWith('stopPullDownRefresh'))).toBe(true);
     expect(app.errors).toEqual([]);
   });
 
@@ -385,7 +368,7 @@ describe('load-more and indexed-list pages', () => {
     const body = inPage(page, '.ozmi-indexed-list__body');
     await body.waitFor();
     await inPage(page, '.ozmi-indexed-list__item').first().click();
-    const lines = logs.filter((l) => l.startsWith('点击item，返回数据'));
+    const lines = app.logs.filter((l) => l.startsWith('点击item，返回数据'));
     expect(lines).toHaveLength(1);
     expect(lines[0]).toContain('"name":"阿克苏"');
     await inPage(page, '.ozmi-indexed-list__key').filter({ hasText: 'S' }).click();

@@ -4,31 +4,15 @@
  * what the user did, the choice controls hold their bounds, and each date-time picker opens, picks
  * and writes its value back.
  */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { appPerTest } from './support/appHooks';
+import { newAppPage } from './support/browser';
 import { callOzmi, openApp, stackPaths } from './support/app';
 
 const SHOWN = '.ozmi-page-layer--shown';
 
-let browser: Browser;
-let app: AppPage;
-let logs: string[];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await app?.close();
-  app = await newAppPage(browser);
-  logs = [];
-  app.page.on('console', (m) => {
-    if (m.type() === 'log') logs.push(m.text());
-  });
-});
+const app = appPerTest({ logs: 'log' });
 
 const shown = (page: Page, selector: string) => page.locator(`${SHOWN} ${selector}`);
 const toast = (page: Page, text: string) =>
@@ -78,7 +62,7 @@ describe('forms page', () => {
     await optionOf(itemOf(basic, '性别'), '男').click();
     await section(page, '表单校验').locator('button', { hasText: '提交' }).click();
     await expect
-      .poll(() => logs.find((l) => l.startsWith('{"name"')))
+      .poll(() => app.logs.find((l) => l.startsWith('{"name"')))
       .toMatch(
         /^\{"name":"","age":"","introduction":"","sex":0,"hobby":\[5\],"datetimesingle":1627529992399,"city":"","skills":2\}/,
       );
@@ -105,7 +89,7 @@ describe('forms page', () => {
     await form.locator('button', { hasText: '提交' }).click();
     await toast(page, '校验通过');
     await expect(errorAt(form, '年龄').count()).resolves.toBe(0);
-    expect(logs.some((l) => l.startsWith('success') && l.includes('"age":"12"'))).toBe(true);
+    expect(app.logs.some((l) => l.startsWith('success') && l.includes('"age":"12"'))).toBe(true);
     expect(app.errors).toEqual([]);
   });
 
@@ -177,7 +161,7 @@ describe('forms page', () => {
     await expect.poll(() => labelAbove(aligned, '姓名')).toBe(true);
     expect(await labelAbove(aligned, '年龄')).toBe(true);
     expect(await labelAbove(section(page, '表单校验'), '姓名')).toBe(false);
-    expect(logs.some((l) => l.includes('"currentIndex":1'))).toBe(true);
+    expect(app.logs.some((l) => l.includes('"currentIndex":1'))).toBe(true);
 
     await itemOf(aligned, '姓名').locator('input').fill('只在这里');
     await expect(itemOf(section(page, '基本用法'), '姓名').locator('input').inputValue()).resolves.toBe('');
@@ -212,7 +196,7 @@ describe('text inputs', () => {
     await expect(section(page, '多行文本').first().locator('textarea').inputValue()).resolves.toBe('ab');
     await expect(section(page, '密码框').locator('input').inputValue()).resolves.toBe('');
     await expect(section(page, '禁用').locator('input').inputValue()).resolves.toBe('已禁用');
-    expect(logs.some((l) => l.startsWith('输入内容： ab'))).toBe(true);
+    expect(app.logs.some((l) => l.startsWith('输入内容： ab'))).toBe(true);
 
     await section(page, '图标').locator('.ozmi-easyinput__icon--prefix').click();
     await toast(page, '点击了左侧的图标');
@@ -251,7 +235,7 @@ describe('text inputs', () => {
     await input.press('End');
     await input.pressSequentially('4');
     await expect(basic.locator('.search-bar-page__line').innerText()).resolves.toBe('当前输入为：1231234');
-    expect(logs.some((l) => l.startsWith('----input: 1231234'))).toBe(true);
+    expect(app.logs.some((l) => l.startsWith('----input: 1231234'))).toBe(true);
     await basic.locator('.ozmi-search-bar__clear').click();
     await toast(page, 'clear事件，清除值为：1231234');
     await expect(basic.locator('.search-bar-page__line').innerText()).resolves.toBe('当前输入为：');
@@ -389,9 +373,9 @@ describe('date-time picker page', () => {
     const ranged = picker(page, 'datetimerange');
     await expect(ranged.locator('.ozmi-datetime-picker__start').innerText()).resolves.toBe('2021-07-08 00:01:10');
     await expect(ranged.locator('.ozmi-datetime-picker__end').innerText()).resolves.toBe('2021-08-08 23:59:59');
-    expect(logs.some((l) => l.startsWith('范围选:'))).toBe(true);
+    expect(app.logs.some((l) => l.startsWith('范围选:'))).toBe(true);
     // The preset changed bound values only: no picker reports a change of its own.
-    expect(logs.filter((l) => l.startsWith('----change事件'))).toEqual([]);
+    expect(app.logs.filter((l) => l.startsWith('----change事件'))).toEqual([]);
     expect(app.errors).toEqual([]);
   });
 
@@ -471,12 +455,12 @@ describe('date-time picker page', () => {
     const day2 = await pickDay(page, 'datetime');
     const datetime = await titleOf(page, '日期时间用法：');
     expect(datetime).toMatch(new RegExp(`^日期时间用法：\\d{4}-\\d{2}-${day2} \\d{2}:\\d{2}:\\d{2}$`));
-    expect(logs.some((l) => l.startsWith(`----change事件: ${datetime.slice(7)}`))).toBe(true);
+    expect(app.logs.some((l) => l.startsWith(`----change事件: ${datetime.slice(7)}`))).toBe(true);
 
     await pickDay(page, 'timestamp');
     const stamp = await titleOf(page, '时间戳用法：');
     expect(stamp).toMatch(/^时间戳用法：\d{9,10}000$/);
-    expect(logs.some((l) => l.startsWith('----change事件: ' + stamp.slice(6)))).toBe(true);
+    expect(app.logs.some((l) => l.startsWith('----change事件: ' + stamp.slice(6)))).toBe(true);
     await expect(titleOf(page, '日期用法：')).resolves.toBe('日期用法：' + stamp.slice(6));
 
     await picker(page, 'disabled').locator('.ozmi-datetime-picker__trigger').click();
@@ -486,7 +470,7 @@ describe('date-time picker page', () => {
     await popup(page).waitFor();
     await page.locator(`${SHOWN} .van-overlay:visible`).click({ position: { x: 20, y: 20 } });
     await popup(page).waitFor({ state: 'hidden' });
-    expect(logs.some((l) => l.startsWith('----maskClick事件:'))).toBe(true);
+    expect(app.logs.some((l) => l.startsWith('----maskClick事件:'))).toBe(true);
     expect(app.errors).toEqual([]);
   });
 
@@ -513,7 +497,7 @@ describe('date-time picker page', () => {
     await expect(picker(page, 'datetimerange').locator('.ozmi-datetime-picker__separator').innerText()).resolves.toBe(
       '至',
     );
-    expect(logs.filter((l) => l.startsWith('范围选:'))).toHaveLength(3);
+    expect(app.logs.filter((l) => l.startsWith('范围选:'))).toHaveLength(3);
     expect(app.errors).toEqual([]);
   });
 
@@ -546,7 +530,7 @@ describe('stylesheets of the pickers', () => {
       );
 
   it('leave the buttons of a page opened after a picker as they are on a fresh load', async () => {
-    const other = await newAppPage(browser);
+    const other = await newAppPage(app.browser);
     let fresh: string[];
     try {
       await openApp(other.page, NAVIGATOR);

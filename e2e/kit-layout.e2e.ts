@@ -4,31 +4,14 @@
  * row and column widths; the collapse opening one panel at a time in accordion mode; the segmented
  * control switching its content; the step bar; tags that react to taps.
  */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { appPerTest } from './support/appHooks';
 import { openApp } from './support/app';
 
 const SHOWN = '.ozmi-page-layer--shown';
 
-let browser: Browser;
-let app: AppPage;
-let logs: string[];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await app?.close();
-  app = await newAppPage(browser);
-  logs = [];
-  app.page.on('console', (m) => {
-    if (m.type() === 'log') logs.push(m.text());
-  });
-});
+const app = appPerTest({ logs: 'log' });
 
 const shown = (page: Page, selector: string): Locator => page.locator(`${SHOWN} ${selector}`);
 const toast = (page: Page, text: string) =>
@@ -144,13 +127,13 @@ describe('card page', () => {
       await page.locator('.ozmi-toast.van-toast--text', { hasText: text }).waitFor({ state: 'visible' });
       expect((await page.locator('.ozmi-toast').last().innerText()).trim()).toBe(text);
     }
-    const logged = logs.length;
+    const logged = app.logs.length;
     await cards.nth(1).locator('.ozmi-card__content').click();
     await cards.nth(2).locator('.ozmi-card__content').click();
-    expect(logs.length).toBe(logged);
+    expect(app.logs.length).toBe(logged);
     await cards.nth(3).locator('.ozmi-card__content').click();
     await expect
-      .poll(() => logs.slice(logged))
+      .poll(() => app.logs.slice(logged))
       .toEqual([expect.stringMatching(/^content\s+at pages\/extUI\/card\/card/)]);
     expect(app.errors).toEqual([]);
   });
@@ -242,7 +225,7 @@ describe('collapse page', () => {
     await panel(page, 2, 2).locator('.ozmi-collapse-item__title').click();
     expect(await states()).toEqual([false, false, true]);
     await expect
-      .poll(() => logs.filter((l) => l.includes('pages/extUI/collapse/collapse')))
+      .poll(() => app.logs.filter((l) => l.includes('pages/extUI/collapse/collapse')))
       .toEqual(['0  at pages/extUI/collapse/collapse:144', '2  at pages/extUI/collapse/collapse:144']);
     const body = panel(page, 2, 2).locator('.ozmi-collapse-item__content');
     await expect.poll(async () => (await box(body)).height).toBeGreaterThan(20);
@@ -303,7 +286,7 @@ describe('segmented-control page', () => {
     await lists.nth(1).locator('.choice-row').nth(2).click();
     const active = control.locator('.ozmi-segmented-control__item--active');
     await expect.poll(() => active.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(221, 82, 77)');
-    await expect.poll(() => logs).toContain('#dd524d  at pages/extUI/segmented-control/segmented-control:88');
+    await expect.poll(() => app.logs).toContain('#dd524d  at pages/extUI/segmented-control/segmented-control:88');
     expect(app.errors).toEqual([]);
   });
 });

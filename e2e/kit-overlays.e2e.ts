@@ -6,33 +6,16 @@
  * its custom steps. Each overlay closes by tap and by the back key, which keeps the page while one
  * is open.
  */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { appPerTest } from './support/appHooks';
 import { callOzmi, openApp, stackPaths } from './support/app';
 import { countVisits, grewBy } from './support/leaks';
 import { holdClock } from './support/clock';
 
 const SHOWN = '.ozmi-page-layer--shown';
 
-let browser: Browser;
-let app: AppPage;
-let logs: string[];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await app?.close();
-  app = await newAppPage(browser);
-  logs = [];
-  app.page.on('console', (m) => {
-    if (m.type() === 'log') logs.push(m.text());
-  });
-});
+const app = appPerTest({ logs: 'log' });
 
 /** Opens the app at its entry page, then pushes `route` over it (so the back key can leave it). */
 async function openOver(page: Page, route: string): Promise<void> {
@@ -56,7 +39,7 @@ const pressBack = (page: Page) => page.goBack();
 
 /** Waits until the console has shown a line starting with `text`. */
 async function logged(text: string): Promise<void> {
-  await expect.poll(() => logs.some((l) => l.startsWith(text)), { timeout: 5000 }).toBe(true);
+  await expect.poll(() => app.logs.some((l) => l.startsWith(text)), { timeout: 5000 }).toBe(true);
 }
 
 /** The box of `target` once its opening animation (its own or its box's) has ended. */
@@ -190,7 +173,7 @@ describe('popup page', () => {
     const bar = page.locator(`${SHOWN} .ozmi-popup-message`);
     await bar.waitFor({ state: 'visible' });
     expect(await bar.textContent()).toBe('点击确认了 error 窗口');
-    expect(logs.filter((l) => l.startsWith('点击确认'))).toHaveLength(1);
+    expect(app.logs.filter((l) => l.startsWith('点击确认'))).toHaveLength(1);
     await bar.waitFor({ state: 'hidden', timeout: 4000 });
 
     await page
@@ -272,7 +255,7 @@ describe('popup page', () => {
     await page.clock.runFor(500);
     await page.locator('.ozmi-toast', { hasText: '3秒后会关闭' }).waitFor({ state: 'hidden' });
     await page.clock.runFor(3000);
-    expect(logs.some((l) => l.startsWith('对话框预置提示内容!'))).toBe(false);
+    expect(app.logs.some((l) => l.startsWith('对话框预置提示内容!'))).toBe(false);
     expect(app.errors).toEqual([]);
   });
 
@@ -512,8 +495,7 @@ describe('swipe-action page', () => {
   });
 
   it('a finger swipes a row open as the mouse does, and a finger moving up scrolls the page and opens nothing', async () => {
-    await app.close();
-    app = await newAppPage(browser, { height: 560 });
+    await app.reopen({ height: 560 });
     const { page } = app;
     await openOver(page, route);
     const driven = row(page, '使用变量控制SwipeAction的开启状态');

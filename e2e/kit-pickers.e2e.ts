@@ -5,39 +5,22 @@
  * pauses; the number box and rate drive their bound values; the file picker keeps chosen pictures
  * and shows the read-only entries from the demo stand-in.
  */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { appPerTest } from './support/appHooks';
 import { gzipSync } from 'node:zlib';
 import { callOzmi, openApp } from './support/app';
 import { holdClock } from './support/clock';
 
 const SHOWN = '.ozmi-page-layer--shown';
 
-let browser: Browser;
-let app: AppPage;
-let logs: string[];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await app?.close();
-  app = await newAppPage(browser);
-  logs = [];
-  app.page.on('console', (m) => {
-    if (m.type() === 'log') logs.push(m.text());
-  });
-});
+const app = appPerTest({ logs: 'log' });
 
 const shown = (page: Page, selector: string): Locator => page.locator(`${SHOWN} ${selector}`);
 const section = (page: Page, title: string | RegExp) =>
   shown(page, '.ozmi-section').filter({ has: page.locator('.ozmi-section__title', { hasText: title }) });
 const toast = (page: Page, text: string) => page.locator('.ozmi-toast', { hasText: text });
-const logged = (prefix: string) => logs.filter((l) => l.startsWith(prefix));
+const logged = (prefix: string) => app.logs.filter((l) => l.startsWith(prefix));
 const until = async (check: () => boolean | Promise<boolean>, what: string) => {
   for (let i = 0; i < 100; i++) {
     if (await check()) return;
@@ -77,8 +60,7 @@ describe('natively rendered pages', () => {
     '/pages/extUI/countdown/countdown',
   ])('%s lies in one vertical scroll view with its scroll bar, back to top on a status-bar tap', async (route) => {
     // A low phone, so every page is taller than its screen.
-    await app.close();
-    app = await newAppPage(browser, { height: 320 });
+    await app.reopen({ height: 320 });
     const { page } = app;
     await openApp(page, route);
     await shown(page, '.ozmi-card').first().waitFor();

@@ -3,26 +3,14 @@
  * texts, share sheet and album save; hostile addresses that must not load; remote pages in a
  * sandbox whose messages do nothing; the local page's buttons driving the app's navigation.
  */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Frame } from 'playwright-core';
-import { launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Frame } from 'playwright-core';
+import { appPerTest } from './support/appHooks';
 import { callOzmi, openApp, stackPaths, urls } from './support/app';
 
-let browser: Browser;
-let app: AppPage;
-let logs: string[];
+const app = appPerTest({ logs: 'all' });
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 beforeEach(async () => {
-  await app?.close();
-  app = await newAppPage(browser);
-  logs = [];
-  app.page.on('console', (m) => logs.push(m.text()));
   await openApp(app.page);
 });
 
@@ -135,7 +123,7 @@ describe('the in-app browser', () => {
     await open(`/pages/component/web-view/web-view?url=${encodeURIComponent(address)}`);
     expect(await app.page.locator(`${SHOWN} iframe`).count()).toBe(0);
     expect(await app.page.evaluate(() => (window as { __hit?: number }).__hit)).toBeUndefined();
-    expect(logs.some((l) => l.includes('web-view: address refused'))).toBe(true);
+    expect(app.logs.some((l) => l.includes('web-view: address refused'))).toBe(true);
     expect(app.errors).toEqual([]);
   });
 
@@ -219,7 +207,7 @@ describe('the local page', () => {
 
   it('posts its message to the app', async () => {
     await tapInLocalPage('postMessage');
-    await expect.poll(() => logs.find((l) => l.includes('接收到网页消息'))).toContain('{"action":"message"}');
+    await expect.poll(() => app.logs.find((l) => l.includes('接收到网页消息'))).toContain('{"action":"message"}');
     expect(await stackPaths(app.page)).toEqual(['pages/tabBar/forum/forum', LOCAL]);
   });
 });

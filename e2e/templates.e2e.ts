@@ -3,31 +3,14 @@
  * button page's toasts, the search box that opens the search page; the tab-bar template handing a
  * title to its detail page; the global-data page showing what it wrote across visits.
  */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appPerTest } from './support/appHooks';
 import { callOzmi, openApp, stackPaths } from './support/app';
 
 const SHOWN = '.ozmi-page-layer--shown';
 
-let browser: Browser;
-let app: AppPage;
-let logs: string[];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await app?.close();
-  app = await newAppPage(browser);
-  logs = [];
-  app.page.on('console', (m) => {
-    if (m.type() === 'log') logs.push(m.text());
-  });
-});
+const app = appPerTest({ logs: 'log' });
 
 const titleButton = (page: Page, index: number) => page.locator(`${SHOWN} .ozmi-title-bar__button[data-index="${index}"]`);
 const toast = (page: Page, text: string) => page.locator('.ozmi-toast', { hasText: text }).waitFor({ state: 'visible' });
@@ -70,7 +53,7 @@ describe('title-bar templates', () => {
       'pages/template/nav-search-input/nav-search-input',
       'pages/template/nav-search-input/detail/detail',
     ]);
-    expect(logs.some((l) => l.startsWith('事件执行了'))).toBe(true);
+    expect(app.logs.some((l) => l.startsWith('事件执行了'))).toBe(true);
     expect(app.errors).toEqual([]);
   });
 });
