@@ -3,31 +3,15 @@
  * a new member registers, signs in, survives a reload, changes the password and signs out through
  * the dialog; the sign-in page shows each failure's text; a double tap sends one request.
  */
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appPerTest } from './support/appHooks';
 import { control, openApp, stackPaths, urls } from './support/app';
 
-let browser: Browser;
-let app: AppPage;
-/** Console errors a test provokes on purpose (the browser reports failed loads as errors). */
-let expectedErrors: RegExp | null = null;
+const app = appPerTest({ checkErrors: true });
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 beforeEach(async () => {
   await control('forum', 'reset', { method: 'POST' });
-  app = await newAppPage(browser);
-  expectedErrors = null;
-});
-afterEach(async () => {
-  const errors = app.errors.filter((e) => !expectedErrors?.test(e));
-  await app.close();
-  expect(errors).toEqual([]);
 });
 
 const SHOWN = '.ozmi-page-layer--shown';
@@ -150,7 +134,8 @@ describe('account pages and the mine tab', () => {
       ['alice@plenora.test', 'alice-pass', { kind: 'status', status: 503 }, '用户名密码错误！'],
       ['alice@plenora.test', 'alice-pass', { kind: 'drop' }, '请求失败，请重试！'],
     ];
-    expectedErrors = /Failed to load resource/;
+    // The browser reports each failed load as a console error.
+    app.allowErrors(/Failed to load resource/);
     const sentBefore: number[] = [];
     for (const [email, password, fault, text] of cases) {
       sentBefore.push((await forumLog('/user/login/')).length);

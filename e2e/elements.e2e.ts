@@ -4,32 +4,23 @@
  * and the feeds inside it; a form filled in by typing and tapping; a picker view and a slider.
  * Every lab page runs without an uncaught error or a console error.
  */
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, CDPSession, Page } from 'playwright-core';
-import { launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { CDPSession, Page } from 'playwright-core';
+import { appPerTest } from './support/appHooks';
 import { startLab, type RunningLab } from './support/lab';
 import { holdClock } from './support/clock';
 
+const app = appPerTest({ checkErrors: true });
 let lab: RunningLab;
-let browser: Browser;
-let app: AppPage | undefined;
 
 beforeAll(async () => {
-  [lab, browser] = await Promise.all([startLab(), launchBrowser()]);
+  lab = await startLab();
 });
 afterAll(async () => {
-  await browser?.close();
   await lab?.close();
-});
-afterEach(async () => {
-  const errors = app?.errors ?? [];
-  await app?.close();
-  app = undefined;
-  expect(errors).toEqual([]);
 });
 
 async function openLab(name: string, options: { clock?: boolean } = {}): Promise<Page> {
-  app = await newAppPage(browser);
   // Everything here happens within moments; a wait that runs long has found a fault.
   app.page.setDefaultTimeout(5000);
   if (options.clock) await app.page.clock.install();

@@ -2,28 +2,14 @@
  * The first screen's request on a cold start: the first feed page leaves while the app is still
  * starting, exactly once, as the feed's own request would; an app opened on another page sends none.
  */
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { appPerTest } from './support/appHooks';
 import { control, openApp } from './support/app';
 
-let browser: Browser;
-let app: AppPage;
+const app = appPerTest({ checkErrors: true });
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 beforeEach(async () => {
   await control('forum', 'reset', { method: 'POST', body: '{}' });
-  app = await newAppPage(browser);
-});
-afterEach(async () => {
-  const errors = app.errors;
-  await app.close();
-  expect(errors).toEqual([]);
 });
 
 const TAB = '.ozmi-page-layer[data-page="pages/tabBar/forum/forum"]';

@@ -3,28 +3,12 @@
  * replies, a member's vote, follow, favourite, report and block, the sign-in route for a signed-out
  * member, the share sheet, and hostile content that must not run.
  */
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appPerTest } from './support/appHooks';
 import { control, openApp, stackPaths, urls } from './support/app';
 
-let browser: Browser;
-let app: AppPage;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  app = await newAppPage(browser);
-});
-afterEach(async () => {
-  const errors = app.errors;
-  await app.close();
-  expect(errors).toEqual([]);
-});
+const app = appPerTest({ checkErrors: true });
 
 const SHOWN = '.ozmi-page-layer--shown';
 const DETAIL = `${SHOWN}[data-page="pages/forum/detail/detail"]`;

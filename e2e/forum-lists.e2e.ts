@@ -4,29 +4,16 @@
  * page shows in the favourites; a followed question answered through the compose page shows the
  * answer on the detail page after going back; a search hit opens its post; an announcement opens.
  */
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appPerTest } from './support/appHooks';
 import { callOzmi, control, openApp, stackPaths, urls } from './support/app';
 
-let browser: Browser;
-let app: AppPage;
+const app = appPerTest({ checkErrors: true });
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 beforeEach(async () => {
   await control('forum', 'reset', { method: 'POST', body: '{}' });
-  app = await newAppPage(browser);
   await signIn(app.page);
-});
-afterEach(async () => {
-  const errors = app.errors;
-  await app.close();
-  expect(errors).toEqual([]);
 });
 
 /** Signs in at the stand-in and stores the record under "uerInfo" before any script of the app runs. */

@@ -4,28 +4,15 @@
  * tapped tab is reached, the feed footer is centred, the detail title bar's look, its loading line
  * only while loading, the system share of a post, and the cover view's square logo.
  */
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, CDPSession, Page } from 'playwright-core';
-import { launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { CDPSession, Page } from 'playwright-core';
+import { appPerTest } from './support/appHooks';
 import { callOzmi, control, openApp, urls } from './support/app';
 
-let browser: Browser;
-let app: AppPage;
+const app = appPerTest({ checkErrors: true });
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 beforeEach(async () => {
   await control('forum', 'reset', { method: 'POST', body: '{}' });
-  app = await newAppPage(browser);
-});
-afterEach(async () => {
-  const errors = app.errors;
-  await app.close();
-  expect(errors).toEqual([]);
 });
 
 const SHOWN = '.ozmi-page-layer--shown';

@@ -3,13 +3,13 @@
  * stand-in's delay and fault switches: search sends one request for a keyword confirmed twice, and
  * the member's list ends its loading line when a page fails and asks for that page again later.
  */
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appPerTest } from './support/appHooks';
 import { control, openApp, urls } from './support/app';
 
-let browser: Browser;
-let app: AppPage;
+// The browser itself reports the failed answers the stand-in was told to give; nothing else may fail.
+const app = appPerTest({ checkErrors: true, allowErrors: /Failed to load resource/ });
 
 const SHOWN = '.ozmi-page-layer--shown';
 
@@ -19,21 +19,8 @@ interface Logged {
 }
 const forumLog = async () => (await control('forum', 'log')) as Logged[];
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 beforeEach(async () => {
   await control('forum', 'reset', { method: 'POST', body: '{}' });
-  app = await newAppPage(browser);
-});
-afterEach(async () => {
-  // The browser itself reports the failed answers the stand-in was told to give; nothing else may fail.
-  const errors = app.errors.filter((e) => !e.includes('Failed to load resource'));
-  await app.close();
-  expect(errors).toEqual([]);
 });
 
 async function signIn(page: Page): Promise<string> {

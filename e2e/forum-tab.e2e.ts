@@ -3,31 +3,15 @@
  * tap and by drag, pull-to-refresh, load-more, the no-network panel and its retry after dropped
  * connections, and a row opening the detail page.
  */
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, CDPSession, Page } from 'playwright-core';
-import { launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { CDPSession, Page } from 'playwright-core';
+import { appPerTest } from './support/appHooks';
 import { control, openApp, stackPaths, urls } from './support/app';
 
-let browser: Browser;
-let app: AppPage;
-/** Console lines a test expects (the browser reports each dropped connection as a console error). */
-let expectedErrors: RegExp | null = null;
+const app = appPerTest({ checkErrors: true });
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 beforeEach(async () => {
   await control('forum', 'reset', { method: 'POST', body: '{}' });
-  expectedErrors = null;
-  app = await newAppPage(browser);
-});
-afterEach(async () => {
-  const errors = app.errors.filter((e) => !expectedErrors?.test(e));
-  await app.close();
-  expect(errors).toEqual([]);
 });
 
 const TAB = '.ozmi-page-layer[data-page="pages/tabBar/forum/forum"]';
@@ -171,7 +155,8 @@ describe('forum tab', () => {
   });
 
   it('shows the no-network panel after a dropped request and its retry, and recovers on "重试"', async () => {
-    expectedErrors = /ERR_EMPTY_RESPONSE/;
+    // The browser reports each dropped connection as a console error.
+    app.allowErrors(/ERR_EMPTY_RESPONSE/);
     await control('forum', 'faults', { method: 'POST', body: JSON.stringify({ path: '/post/list', kind: 'drop' }) });
     await openApp(app.page);
     const panel = feed(app.page, 0).locator('.nodata');

@@ -4,9 +4,9 @@
  * toast, open the chat list on top or in its place, and a row to a missing page stays with the
  * failure in the log; the chat list shows three news rows from the demo stand-in in each section.
  */
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appPerTest } from './support/appHooks';
 import { callOzmi, control, openApp, stackPaths } from './support/app';
 import { holdClock } from './support/clock';
 
@@ -16,31 +16,10 @@ const PAGINATION = '/pages/extUI/pagination/pagination';
 const LIST = '/pages/extUI/list/list';
 const CHAT = '/pages/extUI/list/chat';
 
-let browser: Browser;
-let app: AppPage;
-let logs: string[];
-/** The browser's own report of a connection the stand-in dropped on purpose, where a test drops one. */
-let expectedErrors: RegExp | undefined;
+const app = appPerTest({ checkErrors: true, logs: 'log' });
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 beforeEach(async () => {
   await control('demo', 'reset', { method: 'POST', body: '{}' });
-  app = await newAppPage(browser);
-  expectedErrors = undefined;
-  logs = [];
-  app.page.on('console', (m) => {
-    if (m.type() === 'log') logs.push(m.text());
-  });
-});
-afterEach(async () => {
-  const errors = app.errors.filter((e) => !expectedErrors?.test(e));
-  await app.close();
-  expect(errors).toEqual([]);
 });
 
 const inPage = (page: Page, selector: string) => page.locator(`${SHOWN} ${selector}`);
@@ -87,9 +66,9 @@ describe('table page', () => {
     const boxes = inPage(page, '.ozmi-table__check');
     await boxes.nth(2).click();
     await boxes.nth(4).click();
-    await until(page, () => logs.includes('[1,3]  at pages/extUI/table/table:57'));
+    await until(page, () => app.logs.includes('[1,3]  at pages/extUI/table/table:57'));
     await boxes.nth(0).click();
-    await until(page, () => logs.some((l) => l.startsWith('[0,1,2,3,4,5,6,7,8,9] ')));
+    await until(page, () => app.logs.some((l) => l.startsWith('[0,1,2,3,4,5,6,7,8,9] ')));
 
     await inPage(page, '.ozmi-pagination__page').filter({ hasText: '5' }).click();
     expect(await inPage(page, '.ozmi-table__check--checked').count()).toBe(0);
@@ -145,7 +124,7 @@ describe('pagination page', () => {
     expect(await bound(page, '.ozmi-pagination__page').allInnerTexts()).toEqual(['1', '2', '3']);
     await bound(page, '.ozmi-pagination__page').filter({ hasText: '2' }).click();
     expect(await info(page)).toBe('当前页：2，数据总量：30条，每页数据：10');
-    expect(logs).toContain('{"type":"page","current":2}  at pages/extUI/pagination/pagination:55');
+    expect(app.logs).toContain('{"type":"page","current":2}  at pages/extUI/pagination/pagination:55');
 
     await inPage(page, '.pagination-button').filter({ hasText: '重置数据' }).click();
     expect(await info(page)).toBe('当前页：1，数据总量：0条，每页数据：10');
@@ -174,12 +153,12 @@ describe('list page', () => {
     ]);
     await row(page, '弹窗提示').click();
     await toast(page, '点击反馈');
-    expect(logs.some((l) => l.startsWith('执行click事件 {"title":"弹窗提示"'))).toBe(true);
+    expect(app.logs.some((l) => l.startsWith('执行click事件 {"title":"弹窗提示"'))).toBe(true);
     expect(await stackPaths(page)).toEqual(['pages/tabBar/case/case', LIST.slice(1)]);
 
-    const before = logs.length;
+    const before = app.logs.length;
     await row(page, '列表禁用状态').click();
-    expect(logs.length).toBe(before);
+    expect(app.logs.length).toBe(before);
     expect(await row(page, '列表禁用状态').getAttribute('class')).toContain('ozmi-list-item--disabled');
 
     // Titles cut after one and two lines; the last long row shows all of it.
@@ -222,7 +201,7 @@ describe('list page', () => {
     await row(page, '页面跳转').dblclick();
     await onPage(page, CHAT);
     expect(await stackPaths(page)).toEqual(['pages/tabBar/case/case', LIST.slice(1), CHAT.slice(1)]);
-    expect(logs).toContain(`navigateTo:ok ${CHAT}`);
+    expect(app.logs).toContain(`navigateTo:ok ${CHAT}`);
     await callOzmi(page, 'navigateBack', {});
     await onPage(page, LIST);
   });
@@ -249,10 +228,10 @@ describe('list page', () => {
     const linkRow = row(page, '自定义右侧插槽');
     await linkRow.waitFor();
     expect(await linkRow.locator('.ozmi-list-item__arrow').count()).toBe(1);
-    const before = logs.length;
+    const before = app.logs.length;
     await linkRow.click();
     await row(page, '使用 body 插槽').click();
-    expect(logs.slice(before).filter((l) => /执行click事件|navigateTo|redirectTo/.test(l))).toEqual([]);
+    expect(app.logs.slice(before).filter((l) => /执行click事件|navigateTo|redirectTo/.test(l))).toEqual([]);
     expect(await page.locator('.ozmi-toast').count()).toBe(0);
     expect(await stackPaths(page)).toEqual(['pages/tabBar/case/case', LIST.slice(1)]);
   });
@@ -261,13 +240,13 @@ describe('list page', () => {
     const { page } = app;
     await openPage(page, LIST);
     await row(page, '打开错误页面(查看控制台)').click();
-    await until(page, () => logs.some((l) => l.startsWith('redirectTo:fail /pages/extUI/list/chats')));
+    await until(page, () => app.logs.some((l) => l.startsWith('redirectTo:fail /pages/extUI/list/chats')));
     expect(await stackPaths(page)).toEqual(['pages/tabBar/case/case', LIST.slice(1)]);
 
     await row(page, '关闭当前页面打开新页面').dblclick();
     await onPage(page, CHAT);
     expect(await stackPaths(page)).toEqual(['pages/tabBar/case/case', CHAT.slice(1)]);
-    expect(logs.filter((l) => l.startsWith('redirectTo:ok'))).toEqual([`redirectTo:ok ${CHAT}`]);
+    expect(app.logs.filter((l) => l.startsWith('redirectTo:ok'))).toEqual([`redirectTo:ok ${CHAT}`]);
     // Back from the chat list skips the replaced list page.
     await callOzmi(page, 'navigateBack', {});
     await onPage(page, '/pages/tabBar/case/case');
@@ -357,10 +336,11 @@ describe('chat list page', () => {
 
   it('stays empty and logs the failure when the news request fails', async () => {
     const { page } = app;
-    expectedErrors = /Failed to load resource: net::ERR_EMPTY_RESPONSE/;
+    // The browser's own report of the connection the stand-in drops.
+    app.allowErrors(/Failed to load resource: net::ERR_EMPTY_RESPONSE/);
     await control('demo', 'faults', { method: 'POST', body: JSON.stringify({ kind: 'drop', path: '/api/news' }) });
     await openApp(page, CHAT);
-    await until(page, () => logs.some((l) => l.startsWith('fail {')));
+    await until(page, () => app.logs.some((l) => l.startsWith('fail {')));
     expect(await inPage(page, '.ozmi-section').count()).toBe(5);
     expect(await inPage(page, '.ozmi-list-chat').count()).toBe(0);
   });

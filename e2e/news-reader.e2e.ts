@@ -3,9 +3,8 @@
  * load-more with the ad cells, a row opening the detail page with its body, and a hostile body that
  * shows its text and runs nothing.
  */
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { appPerTest } from './support/appHooks';
 import { callOzmi, control, openApp, stackPaths } from './support/app';
 import { HOSTILE_POST_ID } from '../servers/demo/routes/news';
 
@@ -13,23 +12,10 @@ const LIST_ROUTE = '/pages/template/list2detail-list/list2detail-list';
 const LIST = '.ozmi-page-layer--shown[data-page="pages/template/list2detail-list/list2detail-list"]';
 const DETAIL = '.ozmi-page-layer--shown[data-page="pages/template/list2detail-detail/list2detail-detail"]';
 
-let browser: Browser;
-let app: AppPage;
+const app = appPerTest({ checkErrors: true });
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 beforeEach(async () => {
   await control('demo', 'reset', { method: 'POST', body: '{}' });
-  app = await newAppPage(browser);
-});
-afterEach(async () => {
-  const errors = app.errors;
-  await app.close();
-  expect(errors).toEqual([]);
 });
 
 interface Logged {
