@@ -2,22 +2,11 @@
  * The login and user-info pages in Chromium against the cloud stand-in: an Apple sign-in sends the
  * account's user info to "/http/user-center" and keeps the answer, which the user-info page shows.
  */
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { appPerFile } from './support/appHooks';
 import { callOzmi, control, openApp } from './support/app';
 
-let browser: Browser;
-let app: AppPage;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  app = await newAppPage(browser);
-});
-afterAll(async () => {
-  await app?.close();
-  await browser?.close();
-});
+const app = appPerFile();
 
 const shown = '.ozmi-page-layer--shown';
 

@@ -2,22 +2,11 @@
  * The payment pages in Chromium against the demo stand-in: a donation fetches its order information
  * and pays, and a signed-in member on the iOS phone reaches the sponsorship page, orders and buys.
  */
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { appPerFile } from './support/appHooks';
 import { callOzmi, openApp } from './support/app';
 
-let browser: Browser;
-let app: AppPage;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  app = await newAppPage(browser);
-});
-afterAll(async () => {
-  await app?.close();
-  await browser?.close();
-});
+const app = appPerFile();
 
 const shown = '.ozmi-page-layer--shown';
 

@@ -3,14 +3,13 @@
  * every known vector into a blank page; no payload may run (no `window.__xss`, no dialog, no
  * uncaught error), also when every drawn element is clicked, hovered and focused.
  */
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { appPerFile } from './support/appHooks';
 import { XSS_CORPUS } from '../platform/richtext/xss-corpus';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -48,25 +47,17 @@ async function bundleKit(): Promise<string> {
   }
 }
 
-let browser: Browser;
-let app: AppPage;
-let kit: string;
+const app = appPerFile();
 const dialogs: string[] = [];
 
 beforeAll(async () => {
-  [kit, browser] = await Promise.all([bundleKit(), launchBrowser()]);
-  app = await newAppPage(browser);
+  const kit = await bundleKit();
   app.page.on('dialog', (d) => {
     dialogs.push(`${d.type()}: ${d.message()}`);
     void d.dismiss();
   });
   await app.page.setContent('<!doctype html><html><head></head><body></body></html>');
   await app.page.addScriptTag({ content: kit });
-});
-
-afterAll(async () => {
-  await app?.close();
-  await browser?.close();
 });
 
 describe('hostile rich text in Chromium', () => {

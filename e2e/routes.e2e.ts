@@ -1,30 +1,22 @@
 /**
  * Every route of the page table opens in Chromium with its window settings and no uncaught error.
  */
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
 import pagesJson from '../app/pages.json';
 import { deriveAppConfig, deriveRouteTable } from '../platform/host/core/config';
 import { effectiveWindow } from '../platform/host/core/window';
 import type { PageConfig } from '../platform/host/core/types';
-import { launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { appPerFile } from './support/appHooks';
 import { callOzmi, openApp } from './support/app';
 
 const doc = pagesJson as unknown as PageConfig;
 const config = deriveAppConfig(doc);
 const routes = deriveRouteTable(doc);
 
-let browser: Browser;
-let app: AppPage;
+const app = appPerFile();
 
 beforeAll(async () => {
-  browser = await launchBrowser();
-  app = await newAppPage(browser);
   await openApp(app.page);
-});
-
-afterAll(async () => {
-  await browser?.close();
 });
 
 describe('every route of the page table', () => {
