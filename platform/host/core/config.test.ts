@@ -315,6 +315,22 @@ describe('deriveRouteTable on a small document', () => {
   });
 });
 
+describe('nested window records', () => {
+  type Buttons = { buttons: { type?: string }[] };
+  const firstButton = (r: RouteEntry) => (r.window.titleNView as Buttons).buttons[0]!;
+  const fromDocument = () => (doc.pages[6]!.style['app-vesk']!.titleNView as Buttons).buttons[0]!;
+
+  it.each([
+    ['the derived table', () => deriveRouteTable(doc)],
+    ['a table with settings applied', () => applyRouteSettings(routes, {})],
+  ])('are copies in %s', (_name, table) => {
+    const own = table();
+    firstButton(own[6]!).type = 'changed';
+    expect(fromDocument().type).toBe('share');
+    expect(firstButton(route(7)).type).toBe('share');
+  });
+});
+
 describe('applyRouteSettings', () => {
   it('puts the configured title image on the image title-bar template only', () => {
     const address = 'https://media.example.test/title.png';

@@ -20,8 +20,17 @@ const UPDATE_PROMPT_PATH = 'ozmi_modules/ozmi-upgrade-center-app/pages/upgrade-p
 /** Keys of a page style that are dropped from the app's window record. */
 const DROPPED_KEYS: readonly string[] = [...TARGET_BLOCK_KEYS, 'usingComponents'];
 
+/**
+ * A deep copy of JSON data (the document is parsed JSON): arrays and plain records copied, other
+ * values as they are. Several hundred small records are copied at every start, so a plain walk is
+ * used rather than the general structured clone, which costs several times as much per record.
+ */
 function clone<T>(value: T): T {
-  return structuredClone(value);
+  if (Array.isArray(value)) return value.map(clone) as T;
+  if (value === null || typeof value !== 'object') return value;
+  const out: Record<string, unknown> = {};
+  for (const key of Object.keys(value)) out[key] = clone((value as Record<string, unknown>)[key]);
+  return out as T;
 }
 
 /** Main package first, then each subpackage in document order; every page with its full path. */
