@@ -3,6 +3,11 @@
  *
  * `tap` is emitted on the click (so the page's own `click` listener fires as usual); `longpress`
  * 350 ms into a press that has not moved away. A press that became a long press gives no `tap`.
+ *
+ * An element binds `handlers`: only `pointerdown` and `click`. The move, up, cancel and leave
+ * listeners are added to the element by its first press and stay from then on: until a press has
+ * begun they have nothing to do, and a page of many elements then mounts without four listeners
+ * per element. Elements that route pointer events themselves call the `steps` directly.
  */
 import { onBeforeUnmount } from 'vue';
 import type { PressDetail } from '../events';
@@ -89,16 +94,35 @@ export function usePress(options: PressOptions) {
     options.onTap?.(ev);
   }
 
-  onBeforeUnmount(stopTimer);
+  const followers = {
+    pointermove: onPointermove,
+    pointerup: onPointerup,
+    pointercancel: onPointercancel,
+    pointerleave: onPointerleave,
+  } as const;
+  let followed: EventTarget | null = null;
+
+  /** The rest of the press is followed on the element that received its first pointerdown. */
+  function follow(el: EventTarget | null): void {
+    if (followed || !el) return;
+    followed = el;
+    for (const [type, fn] of Object.entries(followers)) el.addEventListener(type, fn as EventListener);
+  }
+
+  function onBoundPointerdown(ev: PointerEvent): void {
+    follow(ev.currentTarget);
+    onPointerdown(ev);
+  }
+
+  onBeforeUnmount(() => {
+    stopTimer();
+    if (!followed) return;
+    for (const [type, fn] of Object.entries(followers)) followed.removeEventListener(type, fn as EventListener);
+    followed = null;
+  });
 
   return {
-    handlers: {
-      pointerdown: onPointerdown,
-      pointermove: onPointermove,
-      pointerup: onPointerup,
-      pointercancel: onPointercancel,
-      pointerleave: onPointerleave,
-      click: onClick,
-    },
+    handlers: { pointerdown: onBoundPointerdown, click: onClick },
+    steps: { pointerdown: onPointerdown, ...followers, click: onClick },
   };
 }
