@@ -11,6 +11,7 @@ import { iconFontsPlugin } from './platform/build/iconFonts.ts';
 import { entryPagePlugin } from './platform/build/entryPage.ts';
 import { firstScreenPreloadPlugin } from './platform/build/firstScreenPreload.ts';
 import { vantSharedStylesPlugin } from './platform/build/vantSharedStyles.ts';
+import { frameworkCompileHintPlugin } from './platform/build/compileHints.ts';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 const appRoot = path.join(root, 'app');
@@ -37,6 +38,7 @@ export default defineConfig({
     // and the ad element of its feed.
     firstScreenPreloadPlugin(root, ['app/main.ts', 'platform/kit/icons/index.ts', 'platform/elements/ad/index.ts']),
     vantSharedStylesPlugin(root),
+    frameworkCompileHintPlugin(),
     logSourcePlugin(appRoot),
     staticDirsPlugin(appRoot, ['static', 'hybrid/html']),
     vue({
