@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { h } from 'vue';
 import { mount } from '@vue/test-utils';
 import View from './View.vue';
+import Text from '../text/Text.vue';
 import { press } from '../shared/testing';
 import type { ElementEvent } from '../events';
 
@@ -93,6 +94,30 @@ describe('view hover-class', () => {
     vi.advanceTimersByTime(60);
     press(w.element, 'pointercancel');
     await w.vm.$nextTick();
+    expect(w.classes()).not.toContain('pressed');
+  });
+});
+
+describe('a press once it has begun', () => {
+  const pointer = (type: string, x = 0, y = 0) =>
+    new PointerEvent(type, { clientX: x, clientY: y, pointerType: 'mouse', button: 0, bubbles: true });
+  const away = { pointermove: () => pointer('pointermove', 30, 0), pointerleave: () => pointer('pointerleave') };
+
+  it.each([
+    { element: 'view', gesture: 'pointermove', mountIt: () => mount(View, { props: { hoverClass: 'pressed' } }) },
+    { element: 'view', gesture: 'pointerleave', mountIt: () => mount(View, { props: { hoverClass: 'pressed' } }) },
+    { element: 'text', gesture: 'pointermove', mountIt: () => mount(Text) },
+    { element: 'text', gesture: 'pointerleave', mountIt: () => mount(Text) },
+  ] as const)('is abandoned on a $element by a $gesture away from it', async ({ gesture, mountIt }) => {
+    const w = mountIt();
+    // Two presses: the second is followed as the first was, with no handler added twice.
+    for (let i = 0; i < 2; i++) {
+      w.element.dispatchEvent(pointer('pointerdown'));
+      w.element.dispatchEvent(away[gesture]());
+      vi.advanceTimersByTime(400);
+    }
+    await w.vm.$nextTick();
+    expect(w.emitted('longpress')).toBeUndefined();
     expect(w.classes()).not.toContain('pressed');
   });
 });
