@@ -12,6 +12,7 @@ import { entryPagePlugin } from './platform/build/entryPage.ts';
 import { firstScreenPreloadPlugin } from './platform/build/firstScreenPreload.ts';
 import { vantSharedStylesPlugin } from './platform/build/vantSharedStyles.ts';
 import { frameworkCompileHintPlugin } from './platform/build/compileHints.ts';
+import { devtoolsStubPlugin } from './platform/build/devtoolsStub.ts';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 const appRoot = path.join(root, 'app');
@@ -39,6 +40,7 @@ export default defineConfig({
     firstScreenPreloadPlugin(root, ['app/main.ts', 'platform/kit/icons/index.ts', 'platform/elements/ad/index.ts']),
     vantSharedStylesPlugin(root),
     frameworkCompileHintPlugin(),
+    devtoolsStubPlugin(),
     logSourcePlugin(appRoot),
     staticDirsPlugin(appRoot, ['static', 'hybrid/html']),
     vue({
