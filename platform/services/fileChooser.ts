@@ -3,6 +3,7 @@
  * picker). What is chosen stays on the phone: each file gets a `blob:` address of this device.
  */
 import { ApiFailure, defineAsyncApi } from './callApi';
+import { pickFiles } from './filePicker';
 import { scriptedChoice, type ChooseImageSuccess, type ChosenFile } from './media';
 import { settleOutcome, takeOutcome, type Outcome } from '../device/outcomes';
 
@@ -15,38 +16,12 @@ export function fileCount(count: unknown, max = MAX_FILES): number {
   return Math.min(max, Math.max(1, Math.floor(n)));
 }
 
-/** Opens the browser's file picker for `accept`; rejects with "cancel" when nothing is picked. */
-function pickFiles(accept: string, multiple: boolean): Promise<File[]> {
-  if (typeof document === 'undefined') return Promise.reject(new ApiFailure('no file picker'));
-  return new Promise<File[]>((resolve, reject) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    if (accept) input.accept = accept;
-    input.multiple = multiple;
-    input.style.display = 'none';
-    const done = () => input.remove();
-    input.addEventListener('change', () => {
-      const picked = [...(input.files ?? [])];
-      done();
-      if (picked.length === 0) reject(new ApiFailure('cancel'));
-      else resolve(picked);
-    });
-    input.addEventListener('cancel', () => {
-      done();
-      reject(new ApiFailure('cancel'));
-    });
-    document.body.appendChild(input);
-    // Opened in the same task as the tap that asked for it, so the browser lets the picker show.
-    input.click();
-  });
-}
-
 const UNSCRIPTED: Outcome = { ok: true };
 
 function choose(service: string, accept: string, count: number): Promise<ChooseImageSuccess> {
   const outcome = takeOutcome(service, UNSCRIPTED);
   if (outcome !== UNSCRIPTED) return settleOutcome(outcome).then((value) => scriptedChoice(value, count));
-  return pickFiles(accept, count > 1).then((picked) => scriptedChoice(picked.slice(0, count), count));
+  return pickFiles({ accept, multiple: count > 1 }).then((picked) => scriptedChoice(picked.slice(0, count), count));
 }
 
 export interface ChooseVideoSuccess {

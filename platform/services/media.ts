@@ -8,6 +8,7 @@ import { fileNameOf, files, resolveFile } from '../device/files';
 import { record } from '../device/record';
 import { settleOutcome, takeOutcome, type Outcome } from '../device/outcomes';
 import { showPreview } from './previewOverlay';
+import { pickFiles } from './filePicker';
 
 export const MAX_IMAGES = 9;
 
@@ -72,39 +73,16 @@ export function scriptedChoice(value: unknown, count: number): ChooseImageSucces
 
 const UNSCRIPTED: Outcome = { ok: true };
 
-/** Open the browser's file picker for images; rejects with "cancel" when the person cancels. */
-function pickImages(count: number, sources: string[]): Promise<File[]> {
-  if (typeof document === 'undefined') return Promise.reject(new ApiFailure('no file picker'));
-  return new Promise<File[]>((resolve, reject) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    input.multiple = count > 1;
-    if (sources.length === 1 && sources[0] === 'camera') input.setAttribute('capture', 'environment');
-    input.style.display = 'none';
-    const done = () => input.remove();
-    input.addEventListener('change', () => {
-      const picked = [...(input.files ?? [])];
-      done();
-      if (picked.length === 0) reject(new ApiFailure('cancel'));
-      else resolve(picked);
-    });
-    input.addEventListener('cancel', () => {
-      done();
-      reject(new ApiFailure('cancel'));
-    });
-    document.body.appendChild(input);
-    // Opened in the same task as the tap that asked for it, so the browser lets the picker show.
-    input.click();
-  });
-}
-
 export const chooseImage = defineAsyncApi('chooseImage', (o: ChooseImageOptions): Promise<ChooseImageSuccess> => {
   const count = imageCount(o.count);
   const outcome = takeOutcome('chooseImage', UNSCRIPTED);
   if (outcome !== UNSCRIPTED) return settleOutcome(outcome).then((value) => scriptedChoice(value, count));
   const sources = asList(o.sourceType);
-  return pickImages(count, sources).then((picked) => scriptedChoice(picked.slice(0, count), count));
+  return pickFiles({
+    accept: 'image/*',
+    multiple: count > 1,
+    capture: sources.length === 1 && sources[0] === 'camera' ? 'environment' : undefined,
+  }).then((picked) => scriptedChoice(picked.slice(0, count), count));
 });
 
 export interface PreviewImageOptions {
