@@ -3,7 +3,8 @@
  * as its page scrolls, the map page's last buttons reached by a drag over the button column.
  */
 import { describe, expect, it } from 'vitest';
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
+import { Finger } from './support/touch';
 import { appPerTest } from './support/appHooks';
 import { callOzmi, control, openApp } from './support/app';
 import { readCounts, visitOnce } from './support/leaks';
@@ -12,18 +13,6 @@ const SHOWN = '.ozmi-page-layer--shown';
 const PHONE = { width: 390, height: 844 };
 
 const app = appPerTest(PHONE);
-
-/** One finger dragging over the touch screen in small steps. */
-async function drag(cdp: CDPSession, from: { x: number; y: number }, dy: number, steps = 12): Promise<void> {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: from.x, y: from.y + (dy * i) / steps }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 const button = (page: Page, text: string) =>
   page.locator(`${SHOWN} button`, { hasText: new RegExp(`^\\s*${text}\\s*$`) });
@@ -35,8 +24,8 @@ describe('scrolling on an 844 px phone', () => {
     const title = page.locator(`${SHOWN} [data-testid="title-bar-title"]`);
     await title.waitFor();
     expect(Number(await title.evaluate((el) => getComputedStyle(el).opacity))).toBeLessThan(0.1);
-    const cdp = await page.context().newCDPSession(page);
-    for (let i = 0; i < 3; i++) await drag(cdp, { x: 200, y: 700 }, -400);
+    const finger = await Finger.on(page);
+    for (let i = 0; i < 3; i++) await finger.drag({ x: 200, y: 700 }, 0, -400, 12);
     await expect.poll(() => title.evaluate((el) => Number(getComputedStyle(el).opacity)), { timeout: 5000 }).toBe(1);
     expect(app.errors).toEqual([]);
   });
@@ -46,9 +35,9 @@ describe('scrolling on an 844 px phone', () => {
     await openApp(page, '/pages/API/map/map');
     await page.locator(`${SHOWN} #map1 .leaflet-container`).waitFor();
     const last = button(page, 'translateMarker');
-    const cdp = await page.context().newCDPSession(page);
+    const finger = await Finger.on(page);
     const start = (await button(page, 'addMarkers').boundingBox())!;
-    for (let i = 0; i < 3; i++) await drag(cdp, { x: start.x + start.width / 2, y: 700 }, -400);
+    for (let i = 0; i < 3; i++) await finger.drag({ x: start.x + start.width / 2, y: 700 }, 0, -400, 12);
     await expect
       .poll(async () => {
         const box = await last.boundingBox();

@@ -5,10 +5,11 @@
  * Every lab page runs without an uncaught error or a console error.
  */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { appPerTest } from './support/appHooks';
 import { startLab, type RunningLab } from './support/lab';
 import { holdClock } from './support/clock';
+import { Finger, type Point } from './support/touch';
 
 const app = appPerTest({ checkErrors: true });
 let lab: RunningLab;
@@ -28,45 +29,6 @@ async function openLab(name: string, options: { clock?: boolean } = {}): Promise
   await app.page.waitForSelector(`[data-lab="${name}"] > *`);
   if (options.clock) await holdClock(app.page);
   return app.page;
-}
-
-interface Point {
-  x: number;
-  y: number;
-}
-
-/** One finger on the touch screen, moved in small steps as a person drags. */
-class Finger {
-  private at: Point = { x: 0, y: 0 };
-  private constructor(private readonly cdp: CDPSession) {}
-
-  static async on(page: Page): Promise<Finger> {
-    return new Finger(await page.context().newCDPSession(page));
-  }
-
-  async down(p: Point): Promise<void> {
-    this.at = p;
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [p] });
-  }
-
-  async moveBy(dx: number, dy: number, steps = 10): Promise<void> {
-    const from = this.at;
-    for (let i = 1; i <= steps; i++) {
-      const p = { x: from.x + (dx * i) / steps, y: from.y + (dy * i) / steps };
-      await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [p] });
-    }
-    this.at = { x: from.x + dx, y: from.y + dy };
-  }
-
-  async up(): Promise<void> {
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  }
-
-  async drag(from: Point, dx: number, dy: number, steps = 10): Promise<void> {
-    await this.down(from);
-    await this.moveBy(dx, dy, steps);
-    await this.up();
-  }
 }
 
 async function centre(page: Page, selector: string): Promise<Point> {

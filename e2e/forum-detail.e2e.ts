@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appPerTest } from './support/appHooks';
 import { control, openApp, stackPaths, urls } from './support/app';
+import { signedInRecord } from './support/member';
 
 const app = appPerTest({ checkErrors: true });
 
@@ -37,22 +38,13 @@ async function openPost(page: Page, query: string): Promise<void> {
 
 /** Signs a member in the way the sign-in page does: the "/user/login/" record, with the e-mail, into the store. */
 async function signIn(page: Page, email: string, password: string): Promise<string> {
-  const res = await fetch(`${urls().forum}/user/login/`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ username: email, password }).toString(),
-  });
-  const { data } = (await res.json()) as { data: Record<string, unknown> };
-  await page.evaluate(
-    (member) => {
-      const ozmi = (
-        globalThis as unknown as { ozmi: { getApp(): { $store: { commit(n: string, p: unknown): void } } } }
-      ).ozmi;
-      ozmi.getApp().$store.commit('login', member);
-    },
-    { ...data, email },
-  );
-  return String(data.token);
+  const member = await signedInRecord(email, password);
+  await page.evaluate((record) => {
+    const ozmi = (globalThis as unknown as { ozmi: { getApp(): { $store: { commit(n: string, p: unknown): void } } } })
+      .ozmi;
+    ozmi.getApp().$store.commit('login', record);
+  }, member);
+  return String(member.token);
 }
 
 const sheetItem = (page: Page, text: string) =>

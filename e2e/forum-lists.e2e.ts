@@ -8,32 +8,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appPerTest } from './support/appHooks';
 import { callOzmi, control, openApp, stackPaths, urls } from './support/app';
+import { signedInRecord, storeMember } from './support/member';
 
 const app = appPerTest({ checkErrors: true });
 
 beforeEach(async () => {
   await control('forum', 'reset', { method: 'POST', body: '{}' });
-  await signIn(app.page);
+  await storeMember(app.page, await signedInRecord());
 });
-
-/** Signs in at the stand-in and stores the record under "uerInfo" before any script of the app runs. */
-async function signIn(page: Page): Promise<void> {
-  const res = await fetch(`${urls().forum}/user/login/`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ username: 'alice@plenora.test', password: 'alice-pass' }),
-  });
-  const reply = (await res.json()) as { code: number; data: Record<string, unknown> };
-  expect(reply.code).toBe(0);
-  const record = { ...reply.data, email: 'alice@plenora.test' };
-  // Init scripts also run in the in-app browser's sandboxed frames, which have no storage.
-  await page.addInitScript(
-    (text) => {
-      if (window === window.top) localStorage.setItem('ozmi-kv:uerInfo', text);
-    },
-    JSON.stringify({ t: 'object', v: record }),
-  );
-}
 
 const SHOWN = '.ozmi-page-layer--shown';
 const shownPage = (page: Page, path: string) => page.waitForSelector(`${SHOWN}[data-page="${path}"]`);

@@ -5,9 +5,10 @@
  * only while loading, the system share of a post, and the cover view's square logo.
  */
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { appPerTest } from './support/appHooks';
 import { callOzmi, control, openApp, urls } from './support/app';
+import { Finger } from './support/touch';
 
 const app = appPerTest({ checkErrors: true });
 
@@ -32,34 +33,6 @@ async function boxOf(page: Page, selector: string) {
   const box = await page.locator(selector).first().boundingBox();
   if (!box) throw new Error(`${selector} is not drawn`);
   return box;
-}
-
-/** One finger on the touch screen, moved in small steps. */
-class Finger {
-  private at = { x: 0, y: 0 };
-  constructor(private readonly cdp: CDPSession) {}
-  static async on(page: Page): Promise<Finger> {
-    return new Finger(await page.context().newCDPSession(page));
-  }
-  async down(x: number, y: number): Promise<void> {
-    this.at = { x, y };
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  }
-  async moveBy(dx: number, dy: number, steps = 10): Promise<void> {
-    const from = this.at;
-    for (let i = 1; i <= steps; i++) {
-      const p = { x: from.x + (dx * i) / steps, y: from.y + (dy * i) / steps };
-      await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [p] });
-    }
-    this.at = { x: from.x + dx, y: from.y + dy };
-  }
-  async up(): Promise<void> {
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  }
-  async tap(x: number, y: number): Promise<void> {
-    await this.down(x, y);
-    await this.up();
-  }
 }
 
 describe('forum tab', () => {
@@ -91,15 +64,15 @@ describe('forum tab', () => {
     const finger = await Finger.on(page);
 
     // Tap "等待回复", and catch the swiper on its way there, dragging it back to "最新".
-    await finger.tap(tab.x + tab.width / 2, tab.y + tab.height / 2);
-    await finger.down(swiper.x + 40, swiper.y + 200);
+    await finger.tap({ x: tab.x + tab.width / 2, y: tab.y + tab.height / 2 });
+    await finger.down({ x: swiper.x + 40, y: swiper.y + 200 });
     await finger.moveBy(swiper.width * 0.9, 0, 6);
     await finger.up();
     await expect.poll(() => page.locator(`${TAB} .forum__tab-text--on`).innerText()).toBe('最新');
     const underline = await boxOf(page, `${TAB} .forum__indicator`);
 
     // The tapped tab was never reached: a drag towards "最热" neither moves the underline nor loads it.
-    await finger.down(swiper.x + swiper.width - 40, swiper.y + 200);
+    await finger.down({ x: swiper.x + swiper.width - 40, y: swiper.y + 200 });
     await finger.moveBy(-swiper.width * 0.4, 0);
     expect(await feedAsked()).not.toContain('hot:1');
     expect(await boxOf(page, `${TAB} .forum__indicator`)).toEqual(underline);

@@ -7,6 +7,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appPerTest } from './support/appHooks';
 import { control, openApp, urls } from './support/app';
+import { signedInRecord, storeMember } from './support/member';
 
 // The browser itself reports the failed answers the stand-in was told to give; nothing else may fail.
 const app = appPerTest({ checkErrors: true, allowErrors: /Failed to load resource/ });
@@ -23,22 +24,11 @@ beforeEach(async () => {
   await control('forum', 'reset', { method: 'POST', body: '{}' });
 });
 
+/** Signs the member in before any script of the app runs; returns the member's token. */
 async function signIn(page: Page): Promise<string> {
-  const res = await fetch(`${urls().forum}/user/login/`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ username: 'alice@plenora.test', password: 'alice-pass' }),
-  });
-  const reply = (await res.json()) as { code: number; data: Record<string, unknown> };
-  expect(reply.code).toBe(0);
-  const record = { ...reply.data, email: 'alice@plenora.test' };
-  await page.addInitScript(
-    (text) => {
-      if (window === window.top) localStorage.setItem('ozmi-kv:uerInfo', text);
-    },
-    JSON.stringify({ t: 'object', v: record }),
-  );
-  return String(reply.data.token);
+  const record = await signedInRecord();
+  await storeMember(page, record);
+  return String(record.token);
 }
 
 /** Favourites posts at the stand-in until the member has more than one page of articles. */

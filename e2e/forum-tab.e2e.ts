@@ -4,9 +4,10 @@
  * connections, and a row opening the detail page.
  */
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { appPerTest } from './support/appHooks';
 import { control, openApp, stackPaths, urls } from './support/app';
+import { Finger } from './support/touch';
 
 const app = appPerTest({ checkErrors: true });
 
@@ -57,30 +58,6 @@ async function layerAtRest(page: Page): Promise<void> {
   await page.locator(TAB).evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
 }
 
-/** One finger on the touch screen, moved in small steps. */
-class Finger {
-  private at = { x: 0, y: 0 };
-  constructor(private readonly cdp: CDPSession) {}
-  static async on(page: Page): Promise<Finger> {
-    return new Finger(await page.context().newCDPSession(page));
-  }
-  async down(x: number, y: number): Promise<void> {
-    this.at = { x, y };
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  }
-  async moveBy(dx: number, dy: number, steps = 12): Promise<void> {
-    const from = this.at;
-    for (let i = 1; i <= steps; i++) {
-      const p = { x: from.x + (dx * i) / steps, y: from.y + (dy * i) / steps };
-      await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [p] });
-    }
-    this.at = { x: from.x + dx, y: from.y + dy };
-  }
-  async up(): Promise<void> {
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  }
-}
-
 describe('forum tab', () => {
   it('shows the first feed with the underline under "最新", asking only the "new" feed', async () => {
     await openApp(app.page);
@@ -108,8 +85,8 @@ describe('forum tab', () => {
     const swiper = await boxOf(app.page, `${TAB} #tab-bar-view`);
     await waitFor(async () => Math.abs((await boxOf(app.page, feed(app.page, 2))).x - swiper.x) < 1);
     const finger = await Finger.on(app.page);
-    await finger.down(swiper.x + 60, swiper.y + 200);
-    await finger.moveBy(swiper.width * 0.6, 0);
+    await finger.down({ x: swiper.x + 60, y: swiper.y + 200 });
+    await finger.moveBy(swiper.width * 0.6, 0, 12);
     await waitFor(async () => (await asked()).includes('hot:1'));
     await finger.up();
     await rowsOf(app.page, 1).first().waitFor();
@@ -126,10 +103,10 @@ describe('forum tab', () => {
     const text = app.page.locator(`${TAB} .forum__refresh-text`);
     const finger = await Finger.on(app.page);
     // The middle of the search box: a touch a few px under the status-bar spacer is taken by it.
-    await finger.down(header.x + header.width / 2, header.y + header.height / 2);
+    await finger.down({ x: header.x + header.width / 2, y: header.y + header.height / 2 });
     await finger.moveBy(0, 30, 4);
     expect(await text.innerText()).toBe('下拉可以刷新');
-    await finger.moveBy(0, 140);
+    await finger.moveBy(0, 140, 12);
     expect(await text.innerText()).toBe('释放立即刷新');
     await finger.up();
     await waitFor(async () => (await text.innerText()) === '已刷新');

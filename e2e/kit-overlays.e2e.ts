@@ -12,6 +12,7 @@ import { appPerTest } from './support/appHooks';
 import { callOzmi, openApp, stackPaths } from './support/app';
 import { countVisits, grewBy } from './support/leaks';
 import { holdClock } from './support/clock';
+import { Finger } from './support/touch';
 
 const SHOWN = '.ozmi-page-layer--shown';
 
@@ -57,16 +58,9 @@ async function introText(page: Page): Promise<string> {
 
 /** Drags a finger from (x, y) by (dx, dy) in small moves, through the browser's own touch input. */
 async function fingerDrag(page: Page, x: number, y: number, dx: number, dy: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  const steps = 10;
-  for (let i = 1; i <= steps; i++)
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: x + (dx * i) / steps, y: y + (dy * i) / steps }],
-    });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  const finger = await Finger.on(page);
+  await finger.drag({ x, y }, dx, dy);
+  await finger.lift();
 }
 
 /** Drags a row sideways by `dx` px with the mouse, in small moves as a finger would. */

@@ -7,32 +7,13 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appPerTest } from './support/appHooks';
 import { control, openApp, urls } from './support/app';
+import { signedInRecord, storeMember } from './support/member';
 
 const app = appPerTest();
 
 beforeEach(async () => {
   await control('forum', 'reset', { method: 'POST', body: '{}' });
 });
-
-/** Sign in at the stand-in as the app's login page would, and return the record the app stores. */
-async function signedInRecord(): Promise<Record<string, unknown>> {
-  const res = await fetch(`${urls().forum}/user/login/`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ username: 'alice@plenora.test', password: 'alice-pass' }),
-  });
-  const reply = (await res.json()) as { code: number; data: Record<string, unknown> };
-  expect(reply.code).toBe(0);
-  return { ...reply.data, email: 'alice@plenora.test' };
-}
-
-/** Put a member under "uerInfo" in the app's storage before any script of the app runs. */
-async function storeMember(page: Page, record: Record<string, unknown>): Promise<void> {
-  await page.addInitScript(
-    (text) => localStorage.setItem('ozmi-kv:uerInfo', text),
-    JSON.stringify({ t: 'object', v: record }),
-  );
-}
 
 interface MemberView {
   login: boolean;
