@@ -9,6 +9,7 @@
  * tags are drawn.
  */
 import type { NodeTransform } from '@vue/compiler-core';
+import { drawAsPlain, drawsPlain, noteTemplateRoots } from './plainElements.ts';
 
 /** Every base element a page may write, by its template name. */
 export const BASE_ELEMENT_TAGS = [
@@ -92,10 +93,13 @@ export function usesBaseElements(relativePath: string): boolean {
 export function createBaseElementTransform(projectRoot: string): NodeTransform {
   const root = projectRoot.replace(/\\/g, '/').replace(/\/?$/, '/');
   return (node, context) => {
+    noteTemplateRoots(node as never, context);
     if (node.type !== ELEMENT_NODE) return;
     const file = (context.filename ?? '').replace(/\\/g, '/');
     if (file.startsWith(root) && !usesBaseElements(file.slice(root.length))) return;
     if (!TAG_SET.has(node.tag)) return;
+    // A view or text that asks nothing of its component is drawn as the element it would draw.
+    if (drawsPlain(node as never, context)) return drawAsPlain(node as never);
     (node as { tag: string }).tag = elementComponentName(node.tag);
     (node as { tagType: number }).tagType = COMPONENT_TAG;
   };

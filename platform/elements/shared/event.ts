@@ -10,6 +10,7 @@
  * handler on a toolbar can read which of its glyphs was tapped.
  */
 import type { Dataset, ElementEvent, EventTargetInfo } from '../events';
+import { PLAIN_ELEMENTS } from '../../build/plainElements';
 
 function camelize(key: string): string {
   return key.replace(/-([a-z0-9])/g, (_m, c: string) => c.toUpperCase());
@@ -34,12 +35,22 @@ export function registerElementRoot(el: Element, attrs: Record<string, unknown>)
   };
 }
 
+const PLAIN_ROOT_CLASSES = Object.values(PLAIN_ELEMENTS).map((p) => p.className);
+
+/**
+ * A view or text the template compiler drew as its native element (build/plainElements.ts) is an
+ * element root like the ones its component would have registered, with no attributes of its own.
+ */
+function isElementRoot(node: Element): boolean {
+  return elementAttrs.has(node) || PLAIN_ROOT_CLASSES.some((name) => node.classList.contains(name));
+}
+
 /** The innermost element root between `origin` and `bound` (inclusive) that the event came from. */
 export function originOf(origin: Node | null | undefined, bound: Element | null | undefined): Element | null {
   if (!bound || !origin || !bound.contains(origin)) return null;
   let node: Node | null = origin;
   while (node && node !== bound) {
-    if (node instanceof Element && elementAttrs.has(node)) return node;
+    if (node instanceof Element && isElementRoot(node)) return node;
     node = node.parentNode;
   }
   return null;
