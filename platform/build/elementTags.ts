@@ -5,8 +5,9 @@
  * those names are also HTML or SVG tags, which Vue would otherwise render as plain DOM elements. This
  * node transform renames every base-element tag to its registered component name (`ozmi-button`) and
  * marks it as a component, before Vue's own element transform runs, so `v-model`, events and props
- * all go through our components. The platform's own views are left alone: they are where native
- * tags are drawn.
+ * all go through our components. A view or text that asks nothing of its component is the exception:
+ * it becomes the native element its component would draw (./plainElements.ts). The platform's own
+ * views are left alone: they are where native tags are drawn.
  */
 import type { NodeTransform } from '@vue/compiler-core';
 import { drawAsPlain, drawsPlain, noteTemplateRoots } from './plainElements.ts';
