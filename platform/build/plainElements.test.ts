@@ -30,6 +30,15 @@ describe('plain views and texts', () => {
     expect(c).toMatch(/normalizeClass\(\["ozmi-view", \{ on: (_ctx\.)?on \}\]\)/);
   });
 
+  it('draws plain cells and list headers as their wrappers', () => {
+    const c = code(
+      '<list><header class="h">A</header><cell v-for="r in rows" :key="r" class="c">{{ r }}</cell></list>',
+    );
+    expect(components(c)).toEqual(['ozmi-list-element', 'ozmi-view']);
+    expect(c).toContain('class: "ozmi-header h"');
+    expect(c).toContain('class: "ozmi-cell c"');
+  });
+
   it.each([
     ['a listener', '<view @tap="go" />'],
     ['a native listener', '<view @click="go" />'],
@@ -63,7 +72,7 @@ describe('plain views and texts', () => {
 
   it('keeps event targets: a tap inside a plain view names that view, not an outer one with data', async () => {
     const { code: render } = compile(
-      '<view id="bar" @tap="taps.push($event)"><view data-group="g"><view class="plain"><text class="t">go</text></view></view></view>',
+      '<view id="bar" @tap="taps.push($event)"><view data-group="g"><view class="plain"><text class="t">go</text></view></view><cell class="c">x</cell></view>',
       { nodeTransforms: [transform], filename: `${PROJECT}/app/pages/x/x.vue`, mode: 'function' },
     );
     const taps: ElementEvent[] = [];
@@ -73,10 +82,12 @@ describe('plain views and texts', () => {
     );
     await w.find('.t').trigger('click');
     await w.find('.plain').trigger('click');
+    await w.find('.c').trigger('click'); // a cell was never a target of its own
     expect(w.find('.plain').element.tagName).toBe('DIV');
     expect(taps.map((e) => [e.target.id, e.target.dataset, e.currentTarget.id])).toEqual([
       ['', {}, 'bar'],
       ['', {}, 'bar'],
+      ['bar', {}, 'bar'],
     ]);
   });
 });

@@ -1,25 +1,37 @@
 /**
- * Template compiler support: a `view` or `text` that asks nothing of its component is drawn as the
- * native element that component would draw (`<div class="ozmi-view">`, `<span class="ozmi-text-element">`).
+ * Template compiler support: a `view`, `text`, `cell` or list `header` that asks nothing of its
+ * component is drawn as the native element that component would draw (`<div class="ozmi-view">`,
+ * `<span class="ozmi-text-element">`, ...).
  *
  * Most views and texts of a page only hold content: no listeners, no pressed look, no reference, no
- * data fields. Their components would draw exactly that element and then do nothing; drawing it
- * directly saves a component instance each, which on a feed of rows is most of the work of drawing
- * it. An element is drawn natively only when nothing can tell the difference:
+ * data fields; cells and list headers are plain wrappers. Their components would draw exactly that
+ * element and then do nothing; drawing it directly saves a component instance each, which on a feed
+ * of rows is most of the work of drawing it. An element is drawn natively only when nothing can
+ * tell the difference:
  * - its attributes are only `class`, `style`, `id` and `key` (static or bound), and `v-show`;
  *   anything else (a listener, `ref`, `hover-class`, `data-*`, `selectable`, `decode`, a spread,
  *   a directive) keeps the component;
  * - it is not a root of its template, where a parent's listeners and attributes fall through to it;
  * - it is in HTML, not inside an SVG drawing (where `text` is SVG's own).
- * Events keep their targets: the event helpers treat these elements as element roots too
- * (`isPlainElementRoot` in elements/shared/event.ts).
+ * Events keep their targets: the event helpers treat natively drawn views and texts as element
+ * roots, as their components were (`isElementRoot` in elements/shared/event.ts); cells and headers
+ * never were.
  */
 import type { TransformContext } from '@vue/compiler-core';
 
-/** The native tag and class each lowered base element draws; the components draw the same. */
-export const PLAIN_ELEMENTS: Readonly<Record<string, { tag: string; className: string }>> = {
-  view: { tag: 'div', className: 'ozmi-view' },
-  text: { tag: 'span', className: 'ozmi-text-element' },
+export interface PlainElement {
+  /** The native tag and class the element's component draws. */
+  tag: string;
+  className: string;
+  /** Whether its component registers its root for event targets. */
+  eventRoot: boolean;
+}
+
+export const PLAIN_ELEMENTS: Readonly<Record<string, PlainElement>> = {
+  view: { tag: 'div', className: 'ozmi-view', eventRoot: true },
+  text: { tag: 'span', className: 'ozmi-text-element', eventRoot: true },
+  cell: { tag: 'div', className: 'ozmi-cell', eventRoot: false },
+  header: { tag: 'div', className: 'ozmi-header', eventRoot: false },
 };
 
 // Node and element kinds of the template compiler (NodeTypes, ElementTypes, Namespaces).

@@ -35,7 +35,9 @@ export function registerElementRoot(el: Element, attrs: Record<string, unknown>)
   };
 }
 
-const PLAIN_ROOT_CLASSES = Object.values(PLAIN_ELEMENTS).map((p) => p.className);
+const PLAIN_ROOT_CLASSES = Object.values(PLAIN_ELEMENTS)
+  .filter((p) => p.eventRoot)
+  .map((p) => p.className);
 
 /**
  * A view or text the template compiler drew as its native element (build/plainElements.ts) is an
