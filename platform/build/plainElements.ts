@@ -106,7 +106,7 @@ export function noteTemplateRoots(node: Node, context: Pick<TransformContext, 'r
 
 /** Whether this element of a template can be drawn as its native element. */
 export function drawsPlain(node: Node, context: Pick<TransformContext, 'root'>): boolean {
-  if (node.type !== ELEMENT || !(node.tag! in PLAIN_ELEMENTS)) return false;
+  if (node.type !== ELEMENT || !Object.hasOwn(PLAIN_ELEMENTS, node.tag ?? '')) return false;
   if ((node.ns ?? HTML_NAMESPACE) !== HTML_NAMESPACE) return false;
   if (templateRoots.get(context.root)?.has(node) !== false) return false;
   return (node.props ?? []).every(propIsPlain);
