@@ -5,9 +5,10 @@
  * those names are also HTML or SVG tags, which Vue would otherwise render as plain DOM elements. This
  * node transform renames every base-element tag to its registered component name (`ozmi-button`) and
  * marks it as a component, before Vue's own element transform runs, so `v-model`, events and props
- * all go through our components. A view or text that asks nothing of its component is the exception:
- * it becomes the native element its component would draw (./plainElements.ts). The platform's own
- * views are left alone: they are where native tags are drawn.
+ * all go through our components. A view, text, cell or list header that asks nothing of its
+ * component is the exception: it becomes the native element its component would draw
+ * (./plainElements.ts). The platform's own views are left alone: they are where native tags are
+ * drawn.
  */
 import type { NodeTransform } from '@vue/compiler-core';
 import { drawAsPlain, drawsPlain, noteTemplateRoots } from './plainElements.ts';
@@ -99,7 +100,7 @@ export function createBaseElementTransform(projectRoot: string): NodeTransform {
     const file = (context.filename ?? '').replace(/\\/g, '/');
     if (file.startsWith(root) && !usesBaseElements(file.slice(root.length))) return;
     if (!TAG_SET.has(node.tag)) return;
-    // A view or text that asks nothing of its component is drawn as the element it would draw.
+    // A plain view, text, cell or list header is drawn as the element its component would draw.
     if (drawsPlain(node as never, context)) return drawAsPlain(node as never);
     (node as { tag: string }).tag = elementComponentName(node.tag);
     (node as { tagType: number }).tagType = COMPONENT_TAG;
