@@ -13,6 +13,7 @@ import { firstScreenPreloadPlugin } from './platform/build/firstScreenPreload.ts
 import { vantSharedStylesPlugin } from './platform/build/vantSharedStyles.ts';
 import { frameworkCompileHintPlugin } from './platform/build/compileHints.ts';
 import { devtoolsStubPlugin } from './platform/build/devtoolsStub.ts';
+import { elementImportsPlugin } from './platform/build/elementImports.ts';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 const appRoot = path.join(root, 'app');
@@ -46,6 +47,7 @@ export default defineConfig({
     vue({
       template: { compilerOptions: { nodeTransforms: [createBaseElementTransform(root), rpxStyleAttributeTransform] } },
     }),
+    elementImportsPlugin(root),
   ],
   css: { postcss: { plugins: [rpxPostcss()] } },
   build: {

@@ -16,7 +16,7 @@ import App from './App.vue';
 import store, { createBackgroundAudioData } from './store';
 import { settings } from './settings';
 import { createOzmiApp } from '@platform/host/shell/createOzmiApp';
-import { installBaseElements } from '@platform/elements';
+import { installLazyElements } from '@platform/elements/lazy';
 import { installKit } from '@platform/kit';
 import LazyFeedbackLayer from '@platform/feedback/LazyFeedbackLayer';
 import OLink from './components/o-link/o-link.vue';
@@ -26,7 +26,7 @@ const app = createOzmiApp(App, {
   overlay: LazyFeedbackLayer,
   install(vue) {
     vue.use(store);
-    installBaseElements(vue);
+    installLazyElements(vue);
     installKit(vue);
     vue.component('o-link', OLink);
     Object.assign(vue.config.globalProperties, {

@@ -3,9 +3,10 @@
  *
  * Pages write base elements by their short names (`view`, `text`, `button`, `input`, ...). Several of
  * those names are also HTML or SVG tags, which Vue would otherwise render as plain DOM elements. This
- * node transform renames every base-element tag to its registered component name (`ozmi-button`) and
- * marks it as a component, before Vue's own element transform runs, so `v-model`, events and props
- * all go through our components. A view, text, cell or list header that asks nothing of its
+ * node transform renames every base-element tag to its component name (`ozmi-button`) and marks it
+ * as a component, before Vue's own element transform runs, so `v-model`, events and props all go
+ * through our components; the compiled template then imports the component (./elementImports.ts)
+ * or, for the elements that load on first use, looks it up in the app's registry. A view, text, cell or list header that asks nothing of its
  * component is the exception: it becomes the native element its component would draw
  * (./plainElements.ts). The platform's own views are left alone: they are where native tags are
  * drawn.
@@ -71,7 +72,7 @@ const TAG_SET: ReadonlySet<string> = new Set(BASE_ELEMENT_TAGS);
  */
 const OWN_NAMES: Readonly<Record<string, string>> = { list: 'ozmi-list-element' };
 
-/** Component name a base element is registered under. */
+/** Component name of a base element, as templates name it and the registry holds it. */
 export function elementComponentName(tag: string): string {
   return OWN_NAMES[tag] ?? `ozmi-${tag}`;
 }

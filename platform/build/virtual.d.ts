@@ -10,3 +10,9 @@ declare module 'virtual:ozmi-entry-page-path' {
 }
 
 declare module 'virtual:vant-shared-styles.css';
+
+declare module 'virtual:ozmi-element/*' {
+  import type { Component } from 'vue';
+  const component: Component;
+  export default component;
+}
