@@ -11,7 +11,7 @@ import { iconFontsPlugin } from './platform/build/iconFonts.ts';
 import { entryPagePlugin } from './platform/build/entryPage.ts';
 import { firstScreenPreloadPlugin } from './platform/build/firstScreenPreload.ts';
 import { vantSharedStylesPlugin } from './platform/build/vantSharedStyles.ts';
-import { frameworkCompileHintPlugin } from './platform/build/compileHints.ts';
+import { compileHintPlugin } from './platform/build/compileHints.ts';
 import { devtoolsStubPlugin } from './platform/build/devtoolsStub.ts';
 import { elementImportsPlugin } from './platform/build/elementImports.ts';
 
@@ -40,7 +40,7 @@ export default defineConfig({
     // and the ad element of its feed.
     firstScreenPreloadPlugin(root, ['app/main.ts', 'platform/kit/icons/index.ts', 'platform/elements/ad/index.ts']),
     vantSharedStylesPlugin(root),
-    frameworkCompileHintPlugin(),
+    compileHintPlugin(root, 'app/main.ts'),
     devtoolsStubPlugin(),
     logSourcePlugin(appRoot),
     staticDirsPlugin(appRoot, ['static', 'hybrid/html']),

@@ -6,20 +6,17 @@
  */
 import { definePage, defineFallbackPage } from '@platform/host/registry';
 import { webViewPagePaths } from '@platform/host/core/registry';
-import { routeTable } from '@platform/boot';
+import { host, routeTable } from '@platform/boot';
 import { unbuiltPage } from './common/unbuiltPage';
+import { loadPage, prefetchPages } from './common/loadPage';
 
-for (const path of webViewPagePaths(routeTable)) {
-  definePage(path, async () => {
-    const load = (await import('./pageModules')).pageFile(path);
-    return load ? load() : unbuiltPage(path);
-  });
-}
+for (const path of webViewPagePaths(routeTable)) definePage(path, () => loadPage(path));
 
 defineFallbackPage((path) => () => unbuiltPage(path));
 
-// The list is fetched when the browser is first idle after start, so the first page opened later
-// does not wait for it.
+// The list and the later services are fetched when the browser is first idle after the first page is
+// ready, so they do not compete with the first screen and the first page opened later does not wait
+// for them.
 const whenIdle = (fn: () => void) =>
   typeof requestIdleCallback === 'function' ? requestIdleCallback(fn, { timeout: 2000 }) : setTimeout(fn, 200);
-if (typeof window !== 'undefined') whenIdle(() => void import('./pageModules').catch(() => undefined));
+if (typeof window !== 'undefined') void host.firstPageReady.then(() => whenIdle(prefetchPages));

@@ -1,10 +1,11 @@
 /**
- * The first screen's request on a cold start: the first feed page leaves while the app is still
- * starting, exactly once, as the feed's own request would; an app opened on another page sends none.
+ * The first screen on a cold start: the first feed page leaves while the app is still starting,
+ * exactly once, as the feed's own request would, and an app opened on another page sends none; the
+ * services the first screen does not use load only after it, and the next page finds them.
  */
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appPerTest } from './support/appHooks';
-import { control, openApp } from './support/app';
+import { callOzmi, control, openApp } from './support/app';
 
 const app = appPerTest({ checkErrors: true });
 
@@ -55,5 +56,28 @@ describe('first feed page on a cold start', () => {
     await openApp(app.page, '/pages/about/about');
     await app.page.waitForSelector('.ozmi-page-layer--shown[data-page="pages/about/about"]');
     expect(await feedRequests()).toEqual([]);
+  });
+});
+
+describe('the platform beyond the first screen', () => {
+  it('loads after the entry page is ready, and the next page opened finds its services and elements', async () => {
+    await openApp(app.page);
+    await app.page.locator(`${TAB} .forum-item`).first().waitFor();
+    await callOzmi(app.page, 'navigateTo', { url: '/pages/component/progress/progress' });
+    const page = app.page.locator('.ozmi-page-layer--shown[data-page="pages/component/progress/progress"]');
+    await page.locator('.ozmi-progress').first().waitFor();
+
+    const seen = await app.page.evaluate(() => {
+      const readyAt = performance.getEntriesByName('ozmi:first-ready')[0]!.startTime;
+      const later = ['connectSocket', 'uploadFile', 'getRecorderManager', 'createInnerAudioContext'];
+      return {
+        loadsAfterReady: performance
+          .getEntriesByType('resource')
+          .filter((r) => /\/later-[^/]*\.js$/.test(r.name))
+          .map((r) => r.startTime > readyAt),
+        missing: later.filter((name) => typeof (ozmi as unknown as Record<string, unknown>)[name] !== 'function'),
+      };
+    });
+    expect(seen).toEqual({ loadsAfterReady: [true], missing: [] });
   });
 });

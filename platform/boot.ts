@@ -15,7 +15,7 @@ import { setWindowSizeProvider } from './services/system';
 import { useNetworkTimeouts } from './services/networkTimeouts';
 import { windowMetrics } from './host/api';
 import EntryPage, { entryPagePath } from 'virtual:ozmi-entry-page';
-import { unbuiltPage } from '@app/common/unbuiltPage';
+import { loadPage } from '@app/common/loadPage';
 
 const document = pagesJson as unknown as PageConfig;
 
@@ -29,10 +29,7 @@ const rhombPaths = new Set(routeTable.filter((r) => r.meta.isRhomb).map((r) => r
 function loadRhombPage(path: string): PageFactory | undefined {
   if (path === entryPagePath) return () => EntryPage;
   if (!rhombPaths.has(path)) return undefined;
-  return async () => {
-    const load = (await import('@app/pageModules')).pageFile(path);
-    return load ? load() : unbuiltPage(path);
-  };
+  return () => loadPage(path);
 }
 
 // Requests, sockets, uploads and downloads time out as the app configuration says.

@@ -1,13 +1,18 @@
 /**
  * The `ozmi` services object that pages call: the page host's operations, the feedback UI and the
  * platform services, under one name. Also installed as the global `ozmi`.
+ *
+ * The app starts with the services its launch and entry page use; the rest (./services/later.ts)
+ * load in a chunk of their own and join the object through `completeOzmi`, which the page loader
+ * waits for, so every page but the entry page finds the whole object.
  */
 import * as host from './host/api';
 import { createSelectorQuery } from './host/selectorQuery';
 import * as services from './services/index';
+import type * as laterServices from './services/later';
 import { showToast, hideToast, showLoading, hideLoading, showModal, showActionSheet } from './feedback/api';
 
-export const ozmi = {
+const startupOzmi = {
   ...services,
   ...host,
   createSelectorQuery,
@@ -19,7 +24,25 @@ export const ozmi = {
   showActionSheet,
 };
 
-export type Ozmi = typeof ozmi;
+export type Ozmi = typeof startupOzmi & typeof laterServices;
+
+export const ozmi = startupOzmi as Ozmi;
+
+let completing: Promise<void> | undefined;
+
+/** Loads the services the first screen does not use into `ozmi`, once; a failed load is tried again by the next call. */
+export function completeOzmi(): Promise<void> {
+  completing ??= import('./services/later').then(
+    (later) => {
+      Object.assign(ozmi, later);
+    },
+    (error: unknown) => {
+      completing = undefined;
+      throw error;
+    },
+  );
+  return completing;
+}
 
 declare global {
   var ozmi: Ozmi;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Rolldown } from 'vite';
-import { COMPILE_HINT, frameworkCompileHintPlugin, isFrameworkChunk, withCompileHint } from './compileHints';
+import { COMPILE_HINT, compileHintPlugin, isFrameworkChunk, withCompileHint } from './compileHints';
 
 const NM = '/repo/node_modules';
 
@@ -26,18 +26,30 @@ describe('withCompileHint', () => {
   });
 });
 
-describe('frameworkCompileHintPlugin', () => {
-  it('marks the framework chunk of a bundle and leaves the others as they are', () => {
-    const chunk = (fileName: string, moduleIds: string[]) => ({ type: 'chunk', fileName, moduleIds, code: 'code();' });
+describe('compileHintPlugin', () => {
+  it('marks the framework chunk and the main entry chunk of a bundle and leaves the others as they are', () => {
+    const chunk = (fileName: string, moduleIds: string[], facadeModuleId: string | null = null) => ({
+      type: 'chunk',
+      fileName,
+      moduleIds,
+      facadeModuleId,
+      code: 'code();',
+    });
     const bundle = {
-      'main.js': chunk('main.js', ['/repo/app/main.ts']),
+      'main.js': chunk('main.js', ['/repo/app/boot.ts', '/repo/app/main.ts'], '/repo/app/main.ts'),
       'vue.js': chunk('vue.js', [`${NM}/@vue/runtime-dom/dist/runtime-dom.esm-bundler.js`]),
+      'page.js': chunk('page.js', ['/repo/app/pages/a/a.vue'], '/repo/app/pages/a/a.vue'),
+      'shared.js': chunk('shared.js', ['/repo/app/main.ts', '/repo/app/common/x.ts']),
       'main.css': { type: 'asset', fileName: 'main.css', source: '' },
     } as unknown as Rolldown.OutputBundle;
-    const hook = frameworkCompileHintPlugin().generateBundle as (o: unknown, b: Rolldown.OutputBundle) => void;
-    hook({}, bundle);
+    const { handler } = compileHintPlugin('/repo', 'app/main.ts').generateBundle as {
+      handler: (o: unknown, b: Rolldown.OutputBundle) => void;
+    };
+    handler({}, bundle);
     const code = (name: string) => (bundle[name] as Rolldown.OutputChunk).code;
     expect(code('vue.js').split('\n')[0]).toBe(COMPILE_HINT);
-    expect(code('main.js')).toBe('code();');
+    expect(code('main.js').split('\n')[0]).toBe(COMPILE_HINT);
+    expect(code('page.js')).toBe('code();');
+    expect(code('shared.js')).toBe('code();');
   });
 });

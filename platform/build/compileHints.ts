@@ -1,13 +1,16 @@
 /**
- * Vite plugin: marks the framework's chunk for compiling ahead of first use.
+ * Vite plugin: marks the chunks the first screen runs for compiling ahead of first use.
  *
  * The browser compiles a script's functions lazily, on the main thread, the first time each is
  * called; a script that starts with the comment `//# allFunctionsCalledOnLoad` has all of its
- * functions compiled on the thread that parses it instead, while the page is still loading. Nearly
- * all of the framework's runtime runs while the first page mounts, so its chunk carries the hint.
- * The app's own chunks do not: most of their code runs only on later pages, and compiling it all up
- * front would hold up the start for longer than it saves.
+ * functions compiled on the thread that parses it instead, while the page is still loading. Two
+ * chunks carry the hint: the framework's runtime, nearly all of which runs while the first page
+ * mounts, and the main entry's, which holds the page host, the entry page and what they draw (the
+ * services, elements and pages the first screen does not use travel in chunks of their own). The
+ * other chunks do not: most of their code runs only on later pages, and compiling it all up front
+ * would cost more than it saves.
  */
+import path from 'node:path';
 import type { Plugin } from 'vite';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
@@ -19,24 +22,40 @@ export function isFrameworkChunk(moduleIds: readonly string[]): boolean {
   return moduleIds.length > 0 && moduleIds.every((id) => FRAMEWORK_MODULE.test(id));
 }
 
+interface ChunkFacts {
+  moduleIds: readonly string[];
+  facadeModuleId: string | null;
+}
+
+/** Whether a chunk is compiled ahead: the framework's, or the one whose entry module is `entry`. */
+export function wantsCompileHint(chunk: ChunkFacts, entry: string): boolean {
+  return isFrameworkChunk(chunk.moduleIds) || chunk.facadeModuleId === entry;
+}
+
 /** The chunk's code with the hint as its first line (the hint counts only there). */
 export function withCompileHint(code: string): string {
   return code.startsWith(COMPILE_HINT) ? code : `${COMPILE_HINT}\n${code}`;
 }
 
-export function frameworkCompileHintPlugin(): Plugin {
+/** `entry`: the main entry's source file, relative to `root`. */
+export function compileHintPlugin(root: string, entry: string): Plugin {
+  const entryId = path.resolve(root, entry);
   return {
-    name: 'ozmi-framework-compile-hint',
+    name: 'ozmi-compile-hint',
     apply: 'build',
-    // The hint goes in once the chunk is final (minifying would drop the comment); the chunk's
-    // file name takes it into account.
+    // The hint goes in once the chunk is final: minifying would drop the comment, and the list of
+    // a chunk's preloads is written in front of its code late. The chunk's file name takes the
+    // hint into account.
     augmentChunkHash(chunk) {
-      return isFrameworkChunk(chunk.moduleIds) ? COMPILE_HINT : undefined;
+      return wantsCompileHint(chunk, entryId) ? COMPILE_HINT : undefined;
     },
-    generateBundle(_options, bundle) {
-      for (const output of Object.values(bundle)) {
-        if (output.type === 'chunk' && isFrameworkChunk(output.moduleIds)) output.code = withCompileHint(output.code);
-      }
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const output of Object.values(bundle)) {
+          if (output.type === 'chunk' && wantsCompileHint(output, entryId)) output.code = withCompileHint(output.code);
+        }
+      },
     },
   };
 }

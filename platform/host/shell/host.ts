@@ -6,7 +6,15 @@
  * Rendering is left to PageHost.vue, which draws `host.rendered` and reports page instances back
  * through `attach`/`detach`.
  */
-import { markRaw, nextTick, reactive, shallowReactive, shallowRef, type Component, type ComponentPublicInstance } from 'vue';
+import {
+  markRaw,
+  nextTick,
+  reactive,
+  shallowReactive,
+  shallowRef,
+  type Component,
+  type ComponentPublicInstance,
+} from 'vue';
 import type { AppConfig, RouteEntry, TabBarItem } from '../core/types';
 import {
   emptyStack,
@@ -106,6 +114,9 @@ export class PageHost {
   private readonly queue: NavigationQueue;
   private state: StackState = emptyStack();
   private firstReady = false;
+  private markFirstReady: () => void = () => undefined;
+  /** Settles once the first page's onReady has run; start-up work that can wait waits for it. */
+  readonly firstPageReady = new Promise<void>((resolve) => (this.markFirstReady = resolve));
 
   /** Pages mounted in the view, in mount order. */
   readonly rendered = shallowReactive<RenderedPage[]>([]);
@@ -113,7 +124,8 @@ export class PageHost {
   readonly shownId = shallowRef<number | undefined>(undefined);
   readonly tabBar: TabBarState;
   /** The navigation operation that ran last; the view picks the animation of a page shown again by it. */
-  lastOperation: 'navigateTo' | 'redirectTo' | 'navigateBack' | 'switchTab' | 'reLaunch' | 'preloadPage' | 'unPreloadPage' | '' = '';
+  lastOperation:
+    'navigateTo' | 'redirectTo' | 'navigateBack' | 'switchTab' | 'reLaunch' | 'preloadPage' | 'unPreloadPage' | '' = '';
   /** Set when a route cannot be opened at start, so the host shows why instead of a blank screen. */
   readonly startError = shallowRef<string | undefined>(undefined);
 
@@ -246,7 +258,8 @@ export class PageHost {
     const cached = this.components.get(page.path);
     if (cached) return cached;
     const factory =
-      (page.kind === 'rhomb' ? this.loadRhombPage?.(page.path) : this.registry.get(page.path)) ?? this.fallbackPage?.(page.path);
+      (page.kind === 'rhomb' ? this.loadRhombPage?.(page.path) : this.registry.get(page.path)) ??
+      this.fallbackPage?.(page.path);
     if (!factory) throw new Error(`no page component for ${page.path}`);
     const loaded = await factory();
     const component = markRaw(
@@ -285,6 +298,7 @@ export class PageHost {
           this.firstReady = true;
           // Start-up measurements read this mark.
           if (typeof performance !== 'undefined' && performance.mark) performance.mark('ozmi:first-ready');
+          this.markFirstReady();
         }
       } else {
         const i = this.rendered.findIndex((p) => p.record.id === effect.pageId);

@@ -1,0 +1,20 @@
+/**
+ * Opens a page's code for the page host: the page's own chunk, from the list of every page (a chunk
+ * loaded after start), with the platform services the first screen does not use, which every page
+ * but the entry page may call. A page whose file is not built opens as the unbuilt page.
+ */
+import type { Component } from 'vue';
+import { completeOzmi } from '@platform/ozmi';
+import { unbuiltPage } from './unbuiltPage';
+
+export async function loadPage(path: string): Promise<Component | { default: Component }> {
+  const [{ pageFile }] = await Promise.all([import('../pageModules'), completeOzmi()]);
+  const load = pageFile(path);
+  return load ? load() : unbuiltPage(path);
+}
+
+/** Fetches the page list and the later services when the browser is first idle after start, so the first page opened later does not wait for them. */
+export function prefetchPages(): void {
+  void import('../pageModules').catch(() => undefined);
+  void completeOzmi().catch(() => undefined);
+}
