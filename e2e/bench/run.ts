@@ -14,6 +14,7 @@ import { execFileSync } from 'node:child_process';
 import { startStandIns, REPO_ROOT, DIST_DIR } from '../../servers/testing';
 import { launchBrowser } from '../support/browser';
 import type { Browser } from 'playwright-core';
+import { nextReport, reportMark } from './pageReport';
 
 export interface BenchContext {
   browser: Browser;
@@ -38,24 +39,34 @@ const median = (xs: number[]) => {
 
 async function firstScreenScriptBytes(ctx: BenchContext): Promise<number> {
   const page = await ctx.browser.newPage();
-  const bodies: Buffer[] = [];
-  let drawn = false;
-  page.on('response', async (res) => {
-    if (drawn) return;
+  const bodies = new Map<string, Promise<Buffer | undefined>>();
+  page.on('response', (res) => {
     // Module preloads are not reported as scripts, so JavaScript is told by its address as well.
     const type = res.request().resourceType();
     if (type !== 'script' && !/\.m?js(\?|$)/.test(new URL(res.url()).pathname)) return;
-    try {
-      bodies.push(await res.body());
-    } catch {
-      // the response went away with the page
-    }
+    bodies.set(
+      res.url(),
+      res.body().catch(() => undefined),
+    );
   });
   await page.goto(ctx.appUrl);
   await page.waitForSelector('.ozmi-page-layer--shown');
-  drawn = true;
+  // What the first screen loads: the scripts asked for before the first page was ready (and so
+  // shown), whatever the browser fetches once it is idle afterwards left out.
+  const asked = await page.evaluate(() => {
+    const readyAt = performance.getEntriesByName('ozmi:first-ready')[0]!.startTime;
+    return performance
+      .getEntriesByType('resource')
+      .filter((r) => r.startTime < readyAt)
+      .map((r) => r.name);
+  });
+  let bytes = 0;
+  for (const url of asked) {
+    const body = await bodies.get(url);
+    if (body) bytes += gzipSync(body).length;
+  }
   await page.close();
-  return bodies.reduce((n, b) => n + gzipSync(b).length, 0) / 1024;
+  return bytes / 1024;
 }
 
 async function coldStartRatio(ctx: BenchContext): Promise<number> {
@@ -63,10 +74,11 @@ async function coldStartRatio(ctx: BenchContext): Promise<number> {
   const staticTimes: number[] = [];
   for (let i = 0; i < 5; i++) {
     const context = await ctx.browser.newContext();
+    await reportMark(context, 'ozmi:first-ready');
     const page = await context.newPage();
+    const ready = nextReport(page, 'ozmi:first-ready');
     await page.goto(ctx.appUrl);
-    await page.waitForFunction(() => performance.getEntriesByName('ozmi:first-ready').length > 0);
-    appTimes.push(await page.evaluate(() => performance.getEntriesByName('ozmi:first-ready')[0]!.startTime));
+    appTimes.push(await ready);
     await page.goto(new URL('hybrid/html/privacy-policy.html', ctx.appUrl).href, { waitUntil: 'load' });
     staticTimes.push(
       await page.evaluate(() => {

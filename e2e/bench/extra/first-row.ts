@@ -11,6 +11,7 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { BenchContext, BenchLine } from '../run';
+import { nextReport, reportStatement } from '../pageReport';
 
 const LOADS = 7;
 const VIEWPORT = { width: 390, height: 844 };
@@ -58,7 +59,7 @@ ${items}
 }
 
 /**
- * Records `window.__firstRowAt` (ms since navigation start) in the first frame a row is visible.
+ * Reports `first-row` (ms since navigation start) in the first frame a row is visible.
  * Plain script text: the test runner's compiled helpers do not exist inside the page.
  */
 const WATCH_FIRST_ROW = `(() => {
@@ -68,7 +69,7 @@ const WATCH_FIRST_ROW = `(() => {
   }
   function frame() {
     const row = document.querySelector('.forum-item');
-    if (row && visible(row)) window.__firstRowAt = performance.now();
+    if (row && visible(row)) ${reportStatement('first-row', 'performance.now()')};
     else requestAnimationFrame(frame);
   }
   const observer = new MutationObserver(() => {
@@ -84,15 +85,9 @@ async function firstRowAt(ctx: BenchContext, url: string): Promise<number> {
   try {
     await context.addInitScript({ content: WATCH_FIRST_ROW });
     const page = await context.newPage();
+    const firstRow = nextReport(page, 'first-row');
     await page.goto(url);
-    await page.waitForFunction(
-      () => (window as unknown as { __firstRowAt?: number }).__firstRowAt !== undefined,
-      null,
-      {
-        timeout: 20000,
-      },
-    );
-    return await page.evaluate(() => (window as unknown as { __firstRowAt: number }).__firstRowAt);
+    return await firstRow;
   } finally {
     await context.close();
   }
