@@ -30,7 +30,10 @@ export const ozmi = startupOzmi as Ozmi;
 
 let completing: Promise<void> | undefined;
 
-/** Loads the services the first screen does not use into `ozmi`, once; a failed load is tried again by the next call. */
+/**
+ * Loads the services the first screen does not use into `ozmi`, once; a failed load is tried again
+ * by the next call.
+ */
 export function completeOzmi(): Promise<void> {
   completing ??= import('./services/later').then(
     (later) => {

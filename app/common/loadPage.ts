@@ -13,7 +13,10 @@ export async function loadPage(path: string): Promise<Component | { default: Com
   return load ? load() : unbuiltPage(path);
 }
 
-/** Fetches the page list and the later services when the browser is first idle after start, so the first page opened later does not wait for them. */
+/**
+ * Fetches the page list and the later services ahead of need (the registry calls it when the
+ * browser is first idle after the first page is ready), so the next page opened does not wait.
+ */
 export function prefetchPages(): void {
   void import('../pageModules').catch(() => undefined);
   void completeOzmi().catch(() => undefined);

@@ -11,12 +11,15 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 const PREFIX = 'plenora-bench:';
 
-/** Page script text (no compiled helpers exist inside the page) that reports `valueExpression` under `name`. */
+/**
+ * Page script text that reports `valueExpression` under `name` (plain text: no compiled helpers
+ * exist inside the page).
+ */
 export function reportStatement(name: string, valueExpression: string): string {
   return `console.debug(${JSON.stringify(`${PREFIX}${name} `)} + (${valueExpression}))`;
 }
 
-/** Installs a page script, in every new document of `context`, that reports when the mark `mark` is set. */
+/** Installs a page script, in every new document of `context`, reporting the time of the mark `mark`. */
 export async function reportMark(context: BrowserContext, mark: string): Promise<void> {
   await context.addInitScript({
     content: `new PerformanceObserver((list) => {
