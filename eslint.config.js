@@ -38,9 +38,23 @@ export default tseslint.config(
     },
   },
   {
+    // A control's types.ts holds its unions and event payloads and imports nothing of its folder's props:
+    // the props type is derived in props.ts, beside the props object, so the folder reads one way.
+    files: ['platform/kit/*/types.ts', 'platform/elements/*/types.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['./props', './props.ts'], message: 'Derive the props type in props.ts instead.' }] },
+      ],
+    },
+  },
+  {
     // Plugins loaded by the type checker are CommonJS.
     files: ['**/*.cjs'],
-    languageOptions: { sourceType: 'commonjs', globals: { require: 'readonly', module: 'writable', __dirname: 'readonly' } },
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: { require: 'readonly', module: 'writable', __dirname: 'readonly' },
+    },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   prettier,

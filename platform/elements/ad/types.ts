@@ -1,9 +1,3 @@
-import type { ExtractPublicPropTypes } from 'vue';
-import type { adDrawProps, adProps } from './props';
-
-export type AdProps = ExtractPublicPropTypes<typeof adProps>;
-export type AdDrawProps = ExtractPublicPropTypes<typeof adDrawProps>;
-
 /** `load` of an ad: the slot it filled. */
 export interface AdLoadDetail {
   adpid: string;

@@ -1,4 +1,4 @@
-import type { PropType } from 'vue';
+import type { ExtractPublicPropTypes, PropType } from 'vue';
 import { flagProp, textProp } from '../shared/props';
 import type { AudioAction } from './types';
 
@@ -13,3 +13,4 @@ export const audioProps = {
   /** An order for the player: play, pause, setPlaybackRate or setCurrentTime (seconds in `data`). */
   action: { type: Object as PropType<AudioAction>, default: undefined },
 };
+export type AudioProps = ExtractPublicPropTypes<typeof audioProps>;

@@ -2,5 +2,6 @@ import Canvas from './Canvas.vue';
 
 export { canvasProps } from './props';
 export { createCanvasContext, CanvasContext } from './context';
-export type { CanvasProps, CanvasTouchDetail, CanvasTouch } from './types';
+export type { CanvasProps } from './props';
+export type { CanvasTouchDetail, CanvasTouch } from './types';
 export const element = { tag: 'canvas', component: Canvas };

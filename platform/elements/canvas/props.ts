@@ -1,3 +1,4 @@
+import type { ExtractPublicPropTypes } from 'vue';
 import { flagProp, textProp } from '../shared/props';
 
 export const canvasProps = {
@@ -7,3 +8,4 @@ export const canvasProps = {
   /** Back the canvas with device pixels so drawings stay sharp. */
   hidpi: flagProp(true),
 };
+export type CanvasProps = ExtractPublicPropTypes<typeof canvasProps>;

@@ -1,8 +1,10 @@
+import type { ExtractPublicPropTypes } from 'vue';
 import { flagProp, textProp } from '../shared/props';
 
 export const checkboxGroupProps = {
   name: { type: String, default: undefined },
 };
+export type CheckboxGroupProps = ExtractPublicPropTypes<typeof checkboxGroupProps>;
 
 /** Props checkbox and radio share. */
 export const choiceProps = {
@@ -19,3 +21,4 @@ export const choiceProps = {
 };
 
 export const checkboxProps = choiceProps;
+export type CheckboxProps = ExtractPublicPropTypes<typeof checkboxProps>;

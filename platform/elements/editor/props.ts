@@ -1,3 +1,4 @@
+import type { ExtractPublicPropTypes } from 'vue';
 import { flagProp, textProp } from '../shared/props';
 
 export const editorProps = {
@@ -10,3 +11,4 @@ export const editorProps = {
   /** Let a tapped picture be resized by dragging its corner handle. */
   showImgResize: flagProp(false),
 };
+export type EditorProps = ExtractPublicPropTypes<typeof editorProps>;

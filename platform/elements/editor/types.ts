@@ -1,8 +1,4 @@
-import type { ExtractPublicPropTypes } from 'vue';
 import type { ApiCallbacks, ApiPair } from '@platform/services/callApi';
-import type { editorProps } from './props';
-
-export type EditorProps = ExtractPublicPropTypes<typeof editorProps>;
 
 /** Formats of the selection or cursor: a value per applied format, `true` for the on/off ones. */
 export type EditorFormats = Record<string, unknown>;
@@ -33,7 +29,9 @@ export interface InsertImageOptions {
   height?: string;
 }
 
-type Call<O extends object = object, R extends object = object> = (options?: O & ApiCallbacks<R>) => Promise<ApiPair<R>> | undefined;
+type Call<O extends object = object, R extends object = object> = (
+  options?: O & ApiCallbacks<R>,
+) => Promise<ApiPair<R>> | undefined;
 
 /**
  * What a page drives an editor with: `createSelectorQuery().select('#editor').context(cb)` hands it

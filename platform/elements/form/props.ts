@@ -1,3 +1,4 @@
+import type { ExtractPublicPropTypes } from 'vue';
 import { flagProp, numberProp } from '../shared/props';
 
 export const formProps = {
@@ -5,3 +6,4 @@ export const formProps = {
   reportSubmit: flagProp(false),
   reportSubmitTimeout: numberProp(0),
 };
+export type FormProps = ExtractPublicPropTypes<typeof formProps>;

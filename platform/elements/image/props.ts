@@ -1,4 +1,4 @@
-import type { PropType } from 'vue';
+import type { ExtractPublicPropTypes, PropType } from 'vue';
 import { flagProp, textProp } from '../shared/props';
 import type { ImageMode } from './logic';
 
@@ -11,3 +11,4 @@ export const imageProps = {
   showMenuByLongpress: flagProp(false),
   draggable: flagProp(false),
 };
+export type ImageProps = ExtractPublicPropTypes<typeof imageProps>;

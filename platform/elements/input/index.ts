@@ -1,8 +1,8 @@
 import Input from './Input.vue';
 
 export { inputProps, textFieldProps } from './props';
+export type { InputProps } from './props';
 export type {
-  InputProps,
   TextInputDetail,
   TextFocusDetail,
   TextBlurDetail,

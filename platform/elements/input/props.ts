@@ -1,4 +1,4 @@
-import type { PropType } from 'vue';
+import type { ExtractPublicPropTypes, PropType } from 'vue';
 import { flagProp, numberProp, textProp } from '../shared/props';
 import { DEFAULT_MAXLENGTH } from './logic';
 import type { InputHandler } from './textField';
@@ -35,3 +35,4 @@ export const inputProps = {
   type: textProp('text'),
   password: flagProp(false),
 };
+export type InputProps = ExtractPublicPropTypes<typeof inputProps>;

@@ -1,8 +1,3 @@
-import type { ExtractPublicPropTypes } from 'vue';
-import type { inputProps } from './props';
-
-export type InputProps = ExtractPublicPropTypes<typeof inputProps>;
-
 /** `input` of input and textarea; a handler that returns a text replaces the value. */
 export interface TextInputDetail {
   value: string;

@@ -2,5 +2,6 @@ import Label from './Label.vue';
 
 export { labelProps } from './props';
 export { LABEL_CONTEXT, useLabelTarget, targetOf } from './target';
-export type { LabelProps, LabelTarget, LabelContext } from './types';
+export type { LabelProps } from './props';
+export type { LabelTarget, LabelContext } from './types';
 export const element = { tag: 'label', component: Label };

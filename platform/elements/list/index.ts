@@ -6,7 +6,8 @@ import Loading from './Loading.vue';
 
 export { listProps, refreshProps, loadingProps } from './props';
 export { findList } from './registry';
-export type { ListProps, RefreshProps, LoadingProps, ListExpose, NestedScrollOptions } from './types';
+export type { ListProps, RefreshProps, LoadingProps } from './props';
+export type { ListExpose, NestedScrollOptions } from './types';
 export const element = [
   { tag: 'list', component: List },
   { tag: 'cell', component: Cell },

@@ -1,4 +1,4 @@
-import type { PropType } from 'vue';
+import type { ExtractPublicPropTypes, PropType } from 'vue';
 import { flagProp, numberProp, textProp } from '../shared/props';
 
 export const listProps = {
@@ -16,11 +16,14 @@ export const listProps = {
   parentListId: textProp(''),
   headerHeight: numberProp(0),
 };
+export type ListProps = ExtractPublicPropTypes<typeof listProps>;
 
 export const refreshProps = {
   display: { type: String as PropType<'show' | 'hide'>, default: 'hide' },
 };
+export type RefreshProps = ExtractPublicPropTypes<typeof refreshProps>;
 
 export const loadingProps = {
   display: { type: String as PropType<'show' | 'hide'>, default: 'hide' },
 };
+export type LoadingProps = ExtractPublicPropTypes<typeof loadingProps>;

@@ -1,9 +1,3 @@
-import type { ExtractPublicPropTypes } from 'vue';
-import type { listProps, loadingProps, refreshProps } from './props';
-
-export type ListProps = ExtractPublicPropTypes<typeof listProps>;
-export type RefreshProps = ExtractPublicPropTypes<typeof refreshProps>;
-export type LoadingProps = ExtractPublicPropTypes<typeof loadingProps>;
 export type { ListScrollDetail, PullingDownDetail } from '../events';
 
 export interface NestedScrollOptions {

@@ -3,7 +3,8 @@ import PickerViewColumn from './PickerViewColumn.vue';
 
 export { pickerViewProps } from './props';
 export { clampIndex } from './logic';
-export type { PickerViewProps, PickerViewChangeDetail } from './types';
+export type { PickerViewProps } from './props';
+export type { PickerViewChangeDetail } from './types';
 export const element = [
   { tag: 'picker-view', component: PickerView },
   { tag: 'picker-view-column', component: PickerViewColumn },

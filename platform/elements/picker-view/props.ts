@@ -1,4 +1,4 @@
-import type { PropType } from 'vue';
+import type { ExtractPublicPropTypes, PropType } from 'vue';
 import { flagProp, textProp } from '../shared/props';
 
 export const pickerViewProps = {
@@ -11,5 +11,6 @@ export const pickerViewProps = {
   immediateChange: flagProp(false),
   name: { type: String, default: undefined },
 };
+export type PickerViewProps = ExtractPublicPropTypes<typeof pickerViewProps>;
 
 export const pickerViewColumnProps = {};

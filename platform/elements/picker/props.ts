@@ -1,4 +1,4 @@
-import type { PropType } from 'vue';
+import type { ExtractPublicPropTypes, PropType } from 'vue';
 import { flagProp, oneOfProp, textProp } from '../shared/props';
 import type { DateFields, PickerMode } from './logic';
 
@@ -18,3 +18,4 @@ export const pickerProps = {
   customItem: textProp(''),
   headerText: textProp(''),
 };
+export type PickerProps = ExtractPublicPropTypes<typeof pickerProps>;

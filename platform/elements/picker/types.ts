@@ -1,8 +1,3 @@
-import type { ExtractPublicPropTypes } from 'vue';
-import type { pickerProps } from './props';
-
-export type PickerProps = ExtractPublicPropTypes<typeof pickerProps>;
-
 /** `change` of a picker: the confirmed choice, in the shape of its mode's `value`. */
 export interface PickerChangeDetail {
   value: number | number[] | string | string[];

@@ -1,5 +1,6 @@
 import Progress from './Progress.vue';
 
 export { progressProps } from './props';
-export type { ProgressProps, ProgressActiveEndDetail } from './types';
+export type { ProgressProps } from './props';
+export type { ProgressActiveEndDetail } from './types';
 export const element = { tag: 'progress', component: Progress };

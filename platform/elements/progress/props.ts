@@ -1,4 +1,4 @@
-import type { PropType } from 'vue';
+import type { ExtractPublicPropTypes, PropType } from 'vue';
 import { flagProp, numberProp, textProp } from '../shared/props';
 
 export const progressProps = {
@@ -16,3 +16,4 @@ export const progressProps = {
   /** Milliseconds per percent of the animation. */
   duration: numberProp(30),
 };
+export type ProgressProps = ExtractPublicPropTypes<typeof progressProps>;

@@ -1,4 +1,4 @@
-import type { PropType } from 'vue';
+import type { ExtractPublicPropTypes, PropType } from 'vue';
 import type { RichTextNode } from '@platform/richtext/types';
 import { flagProp } from '../shared/props';
 import type { RichTextSpace } from './types';
@@ -10,3 +10,4 @@ export const richTextProps = {
   space: { type: String as PropType<RichTextSpace>, default: '' },
   selectable: flagProp(false),
 };
+export type RichTextProps = ExtractPublicPropTypes<typeof richTextProps>;

@@ -1,3 +1,4 @@
+import type { ExtractPublicPropTypes } from 'vue';
 import { flagProp, numberProp, textProp } from '../shared/props';
 
 export const scrollViewProps = {
@@ -14,3 +15,4 @@ export const scrollViewProps = {
   /** Pull-to-refresh of the scroll view is not offered; accepted so pages that set it still draw. */
   refresherEnabled: flagProp(false),
 };
+export type ScrollViewProps = ExtractPublicPropTypes<typeof scrollViewProps>;

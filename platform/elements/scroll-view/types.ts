@@ -1,7 +1,3 @@
-import type { ExtractPublicPropTypes } from 'vue';
-import type { scrollViewProps } from './props';
-
-export type ScrollViewProps = ExtractPublicPropTypes<typeof scrollViewProps>;
 export type { ScrollViewScrollDetail, ScrollEdgeDetail } from '../events';
 
 /** What a scroll view exposes by reference. */

@@ -2,5 +2,6 @@ import Slider from './Slider.vue';
 
 export { sliderProps } from './props';
 export { snapValue, normaliseRange } from './logic';
-export type { SliderProps, SliderChangeDetail } from './types';
+export type { SliderProps } from './props';
+export type { SliderChangeDetail } from './types';
 export const element = { tag: 'slider', component: Slider };

@@ -1,3 +1,4 @@
+import type { ExtractPublicPropTypes } from 'vue';
 import { flagProp, numberProp, textProp } from '../shared/props';
 
 export const sliderProps = {
@@ -13,3 +14,4 @@ export const sliderProps = {
   blockColor: textProp(''),
   name: { type: String, default: undefined },
 };
+export type SliderProps = ExtractPublicPropTypes<typeof sliderProps>;

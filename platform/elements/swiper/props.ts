@@ -1,3 +1,4 @@
+import type { ExtractPublicPropTypes } from 'vue';
 import { flagProp, numberProp, textProp } from '../shared/props';
 
 export const swiperProps = {
@@ -17,7 +18,9 @@ export const swiperProps = {
   disableTouch: flagProp(false),
   skipHiddenItemLayout: flagProp(false),
 };
+export type SwiperProps = ExtractPublicPropTypes<typeof swiperProps>;
 
 export const swiperItemProps = {
   itemId: textProp(''),
 };
+export type SwiperItemProps = ExtractPublicPropTypes<typeof swiperItemProps>;

@@ -1,5 +1,6 @@
 import Switch from './Switch.vue';
 
 export { switchProps } from './props';
-export type { SwitchProps, SwitchChangeDetail } from './types';
+export type { SwitchProps } from './props';
+export type { SwitchChangeDetail } from './types';
 export const element = { tag: 'switch', component: Switch };

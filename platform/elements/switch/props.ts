@@ -1,3 +1,4 @@
+import type { ExtractPublicPropTypes } from 'vue';
 import { flagProp, oneOfProp, textProp } from '../shared/props';
 
 export const switchProps = {
@@ -8,3 +9,4 @@ export const switchProps = {
   disabled: flagProp(false),
   name: { type: String, default: undefined },
 };
+export type SwitchProps = ExtractPublicPropTypes<typeof switchProps>;

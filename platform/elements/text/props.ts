@@ -1,4 +1,4 @@
-import type { PropType } from 'vue';
+import type { ExtractPublicPropTypes, PropType } from 'vue';
 import { flagProp } from '../shared/props';
 import type { SpaceKind } from './logic';
 
@@ -8,3 +8,4 @@ export const textProps = {
   space: { type: String as PropType<SpaceKind | ''>, default: '' },
   decode: flagProp(false),
 };
+export type TextProps = ExtractPublicPropTypes<typeof textProps>;

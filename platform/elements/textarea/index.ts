@@ -1,5 +1,6 @@
 import Textarea from './Textarea.vue';
 
 export { textareaProps } from './props';
-export type { TextareaProps, LineChangeDetail } from './types';
+export type { TextareaProps } from './props';
+export type { LineChangeDetail } from './types';
 export const element = { tag: 'textarea', component: Textarea };

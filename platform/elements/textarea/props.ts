@@ -1,3 +1,4 @@
+import type { ExtractPublicPropTypes } from 'vue';
 import { flagProp } from '../shared/props';
 import { textFieldProps } from '../input/props';
 
@@ -9,3 +10,4 @@ export const textareaProps = {
   showConfirmBar: flagProp(true),
   disableDefaultPadding: flagProp(false),
 };
+export type TextareaProps = ExtractPublicPropTypes<typeof textareaProps>;

@@ -1,3 +1,4 @@
+import type { ExtractPublicPropTypes } from 'vue';
 import { flagProp, numberProp, oneOfProp, textProp } from '../shared/props';
 
 export const videoProps = {
@@ -13,3 +14,4 @@ export const videoProps = {
   /** Screen direction in full screen: 0 portrait, 90 / -90 landscape. */
   direction: numberProp(0),
 };
+export type VideoProps = ExtractPublicPropTypes<typeof videoProps>;

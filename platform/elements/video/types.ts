@@ -1,8 +1,3 @@
-import type { ExtractPublicPropTypes } from 'vue';
-import type { videoProps } from './props';
-
-export type VideoProps = ExtractPublicPropTypes<typeof videoProps>;
-
 /** `timeupdate` of video and audio, seconds. */
 export interface MediaTimeDetail {
   currentTime: number;

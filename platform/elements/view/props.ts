@@ -1,3 +1,4 @@
+import type { ExtractPublicPropTypes } from 'vue';
 import { flagProp, numberProp, textProp } from '../shared/props';
 
 /** The pressed-look props shared by view, button and navigator; defaults differ per element. */
@@ -11,3 +12,4 @@ export function hoverProps(hoverClass: string, startTime: number, stayTime: numb
 }
 
 export const viewProps = hoverProps('none', 50, 400);
+export type ViewProps = ExtractPublicPropTypes<typeof viewProps>;

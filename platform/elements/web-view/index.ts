@@ -2,5 +2,6 @@ import WebView from './WebView.vue';
 
 export { webViewProps } from './props';
 export { judgeSrc } from './logic';
-export type { WebViewProps, WebViewMessageDetail, WebViewLoadDetail, WebViewErrorDetail, WebViewExposed } from './types';
+export type { WebViewProps } from './props';
+export type { WebViewMessageDetail, WebViewLoadDetail, WebViewErrorDetail, WebViewExposed } from './types';
 export const element = { tag: 'web-view', component: WebView };

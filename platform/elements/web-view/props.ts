@@ -1,4 +1,4 @@
-import type { PropType } from 'vue';
+import type { ExtractPublicPropTypes, PropType } from 'vue';
 import { flagProp, textProp } from '../shared/props';
 
 export const webViewProps = {
@@ -7,3 +7,4 @@ export const webViewProps = {
   fullscreen: flagProp(true),
   webviewStyles: { type: Object as PropType<Record<string, string | number>>, default: undefined },
 };
+export type WebViewProps = ExtractPublicPropTypes<typeof webViewProps>;

@@ -1,8 +1,3 @@
-import type { ExtractPublicPropTypes } from 'vue';
-import type { webViewProps } from './props';
-
-export type WebViewProps = ExtractPublicPropTypes<typeof webViewProps>;
-
 /** `message` of a web view: what its page posted to the app with window.parent.postMessage. */
 export interface WebViewMessageDetail {
   data: unknown[];

@@ -1,4 +1,4 @@
-import type { PropType } from 'vue';
+import type { ExtractPublicPropTypes, PropType } from 'vue';
 import { flagProp } from '@platform/elements/shared/props';
 import type { BadgeCorner, BadgeSize, BadgeType } from './types';
 
@@ -20,3 +20,4 @@ export const badgeProps = {
   /** Style record laid over the badge's own colours, e.g. { backgroundColor, color }. */
   customStyle: { type: Object as PropType<Record<string, string>>, default: () => ({}) },
 };
+export type BadgeProps = ExtractPublicPropTypes<typeof badgeProps>;

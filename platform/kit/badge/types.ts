@@ -1,12 +1,7 @@
-import type { ExtractPublicPropTypes } from 'vue';
-import type { badgeProps } from './props';
-
 export type BadgeType = 'default' | 'primary' | 'success' | 'warning' | 'error' | 'info';
 export type BadgeSize = 'normal' | 'small';
 /** Corner of the wrapped content the badge sits on. */
 export type BadgeCorner = 'rightTop' | 'rightBottom' | 'leftTop' | 'leftBottom';
-
-export type BadgeProps = ExtractPublicPropTypes<typeof badgeProps>;
 
 /** `click`: the text the badge showed when it was tapped. */
 export interface BadgeClickEvent {

@@ -1,4 +1,4 @@
-import type { PropType } from 'vue';
+import type { ExtractPublicPropTypes, PropType } from 'vue';
 import { flagProp, textProp } from '../../elements/shared/props';
 import type { CalendarMark } from './types';
 
@@ -20,3 +20,4 @@ export const calendarProps = {
   /** The pop-up forgets the chosen day when it closes. */
   clearDate: flagProp(true),
 };
+export type CalendarProps = ExtractPublicPropTypes<typeof calendarProps>;

@@ -1,6 +1,3 @@
-import type { ExtractPublicPropTypes } from 'vue';
-import type { calendarProps } from './props';
-
 /** A day as "YYYY-MM-DD". */
 export type DayKey = string;
 
@@ -39,8 +36,6 @@ export interface LunarInfo {
   /** The short text a day cell shows. */
   cell: string;
 }
-
-export type CalendarProps = ExtractPublicPropTypes<typeof calendarProps>;
 
 /** `change` (a day was tapped) and `confirm` (the pop-up was confirmed). */
 export interface CalendarChangeEvent {

@@ -1,3 +1,4 @@
+import type { ExtractPublicPropTypes } from 'vue';
 import { flagProp, textProp } from '@platform/elements/shared/props';
 
 export const cardProps = {
@@ -21,3 +22,4 @@ export const cardProps = {
   shadow: textProp('0px 0px 3px 1px rgba(0, 0, 0, 0.08)'),
   border: flagProp(true),
 };
+export type CardProps = ExtractPublicPropTypes<typeof cardProps>;

@@ -1,4 +1,4 @@
-import type { PropType } from 'vue';
+import type { ExtractPublicPropTypes, PropType } from 'vue';
 import type { StepSetting } from '../row/types';
 
 const columns = (defaultValue: number) => ({
@@ -23,3 +23,4 @@ export const colProps = {
   lg: step(),
   xl: step(),
 };
+export type ColProps = ExtractPublicPropTypes<typeof colProps>;

@@ -1,4 +1,4 @@
-import type { PropType } from 'vue';
+import type { ExtractPublicPropTypes, PropType } from 'vue';
 import { flagProp, oneOfProp, textProp } from '@platform/elements/shared/props';
 import type { TitleBorder } from './types';
 
@@ -14,3 +14,4 @@ export const collapseItemProps = {
   /** Unfold and fold with a height animation. */
   showAnimation: flagProp(true),
 };
+export type CollapseItemProps = ExtractPublicPropTypes<typeof collapseItemProps>;

@@ -1,4 +1,4 @@
-import type { PropType } from 'vue';
+import type { ExtractPublicPropTypes, PropType } from 'vue';
 import { flagProp } from '@platform/elements/shared/props';
 import type { CollapseValue } from './types';
 
@@ -8,3 +8,4 @@ export const collapseProps = {
   /** Only one panel open at a time. */
   accordion: flagProp(false),
 };
+export type CollapseProps = ExtractPublicPropTypes<typeof collapseProps>;

@@ -1,10 +1,7 @@
-import type { ComputedRef, ExtractPublicPropTypes, InjectionKey } from 'vue';
-import type { collapseProps } from './props';
+import type { ComputedRef, InjectionKey } from 'vue';
 
 /** Open panels: a list of names, or in accordion mode the one open name ("" when none). */
 export type CollapseValue = string | string[];
-
-export type CollapseProps = ExtractPublicPropTypes<typeof collapseProps>;
 
 /** What a collapse hands its panels. */
 export interface CollapseContext {

@@ -1,4 +1,4 @@
-import type { PropType } from 'vue';
+import type { ExtractPublicPropTypes, PropType } from 'vue';
 import { flagProp } from '../../elements/shared/props';
 
 export const comboxProps = {
@@ -11,3 +11,4 @@ export const comboxProps = {
   /** Shown in the list when no candidate matches. */
   emptyTips: { type: String, default: '无匹配项' },
 };
+export type ComboxProps = ExtractPublicPropTypes<typeof comboxProps>;

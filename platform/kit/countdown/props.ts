@@ -1,3 +1,4 @@
+import type { ExtractPublicPropTypes } from 'vue';
 import { flagProp, numberProp, textProp } from '../../elements/shared/props';
 
 export const countdownProps = {
@@ -16,3 +17,4 @@ export const countdownProps = {
   /** Font size of the numbers in px. */
   fontSize: numberProp(14),
 };
+export type CountdownProps = ExtractPublicPropTypes<typeof countdownProps>;

@@ -1,4 +1,4 @@
-import type { PropType } from 'vue';
+import type { ExtractPublicPropTypes, PropType } from 'vue';
 import { flagProp } from '../../elements/shared/props';
 import type { CheckboxMode, CheckboxOption, OptionValue } from './types';
 
@@ -18,3 +18,4 @@ export const dataCheckboxProps = {
   /** Fixes every option. */
   disabled: flagProp(false),
 };
+export type DataCheckboxProps = ExtractPublicPropTypes<typeof dataCheckboxProps>;

@@ -1,6 +1,3 @@
-import type { ExtractPublicPropTypes } from 'vue';
-import type { dataCheckboxProps } from './props';
-
 export type OptionValue = string | number;
 
 /** One option of the table: its text, its value and whether it is fixed. */
@@ -16,5 +13,3 @@ export type CheckboxMode = 'default' | 'button' | 'tag';
 export interface DataCheckboxChangeEvent {
   detail: { value: OptionValue | OptionValue[]; data: CheckboxOption | CheckboxOption[] };
 }
-
-export type DataCheckboxProps = ExtractPublicPropTypes<typeof dataCheckboxProps>;

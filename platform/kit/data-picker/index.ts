@@ -2,10 +2,10 @@ import DataPicker from './DataPicker.vue';
 
 export { dataPickerProps } from './props';
 export { pathOf, choose } from './logic';
+export type { DataPickerProps } from './props';
 export type {
   DataNode,
   PickedNode,
-  DataPickerProps,
   DataPickerChangeEvent,
   DataPickerNodeClickEvent,
   DataPickerSlotProps,

@@ -1,4 +1,4 @@
-import type { PropType } from 'vue';
+import type { ExtractPublicPropTypes, PropType } from 'vue';
 import { flagProp, textProp } from '../../elements/shared/props';
 import type { DataNode } from './types';
 
@@ -17,3 +17,4 @@ export const dataPickerProps = {
   /** Text between the chosen texts in the field. */
   split: textProp('/'),
 };
+export type DataPickerProps = ExtractPublicPropTypes<typeof dataPickerProps>;

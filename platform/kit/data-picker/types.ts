@@ -1,6 +1,3 @@
-import type { ExtractPublicPropTypes } from 'vue';
-import type { dataPickerProps } from './props';
-
 /** A node of the picker's tree. */
 export interface DataNode {
   text: string;
@@ -14,8 +11,6 @@ export interface PickedNode {
   text: string;
   value: string | number;
 }
-
-export type DataPickerProps = ExtractPublicPropTypes<typeof dataPickerProps>;
 
 /** `change`: the finished choice, the chosen nodes from the top level down. */
 export interface DataPickerChangeEvent {

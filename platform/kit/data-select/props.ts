@@ -1,4 +1,4 @@
-import type { PropType } from 'vue';
+import type { ExtractPublicPropTypes, PropType } from 'vue';
 import { flagProp } from '../../elements/shared/props';
 import type { SelectOption, SelectValue } from './types';
 
@@ -13,3 +13,4 @@ export const dataSelectProps = {
   clear: flagProp(true),
   disabled: flagProp(false),
 };
+export type DataSelectProps = ExtractPublicPropTypes<typeof dataSelectProps>;

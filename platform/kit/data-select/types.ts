@@ -1,6 +1,3 @@
-import type { ExtractPublicPropTypes } from 'vue';
-import type { dataSelectProps } from './props';
-
 export type SelectValue = string | number;
 
 export interface SelectOption {
@@ -8,5 +5,3 @@ export interface SelectOption {
   value: SelectValue;
   disable?: boolean;
 }
-
-export type DataSelectProps = ExtractPublicPropTypes<typeof dataSelectProps>;

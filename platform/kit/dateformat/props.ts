@@ -1,4 +1,4 @@
-import type { PropType } from 'vue';
+import type { ExtractPublicPropTypes, PropType } from 'vue';
 import { DEFAULT_FORMAT, type DateInput } from './logic';
 
 export const dateformatProps = {
@@ -10,3 +10,4 @@ export const dateformatProps = {
   /** "zh" or "en". */
   locale: { type: String, default: 'zh' },
 };
+export type DateformatProps = ExtractPublicPropTypes<typeof dateformatProps>;

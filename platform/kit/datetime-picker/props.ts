@@ -1,4 +1,4 @@
-import type { PropType } from 'vue';
+import type { ExtractPublicPropTypes, PropType } from 'vue';
 import { flagProp } from '../../elements/shared/props';
 import type { DateValue, PickerType, DateReturnType } from './types';
 
@@ -20,3 +20,4 @@ export const datetimePickerProps = {
   startPlaceholder: { type: String, default: '开始日期' },
   endPlaceholder: { type: String, default: '结束日期' },
 };
+export type DatetimePickerProps = ExtractPublicPropTypes<typeof datetimePickerProps>;

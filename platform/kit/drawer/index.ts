@@ -1,5 +1,6 @@
 import Drawer from './Drawer.vue';
 
 export { drawerProps } from './props';
-export type { DrawerProps, DrawerMode, DrawerExpose } from './types';
+export type { DrawerProps } from './props';
+export type { DrawerMode, DrawerExpose } from './types';
 export const control = { name: 'ozmi-drawer', component: Drawer };

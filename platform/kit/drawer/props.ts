@@ -1,3 +1,4 @@
+import type { ExtractPublicPropTypes } from 'vue';
 import { numberProp, oneOfProp } from '@platform/elements/shared/props';
 import { overlayProps } from '../overlay/props';
 import type { DrawerMode } from './types';
@@ -9,3 +10,4 @@ export const drawerProps = {
   /** Width in px. */
   width: numberProp(220),
 };
+export type DrawerProps = ExtractPublicPropTypes<typeof drawerProps>;

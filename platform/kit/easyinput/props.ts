@@ -1,4 +1,4 @@
-import type { PropType } from 'vue';
+import type { ExtractPublicPropTypes, PropType } from 'vue';
 import { flagProp, numberProp } from '../../elements/shared/props';
 import type { EasyinputStyles, TrimMode } from './types';
 
@@ -26,3 +26,4 @@ export const easyinputProps = {
   maxlength: numberProp(140),
   confirmType: { type: String, default: 'done' },
 };
+export type EasyinputProps = ExtractPublicPropTypes<typeof easyinputProps>;

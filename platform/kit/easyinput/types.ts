@@ -1,6 +1,3 @@
-import type { ExtractPublicPropTypes } from 'vue';
-import type { easyinputProps } from './props';
-
 /** Which blanks the written-back text loses: all of them, those at both ends, or at one end. */
 export type TrimMode = boolean | 'true' | 'false' | 'all' | 'both' | 'left' | 'right' | 'start' | 'end' | 'none';
 
@@ -12,8 +9,6 @@ export interface EasyinputStyles {
   disableColor?: string;
   backgroundColor?: string;
 }
-
-export type EasyinputProps = ExtractPublicPropTypes<typeof easyinputProps>;
 
 export interface EasyinputExpose {
   focus(): void;

@@ -2,8 +2,8 @@ import Fab from './Fab.vue';
 
 export { fabProps } from './props';
 export { DEFAULT_PATTERN, mergePattern } from './logic';
+export type { FabProps } from './props';
 export type {
-  FabProps,
   FabPattern,
   FabItem,
   FabTriggerEvent,

@@ -1,4 +1,4 @@
-import type { PropType } from 'vue';
+import type { ExtractPublicPropTypes, PropType } from 'vue';
 import { flagProp, oneOfProp } from '@platform/elements/shared/props';
 import type { FabDirection, FabHorizontal, FabItem, FabPattern, FabVertical } from './types';
 
@@ -11,3 +11,4 @@ export const fabProps = {
   /** A tap on the button unfolds the menu; off, the button only reports the tap. */
   popMenu: flagProp(true),
 };
+export type FabProps = ExtractPublicPropTypes<typeof fabProps>;

@@ -1,6 +1,3 @@
-import type { ExtractPublicPropTypes } from 'vue';
-import type { fabProps } from './props';
-
 export type FabHorizontal = 'left' | 'right';
 export type FabVertical = 'bottom' | 'top';
 /** Direction in which the menu unfolds from the button. */
@@ -27,8 +24,6 @@ export interface FabTriggerEvent {
   index: number;
   item: FabItem;
 }
-
-export type FabProps = ExtractPublicPropTypes<typeof fabProps>;
 
 /** What the button offers by reference. */
 export interface FabExpose {

@@ -1,4 +1,4 @@
-import type { PropType } from 'vue';
+import type { ExtractPublicPropTypes, PropType } from 'vue';
 import { flagProp, textProp } from '@platform/elements/shared/props';
 import type { FavContentText } from './types';
 
@@ -17,3 +17,4 @@ export const favProps = {
     default: () => ({}),
   },
 };
+export type FavProps = ExtractPublicPropTypes<typeof favProps>;

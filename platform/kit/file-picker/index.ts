@@ -1,12 +1,12 @@
 import FilePicker from './FilePicker.vue';
 
 export { filePickerProps } from './props';
+export type { FilePickerProps } from './props';
 export type {
   FileEntry,
   FileMediaType,
   ImageStyles,
   ListStyles,
-  FilePickerProps,
   FilePickerSelectEvent,
   FilePickerDeleteEvent,
   FilePickerExpose,

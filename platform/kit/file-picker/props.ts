@@ -1,4 +1,4 @@
-import type { PropType } from 'vue';
+import type { ExtractPublicPropTypes, PropType } from 'vue';
 import { flagProp, numberProp, oneOfProp, textProp } from '../../elements/shared/props';
 import type { FileEntry, FileMediaType, ImageStyles, ListStyles } from './types';
 
@@ -18,3 +18,4 @@ export const filePickerProps = {
   imageStyles: { type: Object as PropType<ImageStyles>, default: () => ({}) },
   listStyles: { type: Object as PropType<ListStyles>, default: () => ({}) },
 };
+export type FilePickerProps = ExtractPublicPropTypes<typeof filePickerProps>;

@@ -1,6 +1,3 @@
-import type { ExtractPublicPropTypes } from 'vue';
-import type { filePickerProps } from './props';
-
 /** A file the picker shows: its address, extension (without the point) and shown name. */
 export interface FileEntry {
   url: string;
@@ -31,8 +28,6 @@ export interface ListStyles {
   dividline?: boolean;
   borderStyle?: BorderStyle;
 }
-
-export type FilePickerProps = ExtractPublicPropTypes<typeof filePickerProps>;
 
 /** `select`: the files just added. */
 export interface FilePickerSelectEvent {

@@ -1,4 +1,4 @@
-import type { PropType } from 'vue';
+import type { ExtractPublicPropTypes, PropType } from 'vue';
 import { flagProp } from '../../elements/shared/props';
 import type { FieldName, Rule } from '../forms/types';
 
@@ -13,3 +13,4 @@ export const formsItemProps = {
   /** Overrides the form's label width. */
   labelWidth: { type: [String, Number] as PropType<string | number>, default: undefined },
 };
+export type FormsItemProps = ExtractPublicPropTypes<typeof formsItemProps>;

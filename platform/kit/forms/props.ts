@@ -1,4 +1,4 @@
-import type { PropType } from 'vue';
+import type { ExtractPublicPropTypes, PropType } from 'vue';
 import type { LabelPosition, RuleSet } from './types';
 
 export const formsProps = {
@@ -11,3 +11,4 @@ export const formsProps = {
   /** "left": labels beside their fields; "top": above them. */
   labelPosition: { type: String as PropType<LabelPosition>, default: 'left' },
 };
+export type FormsProps = ExtractPublicPropTypes<typeof formsProps>;

@@ -1,6 +1,3 @@
-import type { ExtractPublicPropTypes } from 'vue';
-import type { formsProps } from './props';
-
 export type FormatName = 'number' | 'email' | 'array';
 
 /**
@@ -35,8 +32,6 @@ export interface ValidationFailure {
 }
 
 export type LabelPosition = 'left' | 'top';
-
-export type FormsProps = ExtractPublicPropTypes<typeof formsProps>;
 
 /** What the form offers by reference. */
 export interface FormsExpose {

@@ -1,4 +1,4 @@
-import type { PropType } from 'vue';
+import type { ExtractPublicPropTypes, PropType } from 'vue';
 import { flagProp } from '@platform/elements/shared/props';
 import { DEFAULT_BUTTONS, DEFAULT_OPTIONS } from './logic';
 import type { GoodsNavButton, GoodsNavOption } from './types';
@@ -9,3 +9,4 @@ export const goodsNavProps = {
   /** Buttons fill the bar's height edge to edge instead of sitting in a rounded group. */
   fill: flagProp(false),
 };
+export type GoodsNavProps = ExtractPublicPropTypes<typeof goodsNavProps>;

@@ -1,6 +1,3 @@
-import type { ExtractPublicPropTypes } from 'vue';
-import type { goodsNavProps } from './props';
-
 /** An icon entry at the left of the bar. */
 export interface GoodsNavOption {
   /** An icon name of the kit's icon control. */
@@ -32,5 +29,3 @@ export interface GoodsNavButtonClickEvent {
   index: number;
   content: GoodsNavButton;
 }
-
-export type GoodsNavProps = ExtractPublicPropTypes<typeof goodsNavProps>;

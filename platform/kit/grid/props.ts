@@ -1,3 +1,4 @@
+import type { ExtractPublicPropTypes } from 'vue';
 import { flagProp, numberProp, textProp } from '@platform/elements/shared/props';
 
 export const gridProps = {
@@ -10,3 +11,4 @@ export const gridProps = {
   /** A tapped cell lights up while pressed. */
   highlight: flagProp(true),
 };
+export type GridProps = ExtractPublicPropTypes<typeof gridProps>;

@@ -1,7 +1,4 @@
-import type { ComputedRef, ExtractPublicPropTypes, InjectionKey } from 'vue';
-import type { gridProps } from './props';
-
-export type GridProps = ExtractPublicPropTypes<typeof gridProps>;
+import type { ComputedRef, InjectionKey } from 'vue';
 
 /** `change`: the `index` of the tapped cell. */
 export interface GridChangeEvent {

@@ -1,5 +1,6 @@
 import Group from './Group.vue';
 
 export { groupProps } from './props';
-export type { GroupProps, GroupMode } from './types';
+export type { GroupProps } from './props';
+export type { GroupMode } from './types';
 export const control = { name: 'ozmi-group', component: Group };

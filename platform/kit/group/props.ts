@@ -1,3 +1,4 @@
+import type { ExtractPublicPropTypes } from 'vue';
 import { numberProp, oneOfProp, textProp } from '@platform/elements/shared/props';
 import type { GroupMode } from './types';
 
@@ -9,3 +10,4 @@ export const groupProps = {
   /** "default" draws a full-width block, "card" a rounded card with a margin. */
   mode: oneOfProp<GroupMode>('default'),
 };
+export type GroupProps = ExtractPublicPropTypes<typeof groupProps>;

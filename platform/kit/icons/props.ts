@@ -1,4 +1,4 @@
-import type { PropType } from 'vue';
+import type { ExtractPublicPropTypes, PropType } from 'vue';
 
 export const iconsProps = {
   /** Icon name, one of the names of glyphs.ts (or a class of the custom font when `customPrefix` is set). */
@@ -9,3 +9,4 @@ export const iconsProps = {
   /** Class prefix of a custom icon font: the icon is then drawn by the classes `customPrefix` and `type`. */
   customPrefix: { type: String, default: '' },
 };
+export type IconsProps = ExtractPublicPropTypes<typeof iconsProps>;

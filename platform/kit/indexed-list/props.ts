@@ -1,4 +1,4 @@
-import type { PropType } from 'vue';
+import type { ExtractPublicPropTypes, PropType } from 'vue';
 import { flagProp } from '@platform/elements/shared/props';
 import type { IndexedListGroup } from './types';
 
@@ -7,3 +7,4 @@ export const indexedListProps = {
   /** A tap checks or unchecks the entry, and the event lists every checked one. */
   showSelect: flagProp(false),
 };
+export type IndexedListProps = ExtractPublicPropTypes<typeof indexedListProps>;

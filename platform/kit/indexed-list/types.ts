@@ -1,6 +1,3 @@
-import type { ExtractPublicPropTypes } from 'vue';
-import type { indexedListProps } from './props';
-
 /** One group of the list: its index key and its entries' names. */
 export interface IndexedListGroup {
   letter: string;
@@ -22,5 +19,3 @@ export interface IndexedListClickEvent {
   item: IndexedListItem;
   select: IndexedListItem[];
 }
-
-export type IndexedListProps = ExtractPublicPropTypes<typeof indexedListProps>;

@@ -1,3 +1,4 @@
+import type { ExtractPublicPropTypes } from 'vue';
 import { flagProp, numberProp, textProp } from '@platform/elements/shared/props';
 
 export const linkProps = {
@@ -11,3 +12,4 @@ export const linkProps = {
   /** Told when the address could not be opened and was copied instead. */
   copyTips: textProp('已自动复制网址，请在手机浏览器里粘贴该网址'),
 };
+export type LinkProps = ExtractPublicPropTypes<typeof linkProps>;

@@ -1,8 +1,3 @@
-import type { ExtractPublicPropTypes } from 'vue';
-import type { linkProps } from './props';
-
-export type LinkProps = ExtractPublicPropTypes<typeof linkProps>;
-
 /** What a tap on a link does with its address. */
 export type LinkTarget = { kind: 'open'; url: string } | { kind: 'refuse'; reason: string };
 

@@ -1,4 +1,4 @@
-import type { PropType } from 'vue';
+import type { ExtractPublicPropTypes, PropType } from 'vue';
 import { flagProp, textProp } from '@platform/elements/shared/props';
 import type { ChatAvatar, ChatBadgePosition } from './types';
 
@@ -20,3 +20,4 @@ export const listChatProps = {
   /** Reacts to taps (pressed look, `click`). */
   clickable: flagProp(false),
 };
+export type ListChatProps = ExtractPublicPropTypes<typeof listChatProps>;

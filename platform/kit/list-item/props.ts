@@ -1,4 +1,4 @@
-import type { PropType } from 'vue';
+import type { ExtractPublicPropTypes, PropType } from 'vue';
 import { flagProp, numberProp, textProp } from '@platform/elements/shared/props';
 import type { ListItemExtraIcon, ListItemThumbSize } from './types';
 
@@ -35,3 +35,4 @@ export const listItemProps = {
   /** A switch at the right end, with a state of its own. */
   showSwitch: flagProp(false),
 };
+export type ListItemProps = ExtractPublicPropTypes<typeof listItemProps>;

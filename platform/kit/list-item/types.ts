@@ -1,6 +1,3 @@
-import type { ExtractPublicPropTypes } from 'vue';
-import type { listItemProps } from './props';
-
 export type ListItemThumbSize = 'sm' | 'base' | 'lg';
 
 export interface ListItemExtraIcon {
@@ -8,8 +5,6 @@ export interface ListItemExtraIcon {
   color?: string;
   size?: number | string;
 }
-
-export type ListItemProps = ExtractPublicPropTypes<typeof listItemProps>;
 
 /** `click`: the tapped row's texts. */
 export interface ListItemClickEvent {

@@ -1,3 +1,4 @@
+import type { ExtractPublicPropTypes } from 'vue';
 import { flagProp } from '@platform/elements/shared/props';
 
 export const listProps = {
@@ -6,3 +7,4 @@ export const listProps = {
   /** Lines between rows across the full width (not inset from the left). */
   borderFull: flagProp(false),
 };
+export type ListProps = ExtractPublicPropTypes<typeof listProps>;

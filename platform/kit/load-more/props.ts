@@ -1,4 +1,4 @@
-import type { PropType } from 'vue';
+import type { ExtractPublicPropTypes, PropType } from 'vue';
 import { flagProp } from '@platform/elements/shared/props';
 import type { LoadMoreContentText, LoadMoreIconType, LoadMoreStatus } from './types';
 
@@ -12,3 +12,4 @@ export const loadMoreProps = {
   /** Spinner size in px. */
   iconSize: { type: [Number, String] as PropType<number | string>, default: 24 },
 };
+export type LoadMoreProps = ExtractPublicPropTypes<typeof loadMoreProps>;

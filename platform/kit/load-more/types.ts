@@ -1,6 +1,3 @@
-import type { ExtractPublicPropTypes } from 'vue';
-import type { loadMoreProps } from './props';
-
 export type LoadMoreStatus = 'more' | 'loading' | 'noMore';
 export type LoadMoreIconType = 'auto' | 'circle' | 'snow';
 
@@ -10,8 +7,6 @@ export interface LoadMoreContentText {
   contentrefresh: string;
   contentnomore: string;
 }
-
-export type LoadMoreProps = ExtractPublicPropTypes<typeof loadMoreProps>;
 
 /** `clickLoadMore`: the state the control showed when it was tapped. */
 export interface ClickLoadMoreEvent {

@@ -1,3 +1,4 @@
+import type { ExtractPublicPropTypes } from 'vue';
 import { flagProp, numberProp, textProp } from '@platform/elements/shared/props';
 
 export const navBarProps = {
@@ -22,3 +23,4 @@ export const navBarProps = {
   leftWidth: numberProp(60),
   rightWidth: numberProp(60),
 };
+export type NavBarProps = ExtractPublicPropTypes<typeof navBarProps>;

@@ -1,3 +1,4 @@
+import type { ExtractPublicPropTypes } from 'vue';
 import { flagProp, numberProp, textProp } from '@platform/elements/shared/props';
 
 export const noticeBarProps = {
@@ -19,3 +20,4 @@ export const noticeBarProps = {
   backgroundColor: textProp('#FFF9EA'),
   fontSize: numberProp(14),
 };
+export type NoticeBarProps = ExtractPublicPropTypes<typeof noticeBarProps>;

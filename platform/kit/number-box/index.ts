@@ -2,5 +2,6 @@ import NumberBox from './NumberBox.vue';
 
 export { numberBoxProps } from './props';
 export { clamp, stepValue, displayValue, parseTyped } from './logic';
-export type { NumberBoxProps, NumberBoxFocusEvent } from './types';
+export type { NumberBoxProps } from './props';
+export type { NumberBoxFocusEvent } from './types';
 export const control = { name: 'ozmi-number-box', component: NumberBox };

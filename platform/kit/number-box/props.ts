@@ -1,4 +1,4 @@
-import type { PropType } from 'vue';
+import type { ExtractPublicPropTypes, PropType } from 'vue';
 import { flagProp, numberProp, textProp } from '../../elements/shared/props';
 
 export const numberBoxProps = {
@@ -12,3 +12,4 @@ export const numberBoxProps = {
   color: textProp('#333333'),
   disabled: flagProp(false),
 };
+export type NumberBoxProps = ExtractPublicPropTypes<typeof numberBoxProps>;

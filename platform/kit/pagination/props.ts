@@ -1,3 +1,4 @@
+import type { ExtractPublicPropTypes } from 'vue';
 import { flagProp, numberProp, textProp } from '@platform/elements/shared/props';
 
 export const paginationProps = {
@@ -18,3 +19,4 @@ export const paginationProps = {
   /** The paginator's accessible name. */
   title: textProp(),
 };
+export type PaginationProps = ExtractPublicPropTypes<typeof paginationProps>;

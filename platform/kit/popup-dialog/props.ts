@@ -1,3 +1,4 @@
+import type { ExtractPublicPropTypes } from 'vue';
 import { flagProp, oneOfProp, textProp } from '@platform/elements/shared/props';
 import type { DialogMode, DialogType } from './types';
 
@@ -14,3 +15,4 @@ export const popupDialogProps = {
   /** The confirm button only reports; the page closes the layer itself (a confirmation that waits). */
   beforeClose: flagProp(false),
 };
+export type PopupDialogProps = ExtractPublicPropTypes<typeof popupDialogProps>;

@@ -1,8 +1,3 @@
-import type { ExtractPublicPropTypes } from 'vue';
-import type { popupDialogProps } from './props';
-
 export type DialogType = 'success' | 'error' | 'warn' | 'info';
 /** A plain message with buttons, or a text field whose text the confirmation carries. */
 export type DialogMode = 'base' | 'input';
-
-export type PopupDialogProps = ExtractPublicPropTypes<typeof popupDialogProps>;

@@ -1,3 +1,4 @@
+import type { ExtractPublicPropTypes } from 'vue';
 import { numberProp, oneOfProp, textProp } from '@platform/elements/shared/props';
 import type { MessageType } from './types';
 
@@ -7,3 +8,4 @@ export const popupMessageProps = {
   /** Milliseconds until the bar closes its layer by itself; 0 keeps it open. */
   duration: numberProp(3000),
 };
+export type PopupMessageProps = ExtractPublicPropTypes<typeof popupMessageProps>;

@@ -1,4 +1,4 @@
-import type { PropType } from 'vue';
+import type { ExtractPublicPropTypes, PropType } from 'vue';
 import { flagProp, textProp } from '@platform/elements/shared/props';
 import type { ShareItem } from './types';
 import { DEFAULT_SHARE_ITEMS } from './logic';
@@ -9,3 +9,4 @@ export const popupShareProps = {
   /** A tap only reports; the page closes the layer itself. */
   beforeClose: flagProp(false),
 };
+export type PopupShareProps = ExtractPublicPropTypes<typeof popupShareProps>;

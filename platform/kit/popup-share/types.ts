@@ -1,6 +1,3 @@
-import type { ExtractPublicPropTypes } from 'vue';
-import type { popupShareProps } from './props';
-
 /** One entry of the share sheet. */
 export interface ShareItem {
   /** Provider id the page can hand to its share service. */
@@ -15,5 +12,3 @@ export interface ShareSelectEvent {
   item: ShareItem;
   index: number;
 }
-
-export type PopupShareProps = ExtractPublicPropTypes<typeof popupShareProps>;

@@ -1,6 +1,6 @@
 import { flagProp, textProp } from '@platform/elements/shared/props';
 import { overlayProps } from '../overlay/props';
-import type { PropType } from 'vue';
+import type { ExtractPublicPropTypes, PropType } from 'vue';
 import type { PopupType } from './types';
 
 export const popupProps = {
@@ -11,3 +11,4 @@ export const popupProps = {
   /** Background of the layer's box; "none" leaves it to the content. */
   backgroundColor: textProp('none'),
 };
+export type PopupProps = ExtractPublicPropTypes<typeof popupProps>;

@@ -1,10 +1,7 @@
-import type { ExtractPublicPropTypes, InjectionKey, Ref } from 'vue';
-import type { popupProps } from './props';
+import type { InjectionKey, Ref } from 'vue';
 
 /** Where the layer opens; `message`, `dialog` and `share` are the companion parts' positions. */
 export type PopupType = 'top' | 'bottom' | 'center' | 'left' | 'right' | 'message' | 'dialog' | 'share';
-
-export type PopupProps = ExtractPublicPropTypes<typeof popupProps>;
 
 /** `change`: the layer opened or closed, at which position. */
 export interface PopupChangeEvent {

@@ -1,5 +1,6 @@
 import Rate from './Rate.vue';
 
 export { rateProps } from './props';
-export type { RateProps, RateChangeEvent } from './types';
+export type { RateProps } from './props';
+export type { RateChangeEvent } from './types';
 export const control = { name: 'ozmi-rate', component: Rate };

@@ -1,4 +1,4 @@
-import type { PropType } from 'vue';
+import type { ExtractPublicPropTypes, PropType } from 'vue';
 import { flagProp, numberProp, textProp } from '../../elements/shared/props';
 
 export const rateProps = {
@@ -23,3 +23,4 @@ export const rateProps = {
   /** false: stars not chosen are drawn hollow. */
   isFill: flagProp(true),
 };
+export type RateProps = ExtractPublicPropTypes<typeof rateProps>;

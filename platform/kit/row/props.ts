@@ -1,4 +1,4 @@
-import type { PropType } from 'vue';
+import type { ExtractPublicPropTypes, PropType } from 'vue';
 import { numberProp } from '@platform/elements/shared/props';
 
 export const rowProps = {
@@ -10,3 +10,4 @@ export const rowProps = {
    */
   width: { type: [Number, String] as PropType<number | string>, default: undefined },
 };
+export type RowProps = ExtractPublicPropTypes<typeof rowProps>;

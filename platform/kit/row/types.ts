@@ -1,5 +1,4 @@
-import type { ExtractPublicPropTypes, InjectionKey } from 'vue';
-import type { rowProps } from './props';
+import type { InjectionKey } from 'vue';
 
 /** The five screen-size steps, narrowest first. */
 export type ScreenStep = 'xs' | 'sm' | 'md' | 'lg' | 'xl';
@@ -14,8 +13,6 @@ export interface ColumnPlace {
 
 /** What a screen-size step sets: a span alone, or any of span, offset, push and pull. */
 export type StepSetting = number | string | Partial<Record<keyof ColumnPlace, number | string>>;
-
-export type RowProps = ExtractPublicPropTypes<typeof rowProps>;
 
 /** What a row hands its columns. */
 export interface RowContext {

@@ -1,4 +1,4 @@
-import type { PropType } from 'vue';
+import type { ExtractPublicPropTypes, PropType } from 'vue';
 import { flagProp, numberProp } from '../../elements/shared/props';
 import type { ButtonShow } from './types';
 
@@ -18,3 +18,4 @@ export const searchBarProps = {
   focus: flagProp(false),
   readonly: flagProp(false),
 };
+export type SearchBarProps = ExtractPublicPropTypes<typeof searchBarProps>;

@@ -1,6 +1,3 @@
-import type { ExtractPublicPropTypes } from 'vue';
-import type { searchBarProps } from './props';
-
 /** When the clear and cancel buttons show: always, while there is something to act on, or never. */
 export type ButtonShow = 'always' | 'auto' | 'none';
 
@@ -8,8 +5,6 @@ export type ButtonShow = 'always' | 'auto' | 'none';
 export interface SearchBarEvent {
   value: string;
 }
-
-export type SearchBarProps = ExtractPublicPropTypes<typeof searchBarProps>;
 
 export interface SearchBarExpose {
   focus(): void;

@@ -1,4 +1,4 @@
-import type { PropType } from 'vue';
+import type { ExtractPublicPropTypes, PropType } from 'vue';
 import { flagProp, textProp } from '@platform/elements/shared/props';
 import type { SectionType } from './types';
 
@@ -13,3 +13,4 @@ export const sectionProps = {
    */
   padding: flagProp(false),
 };
+export type SectionProps = ExtractPublicPropTypes<typeof sectionProps>;

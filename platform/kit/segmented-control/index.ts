@@ -1,5 +1,6 @@
 import SegmentedControl from './SegmentedControl.vue';
 
 export { segmentedControlProps } from './props';
-export type { SegmentedControlProps, SegmentedStyleType, ClickItemEvent } from './types';
+export type { SegmentedControlProps } from './props';
+export type { SegmentedStyleType, ClickItemEvent } from './types';
 export const control = { name: 'ozmi-segmented-control', component: SegmentedControl };

@@ -1,4 +1,4 @@
-import type { PropType } from 'vue';
+import type { ExtractPublicPropTypes, PropType } from 'vue';
 import { numberProp, oneOfProp, textProp } from '@platform/elements/shared/props';
 import type { SegmentedStyleType } from './types';
 
@@ -11,3 +11,4 @@ export const segmentedControlProps = {
   styleType: oneOfProp<SegmentedStyleType>('button'),
   activeColor: textProp('#2979ff'),
 };
+export type SegmentedControlProps = ExtractPublicPropTypes<typeof segmentedControlProps>;

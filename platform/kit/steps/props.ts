@@ -1,4 +1,4 @@
-import type { PropType } from 'vue';
+import type { ExtractPublicPropTypes, PropType } from 'vue';
 import { numberProp, oneOfProp, textProp } from '@platform/elements/shared/props';
 import type { StepOption, StepsDirection } from './types';
 
@@ -12,3 +12,4 @@ export const stepsProps = {
   activeIcon: textProp('checkbox-filled'),
   direction: oneOfProp<StepsDirection>('row'),
 };
+export type StepsProps = ExtractPublicPropTypes<typeof stepsProps>;

@@ -1,6 +1,3 @@
-import type { ExtractPublicPropTypes } from 'vue';
-import type { stepsProps } from './props';
-
 export type StepsDirection = 'row' | 'column';
 
 export interface StepOption {
@@ -10,5 +7,3 @@ export interface StepOption {
 
 /** Where a step stands against the active one. */
 export type StepState = 'done' | 'active' | 'todo';
-
-export type StepsProps = ExtractPublicPropTypes<typeof stepsProps>;

@@ -1,4 +1,4 @@
-import type { PropType } from 'vue';
+import type { ExtractPublicPropTypes, PropType } from 'vue';
 import { flagProp, numberProp, textProp } from '@platform/elements/shared/props';
 import type { SwipeOption, SwipeState } from './types';
 
@@ -14,3 +14,4 @@ export const swipeActionItemProps = {
   threshold: numberProp(20),
   name: textProp(''),
 };
+export type SwipeActionItemProps = ExtractPublicPropTypes<typeof swipeActionItemProps>;

@@ -1,5 +1,4 @@
-import type { ExtractPublicPropTypes, InjectionKey } from 'vue';
-import type { swipeActionItemProps } from './props';
+import type { InjectionKey } from 'vue';
 
 /** Which side's buttons show: none, the left ones or the right ones. */
 export type SwipeState = 'none' | 'left' | 'right';
@@ -16,8 +15,6 @@ export interface SwipeClickEvent {
   position: SwipeSide;
   content: SwipeOption;
 }
-
-export type SwipeActionItemProps = ExtractPublicPropTypes<typeof swipeActionItemProps>;
 
 /** What a row hands to its group. */
 export interface SwipeRowHandle {

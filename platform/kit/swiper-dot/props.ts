@@ -1,4 +1,4 @@
-import type { PropType } from 'vue';
+import type { ExtractPublicPropTypes, PropType } from 'vue';
 import { numberProp, textProp } from '@platform/elements/shared/props';
 import type { SwiperDotMode, SwiperDotStyles } from './types';
 
@@ -12,3 +12,4 @@ export const swiperDotProps = {
   field: textProp(''),
   dotsStyles: { type: Object as PropType<Partial<SwiperDotStyles>>, default: () => ({}) },
 };
+export type SwiperDotProps = ExtractPublicPropTypes<typeof swiperDotProps>;

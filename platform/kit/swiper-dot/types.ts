@@ -1,6 +1,3 @@
-import type { ExtractPublicPropTypes } from 'vue';
-import type { swiperDotProps } from './props';
-
 export type SwiperDotMode = 'default' | 'dot' | 'round' | 'nav' | 'indexes';
 
 /** Colours of the marks; any field left out keeps the control's own. */
@@ -11,5 +8,3 @@ export interface SwiperDotStyles {
   selectedBackgroundColor: string;
   selectedBorder: string;
 }
-
-export type SwiperDotProps = ExtractPublicPropTypes<typeof swiperDotProps>;

@@ -1,4 +1,4 @@
-import type { PropType } from 'vue';
+import type { ExtractPublicPropTypes, PropType } from 'vue';
 import { flagProp, textProp } from '@platform/elements/shared/props';
 import type { CellAlign } from './logic';
 import type { TableType } from './types';
@@ -15,6 +15,7 @@ export const tableProps = {
   /** A loading cover over the table. */
   loading: flagProp(false),
 };
+export type TableProps = ExtractPublicPropTypes<typeof tableProps>;
 
 /** Shared by header cells and cells. */
 export const cellProps = {
@@ -22,6 +23,7 @@ export const cellProps = {
   width: { type: [Number, String] as PropType<number | string>, default: '' },
   align: { type: String as PropType<CellAlign>, default: 'left' },
 };
+export type TableCellProps = ExtractPublicPropTypes<typeof cellProps>;
 
 export const thProps = cellProps;
 export const tdProps = cellProps;

@@ -1,9 +1,4 @@
-import type { ExtractPublicPropTypes } from 'vue';
-import type { cellProps, tableProps } from './props';
-
 export type TableType = '' | 'selection';
-export type TableProps = ExtractPublicPropTypes<typeof tableProps>;
-export type TableCellProps = ExtractPublicPropTypes<typeof cellProps>;
 
 /** `selection-change`: positions (from 0) of the ticked body rows, in table order. */
 export interface TableSelectionChangeEvent {

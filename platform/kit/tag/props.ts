@@ -1,3 +1,4 @@
+import type { ExtractPublicPropTypes } from 'vue';
 import { flagProp, oneOfProp, textProp } from '@platform/elements/shared/props';
 import type { TagSize, TagType } from './types';
 
@@ -17,3 +18,4 @@ export const tagProps = {
   /** Style declarations laid over the control's own ("background-color: #4335d6; color: #fff;"). */
   customStyle: textProp(),
 };
+export type TagProps = ExtractPublicPropTypes<typeof tagProps>;

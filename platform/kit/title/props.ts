@@ -1,3 +1,4 @@
+import type { ExtractPublicPropTypes } from 'vue';
 import { oneOfProp, textProp } from '@platform/elements/shared/props';
 import type { TitleAlign, TitleType } from './types';
 
@@ -8,3 +9,4 @@ export const titleProps = {
   align: oneOfProp<TitleAlign>('left'),
   color: textProp('#333333'),
 };
+export type TitleProps = ExtractPublicPropTypes<typeof titleProps>;

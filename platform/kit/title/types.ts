@@ -1,7 +1,2 @@
-import type { ExtractPublicPropTypes } from 'vue';
-import type { titleProps } from './props';
-
 export type TitleType = '' | 'h1' | 'h2' | 'h3' | 'h4' | 'h5';
 export type TitleAlign = 'left' | 'center' | 'right';
-
-export type TitleProps = ExtractPublicPropTypes<typeof titleProps>;

@@ -1,4 +1,4 @@
-import type { PropType } from 'vue';
+import type { ExtractPublicPropTypes, PropType } from 'vue';
 import { flagProp, numberProp, textProp } from '@platform/elements/shared/props';
 import type { ModeClass } from './types';
 
@@ -11,3 +11,4 @@ export const transitionProps = {
   styles: { type: Object as PropType<Record<string, string | number>>, default: () => ({}) },
   customClass: textProp(''),
 };
+export type TransitionProps = ExtractPublicPropTypes<typeof transitionProps>;

@@ -1,6 +1,3 @@
-import type { ExtractPublicPropTypes } from 'vue';
-import type { transitionProps } from './props';
-
 /** The named effects of showing and hiding; several combine. */
 export type ModeClass = 'fade' | 'slide-top' | 'slide-right' | 'slide-bottom' | 'slide-left' | 'zoom-in' | 'zoom-out';
 
@@ -29,8 +26,6 @@ export interface StepSettings {
   timingFunction?: string;
   transformOrigin?: string;
 }
-
-export type TransitionProps = ExtractPublicPropTypes<typeof transitionProps>;
 
 /** `change` and `click`: whether the content is shown. */
 export interface TransitionEvent {

@@ -1,4 +1,0 @@
-import type { ExtractPublicPropTypes } from 'vue';
-import type { viewProps } from './props';
-
-export type ViewProps = ExtractPublicPropTypes<typeof viewProps>;

@@ -1,4 +1,0 @@
-import type { ExtractPublicPropTypes } from 'vue';
-import type { colProps } from './props';
-
-export type ColProps = ExtractPublicPropTypes<typeof colProps>;
