@@ -10,6 +10,7 @@ function deferred<T>() {
 
 function setUp() {
   const log: string[] = [];
+  const page = { onTop: true };
   const answers: ReturnType<typeof deferred<ForumOutcome<'publish'>>>[] = [];
   const composer = createComposer({
     publish: () => {
@@ -21,8 +22,9 @@ function setUp() {
     setLoading: (on) => log.push(on ? 'busy' : 'idle'),
     published: () => log.push('published'),
     refused: (text) => log.push(`modal ${text}`),
+    onTop: () => page.onTop,
   });
-  return { log, answers, composer };
+  return { log, answers, composer, page };
 }
 
 const reply = (data: unknown) => judge('publish', { statusCode: 200, data });
@@ -53,6 +55,19 @@ describe('compose submit', () => {
     answers[0]!.resolve(outcome);
     await done;
     expect(log).toEqual(['busy', 'publish', 'idle', last]);
+  });
+
+  it.each([
+    ['a success', reply({ code: 0, message: 'ok' })],
+    ['a refusal', reply({ code: 1004, message: '请先登录' })],
+    ['no answer', judge('publish', { errMsg: 'request:fail' })],
+  ])('does nothing more with %s that arrives after the member left the page', async (_name, outcome) => {
+    const { log, answers, composer, page } = setUp();
+    const done = composer.submit();
+    page.onTop = false;
+    answers[0]!.resolve(outcome);
+    await done;
+    expect(log).toEqual(['busy', 'publish', 'idle']);
   });
 
   it('lets the member try again after a refusal', async () => {

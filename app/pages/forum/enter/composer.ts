@@ -1,6 +1,8 @@
 /**
  * Publishing from the compose page: one publish at a time, and the button's busy look, which goes
- * off when the answer arrives and at the latest 3000 ms after the tap.
+ * off when the answer arrives and at the latest 3000 ms after the tap. An answer that arrives once
+ * the member has left the page (gone back to the post) does nothing more: no step back, which would
+ * close the post, no dialog over another page, and no reload asked of the post.
  */
 import { failureNotice, QUESTION, type ForumOutcome } from '@app/common/forum';
 
@@ -20,6 +22,8 @@ export interface ComposerDeps {
   published(): void;
   /** Shows why the reply was not published (a dialog with one button). */
   refused(text: string): void;
+  /** Whether the compose page is still open and on top. */
+  onTop(): boolean;
 }
 
 export interface Composer {
@@ -48,6 +52,10 @@ export function createComposer(deps: ComposerDeps): Composer {
         outcome = { kind: 'transport', errMsg: String(error), error: { errMsg: String(error) } };
       }
       deps.setLoading(false);
+      if (!deps.onTop()) {
+        sending = false;
+        return;
+      }
       if (outcome.kind === 'ok') {
         deps.published();
         return;
