@@ -7,7 +7,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appPerTest } from './support/appHooks';
-import { callOzmi, control, openApp, stackPaths } from './support/app';
+import { callOzmi, control, openApp, pendingWorkDone, stackPaths } from './support/app';
 import { signedInRecord, storeMember } from './support/member';
 
 const app = appPerTest({ checkErrors: true });
@@ -50,10 +50,7 @@ async function answerHandled(page: Page, path: string): Promise<void> {
     },
   );
   await response.finished();
-  // A few turns of the page's event loop and a frame: what the answer sets off has run by then.
-  await page.evaluate(
-    () => new Promise<void>((done) => setTimeout(() => requestAnimationFrame(() => setTimeout(done, 0)), 0)),
-  );
+  await pendingWorkDone(page);
 }
 
 const modalShown = (page: Page) => page.locator('.ozmi-modal:visible').count();

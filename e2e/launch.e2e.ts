@@ -6,7 +6,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appPerTest } from './support/appHooks';
-import { control, openApp, urls } from './support/app';
+import { control, openApp, pendingWorkDone, urls } from './support/app';
 import { signedInRecord, storeMember } from './support/member';
 
 const app = appPerTest();
@@ -83,6 +83,28 @@ describe('restoring the member at launch', () => {
     await waitForAuthRequest();
     await expect.poll(async () => (await memberView(app!.page)).login).toBe(false);
     expect(await memberView(app!.page)).toEqual({ login: false, uerInfo: {}, stored: null });
+  });
+});
+
+describe('a launch without a network', () => {
+  it('keeps the stored member signed in with the restored record', async () => {
+    const { page } = app!;
+    const record = await signedInRecord();
+    await storeMember(page, record);
+    // Armed until cleared: the browser may send a dropped request a second time by itself.
+    await control('forum', 'faults', { method: 'POST', body: JSON.stringify({ path: '/user/auth/', kind: 'drop' }) });
+    const dropped = page.waitForEvent('requestfailed', {
+      predicate: (r) => new URL(r.url()).pathname === '/user/auth/',
+      timeout: 20000,
+    });
+    await openApp(page, '/pages/tabBar/center/center');
+    await dropped;
+    await pendingWorkDone(page);
+
+    const view = await memberView(page);
+    expect(view).toMatchObject({ login: true, uerInfo: record });
+    expect(JSON.parse(view.stored!).v).toEqual(record);
+    expect(await page.textContent('.ozmi-page-layer--shown .center-name')).toBe('Hi，alice');
   });
 });
 

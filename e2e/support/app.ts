@@ -60,3 +60,13 @@ export async function control(server: keyof Omit<Urls, 'app'>, path: string, ini
   const text = await res.text();
   return text ? JSON.parse(text) : undefined;
 }
+
+/**
+ * Resolves once the page has run what is already under way: a few turns of its event loop and a
+ * frame. For checks that something did not happen after an answer the test saw arrive.
+ */
+export function pendingWorkDone(page: Page): Promise<void> {
+  return page.evaluate(
+    () => new Promise<void>((done) => setTimeout(() => requestAnimationFrame(() => setTimeout(done, 0)), 0)),
+  );
+}

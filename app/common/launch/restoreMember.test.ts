@@ -59,7 +59,7 @@ describe('restoring the member at launch', () => {
     ['code "0" as text', stored, answer(200, { code: '0', data: fresh }), 'refused', null],
     ['a status other than 200', stored, answer(500, { code: 0, data: fresh }), 'refused', null],
     ['a reply that is not JSON', stored, answer(200, '<html>'), 'refused', null],
-    ['no answer (offline)', stored, offline, 'offline', null],
+    ['no answer (offline)', stored, offline, 'offline', stored],
     [
       'a server record without email',
       stored,

@@ -2,9 +2,11 @@
  * Restoring the forum member at launch. The record stored under "uerInfo" by an earlier run signs
  * the member in at once, so pages see them before the server answers; then "/user/auth/" confirms
  * it. A confirmation replaces the record with the server's fresh one (keeping the stored e-mail
- * when the server's lacks it); a refusal, a reply without a member, or no answer at all signs the
- * member out. An answer that arrives after someone signed in or out in the meantime changes nothing:
- * it speaks of a member who is no longer the signed-in one.
+ * when the server's lacks it); a refusal (a status other than 200, a `code` other than 0, or a reply
+ * without a member) signs the member out. No answer at all (offline at launch, a time-out) is not a
+ * refusal: the member stays signed in with the restored record, which stays stored, so the next
+ * launch asks the server again. An answer that arrives after someone signed in or out in the
+ * meantime changes nothing: it speaks of a member who is no longer the signed-in one.
  */
 import { toRaw } from 'vue';
 import { getStorage } from '@platform/services/storage';
@@ -38,7 +40,7 @@ export type RestoreOutcome =
   | 'confirmed'
   /** The server refused (status other than 200, `code` other than 0, or no member in the reply). */
   | 'refused'
-  /** No answer: signed out. */
+  /** No answer: still signed in with the restored record. */
   | 'offline'
   /** The answer came after another sign-in or a sign-out, and was not applied. */
   | 'superseded';
@@ -96,7 +98,7 @@ export async function restoreMember(deps: RestoreDeps): Promise<RestoreOutcome> 
   });
   if (!stillRestored()) return 'superseded';
   if (err) {
-    store.commit('logout');
+    log('uerInfo not re-validated, no answer: ', err.errMsg);
     return 'offline';
   }
   const fresh = confirmation(reply);
