@@ -26,7 +26,7 @@ function setup() {
     adpid: 'ad-1',
     toast: (t) => seen.push(`toast ${t}`),
     log: () => {},
-    refreshed: () => seen.push('refreshed'),
+    refreshed: (done) => seen.push(done ? 'refreshed' : 'refresh failed'),
     open: (url) => seen.push(`open ${url}`),
     now: () => Date.now(),
     later: (fn, ms) => setTimeout(fn, ms),
@@ -88,6 +88,22 @@ describe('paging', () => {
     expect(asked).toEqual([1, 2, 2]);
   });
 
+  it.each([
+    ['a status other than 200', { statusCode: 500, data: '' }, 'statusCode::500'],
+    ['a refusal', { statusCode: 200, data: { code: 2, message: 'no' } }, 'statusCode::200'],
+  ])('covers an empty feed with the panel on %s, and the panel retry asks page 1', async (_n, reply, text) => {
+    const { state, feed, asked, seen, answer } = setup();
+    await answer(reply as ForumReply, ok(rows(1, 2)));
+    feed.load();
+    await feed.settled();
+    expect(state).toMatchObject({ isNoData: true, errorText: text, pageIndex: 1 });
+    expect(seen).toEqual([]);
+    feed.retry();
+    await feed.settled();
+    expect(asked).toEqual([1, 1]);
+    expect(state).toMatchObject({ isNoData: false, pageIndex: 2 });
+  });
+
   it('takes code 0 without a list as an empty page', async () => {
     const { state, feed, answer } = setup();
     await answer(ok());
@@ -133,6 +149,59 @@ describe('refresh', () => {
     expect(ads(state)).toEqual([3]);
   });
 
+  it.each([
+    ['dropped twice', [dropped, dropped], '请求失败，请重试！'],
+    ['answered 500', [{ statusCode: 500, data: '' }], '请求失败，请重试！'],
+    ['answered 503 with a message', [{ statusCode: 503, data: { code: 1, message: 'busy' } }], '请求失败，请重试！'],
+    ['refused with a message', [{ statusCode: 200, data: { code: 3, message: '维护中' } }], '维护中'],
+    ['refused without a message', [{ statusCode: 200, data: { code: 3 } }], '请求失败，请重试！'],
+    ['dropped, then answered 500', [dropped, { statusCode: 500, data: '' }], '请求失败，请重试！'],
+  ])('ends as failed, keeping the rows, and tells the member when %s', async (_name, replies, text) => {
+    const { state, feed, asked, seen, answer } = setup();
+    await answer(ok(rows(1, 3)), ...(replies as ForumReply[]));
+    feed.load();
+    await feed.settled();
+    feed.load(true);
+    await feed.settled();
+    await vi.advanceTimersByTimeAsync(2000);
+    await feed.settled();
+    expect(asked).toEqual([1, ...replies.map(() => 1)]);
+    expect(seen).toEqual([`toast ${text}`, 'refresh failed']);
+    expect(state).toMatchObject({ isNoData: false, pageIndex: 2 });
+    expect(state.dataList).toHaveLength(3);
+  });
+
+  it('ends as refreshed when the retry of a dropped refresh is answered', async () => {
+    const { state, feed, seen, answer } = setup();
+    await answer(ok(rows(1, 3)), dropped, ok(rows(50, 2)));
+    feed.load();
+    await feed.settled();
+    feed.load(true);
+    await feed.settled();
+    await vi.advanceTimersByTimeAsync(2000);
+    await feed.settled();
+    expect(seen).toEqual(['refreshed']);
+    expect(state.dataList.map((r) => r.id)).toEqual([50, 51]);
+  });
+
+  it('ends as failed when its retry is dropped for a request in flight', async () => {
+    const { feed, asked, seen, answer } = setup();
+    await answer(ok(rows(1, 3)), dropped);
+    feed.load();
+    await feed.settled();
+    feed.load(true);
+    await feed.settled();
+    let release!: (r: ForumReply) => void;
+    await answer(new Promise<ForumReply>((r) => (release = r)));
+    feed.loadMore();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(seen).toEqual(['toast 请求失败，请重试！', 'refresh failed']);
+    release(ok(rows(4, 3)));
+    await feed.settled();
+    expect(asked).toEqual([1, 1, 2]);
+    expect(seen).toHaveLength(2);
+  });
+
   it('empties the feed and shows the panel on an empty first page', async () => {
     const { state, feed, answer } = setup();
     await answer(ok(rows(1, 3)), ok([]));
@@ -149,14 +218,15 @@ describe('retry after a transport failure', () => {
     const { state, feed, asked, seen } = setup();
     feed.load(true);
     await feed.settled();
-    expect(seen).toEqual(['refreshed']);
+    // The refresh waits for its retry: it has not ended yet.
+    expect(seen).toEqual([]);
     expect(state.isNoData).toBe(false);
     await vi.advanceTimersByTimeAsync(1999);
     expect(asked).toEqual([1]);
     await vi.advanceTimersByTimeAsync(1);
     await feed.settled();
     expect(asked).toEqual([1, 1]);
-    expect(seen).toEqual(['refreshed', 'refreshed']);
+    expect(seen).toEqual(['refresh failed']);
     expect(state.isNoData).toBe(true);
     expect(state.errorText).toMatch(/^\{"errMsg":"request:fail timeout"\} time = \d+$/);
     // Not retried again until some request is answered.

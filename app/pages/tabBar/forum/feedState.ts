@@ -6,8 +6,8 @@
  * The feed component hands in a reactive state record and the few effects (send, timers, toast,
  * log, refresh event, opening a page); everything here runs without a browser.
  */
-import { isTransportFailure, judge, type ForumReply } from '@app/common/forum/judge';
-import { statusCodeText } from '@app/common/forum/notices';
+import { isTransportFailure, judge, type ForumOutcome, type ForumReply } from '@app/common/forum/judge';
+import { FAILURE_TEXTS, statusCodeText } from '@app/common/forum/notices';
 import type { PostSummary, WireId } from '@app/common/forum/types';
 
 /** How long a failed request waits before its one retry, ms. */
@@ -53,8 +53,11 @@ export interface FeedEffects {
   adpid: string;
   toast(text: string): void;
   log(text: string): void;
-  /** A load sent with the refresh flag has completed, whatever its outcome. */
-  refreshed(): void;
+  /**
+   * A load sent with the refresh flag has come to its end: `ok` when the first page was answered
+   * and taken (or was found unchanged), false when it failed for good.
+   */
+  refreshed(ok: boolean): void;
   open(url: string): void;
   now(): number;
   later(fn: () => void, ms: number): void;
@@ -85,6 +88,15 @@ export function rowKeys(rows: readonly PostSummary[]): string[] {
   });
 }
 
+/**
+ * What a failed refresh of a feed that keeps its rows tells the member: the server's `message` on a
+ * refusal, the request-failed text on a status other than 200 or a refusal without a message.
+ */
+export function refreshFailureText(outcome: ForumOutcome<'feed'>): string {
+  if (outcome.kind === 'refused' && outcome.status === 200 && outcome.message) return outcome.message;
+  return FAILURE_TEXTS.transport;
+}
+
 export function footerShown(state: Pick<FeedState, 'isLoading' | 'dataList'>): boolean {
   return state.isLoading || state.dataList.length >= FOOTER_MIN_ROWS;
 }
@@ -104,17 +116,21 @@ export interface Feed {
 export function createFeed(state: FeedState, fx: FeedEffects): Feed {
   let inFlight: Promise<void> = Promise.resolve();
 
-  function fill(reply: ForumReply, refresh: boolean): void {
+  /** Takes an answer into the feed; false when the answer was not accepted. */
+  function fill(reply: ForumReply, refresh: boolean): boolean {
     const outcome = judge('feed', reply);
-    if (outcome.kind === 'transport') return;
+    if (outcome.kind === 'transport') return false;
     if (outcome.kind !== 'ok') {
       state.errorText = statusCodeText(outcome.status);
-      return;
+      // A feed with nothing to show offers its retry, whatever kept the page from it.
+      if (state.dataList.length === 0) state.isNoData = true;
+      else if (refresh) fx.toast(refreshFailureText(outcome));
+      return false;
     }
     const page = outcome.list;
     if (refresh && state.dataList.length > 0 && page.length > 0 && sameId(page[0]!.id, state.dataList[0]!.id)) {
       fx.toast(SAME_FIRST_ROW_TEXT);
-      return;
+      return true;
     }
     if (refresh) {
       state.dataList = page;
@@ -126,6 +142,7 @@ export function createFeed(state: FeedState, fx: FeedEffects): Feed {
     const last = state.dataList[state.dataList.length - 1];
     if (last && state.pageIndex % 2 === 0) last.adpid = fx.adpid;
     state.isNoData = state.dataList.length === 0;
+    return true;
   }
 
   function load(refresh = false): void {
@@ -138,24 +155,38 @@ export function createFeed(state: FeedState, fx: FeedEffects): Feed {
       .catch((e: unknown): ForumReply => ({ errMsg: `request:fail ${e instanceof Error ? e.message : String(e)}` }));
     inFlight = answered.then((reply) => {
       const elapsed = fx.now() - t0;
+      let accepted = false;
+      // A refresh that waits for its retry has not ended yet: the retry reports it.
+      let retrying = false;
       try {
         if (!isTransportFailure(reply)) {
           state.requestAgain = true;
-          fill(reply, refresh);
+          accepted = fill(reply, refresh);
           fx.log(`time = ${elapsed}`);
         } else if (state.requestAgain) {
           state.requestAgain = false;
-          fx.later(() => load(refresh), RETRY_DELAY_MS);
+          retrying = true;
+          fx.later(() => retryLoad(refresh), RETRY_DELAY_MS);
         } else {
           state.errorText = `${JSON.stringify(reply)} time = ${elapsed}`;
           if (state.dataList.length === 0) state.isNoData = true;
+          else if (refresh) fx.toast(FAILURE_TEXTS.transport);
         }
       } finally {
         // Whatever happened above, the feed takes requests again and the tab ends its refresh.
         state.isLoading = false;
-        if (refresh) fx.refreshed();
+        if (refresh && !retrying) fx.refreshed(accepted);
       }
     });
+  }
+
+  /** The one retry of a failed load; dropped while another request is in flight. */
+  function retryLoad(refresh: boolean): void {
+    if (!state.isLoading) return load(refresh);
+    if (!refresh) return;
+    // The refresh will not be sent: it ends as failed, so the tab leaves its refreshing state.
+    fx.toast(FAILURE_TEXTS.transport);
+    fx.refreshed(false);
   }
 
   return {

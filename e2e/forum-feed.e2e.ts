@@ -1,0 +1,88 @@
+/**
+ * The forum tab's feeds when the forum stand-in fails them, in Chromium: a pull refresh that fails
+ * says so instead of "已刷新", and a first page the server does not give leaves the no-network panel
+ * with its retry, whatever kept the page from the feed.
+ */
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appPerTest } from './support/appHooks';
+import { control, openApp } from './support/app';
+import { Finger } from './support/touch';
+
+const app = appPerTest({ checkErrors: true });
+
+beforeEach(async () => {
+  await control('forum', 'reset', { method: 'POST', body: '{}' });
+});
+
+const TAB = '.ozmi-page-layer[data-page="pages/tabBar/forum/forum"]';
+const feed = (page: Page, i: number) => page.locator(`${TAB} .forum-page`).nth(i);
+const rowsOf = (page: Page, i: number) => feed(page, i).locator('.forum-item');
+const refreshText = (page: Page) => page.locator(`${TAB} .forum__refresh-text`);
+
+const fault = (f: Record<string, unknown>) =>
+  control('forum', 'faults', { method: 'POST', body: JSON.stringify({ path: '/post/list', ...f }) });
+
+/** The feed pages the app asked for; a request the browser resent by itself counts once. */
+async function feedPagesAsked(): Promise<string[]> {
+  const log = (await control('forum', 'log')) as { path: string; query: Record<string, string> }[];
+  const sent = new Map<string, string>();
+  for (const r of log) if (r.path === '/post/list') sent.set(r.query.requestTime!, `${r.query.type}:${r.query.page}`);
+  return [...sent.values()];
+}
+
+/** Pulls the forum tab down by its search box, far enough to refresh, and lets go. */
+async function pullToRefresh(page: Page): Promise<void> {
+  await page.locator(TAB).evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+  const header = (await page.locator(`${TAB} #header`).boundingBox())!;
+  const finger = await Finger.on(page);
+  await finger.down({ x: header.x + header.width / 2, y: header.y + header.height / 2 });
+  await finger.moveBy(0, 170, 16);
+  expect(await refreshText(page).innerText()).toBe('释放立即刷新');
+  await finger.up();
+  await finger.lift();
+}
+
+describe('a pull refresh that fails', () => {
+  it.each([
+    ['is dropped, and so is its retry', { kind: 'drop' }, /ERR_EMPTY_RESPONSE/],
+    ['is answered with status 500', { kind: 'status', status: 500, times: 1 }, /status of 500/],
+    [
+      'is refused by the server',
+      { kind: 'status', status: 200, body: { code: 7, message: '服务维护中' }, times: 1 },
+      null,
+    ],
+  ])('shows the failure, not "已刷新", and keeps the rows when it %s', async (_name, f, allowed) => {
+    if (allowed) app.allowErrors(allowed);
+    await openApp(app.page);
+    await rowsOf(app.page, 0).nth(9).waitFor();
+    await fault(f);
+    await pullToRefresh(app.page);
+    const told = 'body' in f ? '服务维护中' : '请求失败，请重试！';
+    await app.page.getByText(told, { exact: true }).waitFor({ timeout: 10000 });
+    await app.page.locator(`${TAB} .ozmi-load-more`).waitFor({ state: 'detached' });
+    expect(await refreshText(app.page).innerText()).not.toBe('已刷新');
+    expect(await app.page.getByText('已刷新').count()).toBe(0);
+    expect(await rowsOf(app.page, 0).count()).toBe(10);
+    expect(await feedPagesAsked()).toEqual(['new:1', ...(f.kind === 'drop' ? ['new:1', 'new:1'] : ['new:1'])]);
+  });
+});
+
+describe('a first page the server does not give', () => {
+  it.each([
+    ['status 500', { kind: 'status', status: 500, times: 1 }, 'statusCode::500'],
+    ['a refusal', { kind: 'status', status: 200, body: { code: 3, message: 'no' }, times: 1 }, 'statusCode::200'],
+  ])('shows the panel with "重试" on %s, and the retry fills the feed', async (_name, f, info) => {
+    app.allowErrors(/status of 500/);
+    await fault(f);
+    await openApp(app.page);
+    const panel = feed(app.page, 0).locator('.nodata');
+    await panel.waitFor();
+    expect(await panel.locator('.nodata__button').innerText()).toBe('重试');
+    expect(await panel.locator('.nodata__info').first().innerText()).toBe(info);
+    await panel.locator('.nodata__button').click();
+    await rowsOf(app.page, 0).nth(9).waitFor();
+    expect(await panel.count()).toBe(0);
+    expect(await feedPagesAsked()).toEqual(['new:1', 'new:1']);
+  });
+});
