@@ -29,6 +29,8 @@ export interface BenchLine {
   value: number;
   unit: string;
   target: number;
+  /** What the figure was made of, printed after it (the absolute times behind a ratio). */
+  detail?: string;
 }
 
 const median = (xs: number[]) => {
@@ -69,10 +71,10 @@ async function firstScreenScriptBytes(ctx: BenchContext): Promise<number> {
   return bytes / 1024;
 }
 
-async function coldStartRatio(ctx: BenchContext): Promise<number> {
+async function coldStartRatio(ctx: BenchContext): Promise<{ ratio: number; detail: string }> {
   const appTimes: number[] = [];
   const staticTimes: number[] = [];
-  for (let i = 0; i < 5; i++) {
+  for (let i = 0; i < 9; i++) {
     const context = await ctx.browser.newContext();
     await reportMark(context, 'ozmi:first-ready');
     const page = await context.newPage();
@@ -88,8 +90,12 @@ async function coldStartRatio(ctx: BenchContext): Promise<number> {
     );
     await context.close();
   }
-  if (process.env.PLENORA_BENCH_VERBOSE) console.log('app', appTimes, 'static', staticTimes);
-  return median(appTimes) / median(staticTimes);
+  const ms = (xs: number[]) => xs.map((x) => x.toFixed(0)).join(' ');
+  if (process.env.PLENORA_BENCH_VERBOSE) console.log(`cold start: app ${ms(appTimes)} | static ${ms(staticTimes)}`);
+  return {
+    ratio: median(appTimes) / median(staticTimes),
+    detail: `medians: app ${median(appTimes).toFixed(1)} ms, static ${median(staticTimes).toFixed(1)} ms`,
+  };
 }
 
 async function navigateToReady(ctx: BenchContext): Promise<number> {
@@ -139,11 +145,13 @@ async function main() {
       unit: 'KB',
       target: 115,
     });
+    const coldStart = await coldStartRatio(ctx);
     lines.push({
       name: 'cold start to onReady / static page load',
-      value: await coldStartRatio(ctx),
+      value: coldStart.ratio,
       unit: '×',
       target: 2,
+      detail: coldStart.detail,
     });
     lines.push({
       name: 'navigateTo to onReady (median of 50)',
@@ -170,7 +178,8 @@ async function main() {
     const ok = l.value <= l.target;
     if (!ok) failed++;
     console.log(
-      `${ok ? 'ok  ' : 'MISS'} ${l.name}: ${l.value.toFixed(2)} ${l.unit} (target ≤ ${l.target.toFixed(2)} ${l.unit})`,
+      `${ok ? 'ok  ' : 'MISS'} ${l.name}: ${l.value.toFixed(2)} ${l.unit} (target ≤ ${l.target.toFixed(2)} ${l.unit})` +
+        (l.detail ? `; ${l.detail}` : ''),
     );
   }
   process.exitCode = failed ? 1 : 0;

@@ -12,8 +12,9 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { BenchContext, BenchLine } from '../run';
 import { nextReport, reportStatement } from '../pageReport';
+import { formatTable, mainThreadTable, profileTable, type CpuProfile, type TraceEvent } from '../traceTable';
 
-const LOADS = 7;
+const LOADS = 11;
 const VIEWPORT = { width: 390, height: 844 };
 const STATIC_DIR = '__bench';
 const STATIC_FILE = 'first-rows.html';
@@ -69,7 +70,11 @@ const WATCH_FIRST_ROW = `(() => {
   }
   function frame() {
     const row = document.querySelector('.forum-item');
-    if (row && visible(row)) ${reportStatement('first-row', 'performance.now()')};
+    if (row && visible(row)) {
+      const at = performance.now();
+      performance.mark('bench:first-row', { startTime: at });
+      ${reportStatement('first-row', 'at')};
+    }
     else requestAnimationFrame(frame);
   }
   const observer = new MutationObserver(() => {
@@ -80,14 +85,56 @@ const WATCH_FIRST_ROW = `(() => {
   observer.observe(document, { childList: true, subtree: true });
 })();`;
 
-async function firstRowAt(ctx: BenchContext, url: string): Promise<number> {
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+  'v8',
+  'blink.user_timing',
+  'loading',
+];
+
+/** One cold load under the CPU profiler: sampled script time per file until the first row. */
+async function profiledLoad(ctx: BenchContext, url: string, title: string): Promise<void> {
+  const context = await ctx.browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  try {
+    await context.addInitScript({ content: WATCH_FIRST_ROW });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    const firstRow = nextReport(page, 'first-row');
+    await cdp.send('Profiler.start');
+    await page.goto(url);
+    const at = await firstRow;
+    const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
+    const rows = [...profileTable(profile).entries()].filter(([, ms]) => ms >= 0.3).sort((a, b) => b[1] - a[1]);
+    console.log(`${title}: sampled time per file until the first row at ${at.toFixed(1)} ms (profiler on)`);
+    for (const [file, ms] of rows) console.log(`  ${ms.toFixed(1).padStart(7)} ms  ${file}`);
+  } finally {
+    await context.close();
+  }
+}
+
+/** One cold load: the time of the first visible row, and with `trace` the main thread's table. */
+async function firstRowAt(ctx: BenchContext, url: string, trace?: string): Promise<number> {
   const context = await ctx.browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
   try {
     await context.addInitScript({ content: WATCH_FIRST_ROW });
     const page = await context.newPage();
     const firstRow = nextReport(page, 'first-row');
+    if (trace) await ctx.browser.startTracing(page, { categories: TRACE_CATEGORIES });
     await page.goto(url);
-    return await firstRow;
+    const at = await firstRow;
+    if (trace) {
+      const { traceEvents } = JSON.parse((await ctx.browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
+      const mark = traceEvents.find((e) => e.name === 'bench:first-row');
+      if (mark) {
+        const table = mainThreadTable(traceEvents, mark.ts - at * 1000, at);
+        console.log(formatTable(trace, table, at).join('\n'));
+      }
+    }
+    return at;
   } finally {
     await context.close();
   }
@@ -123,6 +170,17 @@ export async function run(ctx: BenchContext): Promise<BenchLine[]> {
     rmSync(dir, { recursive: true, force: true });
   }
   if (process.env.PLENORA_BENCH_VERBOSE) {
+    // One traced load of each after the measured ones (tracing slows the load, so it is not counted).
+    const staticUrl = new URL(`${STATIC_DIR}/${STATIC_FILE}`, ctx.appUrl).href;
+    mkdirSync(dir, { recursive: true });
+    writeFileSync(path.join(dir, STATIC_FILE), staticRowsPage(rows));
+    try {
+      await firstRowAt(ctx, ctx.appUrl, 'app');
+      await firstRowAt(ctx, staticUrl, 'static page');
+      await profiledLoad(ctx, ctx.appUrl, 'app');
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
     const ms = (xs: number[]) => xs.map((x) => x.toFixed(0)).join(' ');
     console.log(`first row: app ${ms(app)} | static ${ms(plain)} (${rows.length} rows)`);
   }
@@ -132,6 +190,7 @@ export async function run(ctx: BenchContext): Promise<BenchLine[]> {
       value: median(app) / median(plain),
       unit: '×',
       target: 1.5,
+      detail: `medians: app ${median(app).toFixed(1)} ms, static ${median(plain).toFixed(1)} ms`,
     },
   ];
 }
