@@ -18,7 +18,8 @@ export default mergeConfig(
             root,
             include: ['app/**/*.test.ts', 'platform/**/*.test.ts', 'servers/**/*.test.ts'],
             environment: 'happy-dom',
-            setupFiles: [path.join(root, 'platform/testing/unitSetup.ts')],
+            // The app hands the platform its configuration first, as its main entry does.
+            setupFiles: [path.join(root, 'app/testing/unitSetup.ts'), path.join(root, 'platform/testing/unitSetup.ts')],
             sequence: { groupOrder: 0 },
           },
         },

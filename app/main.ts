@@ -1,9 +1,11 @@
 /**
- * The app's main entry, loaded by startup/prelude.ts. The platform has read the app configuration
- * and route table (boot) and set up its services, the runtime and the simulated device; then, in
- * order: the page registry, the two start-up side modules, the cloud client, `App` and the store,
- * the app-wide properties, and mounting, after which the host runs `onLaunch`.
+ * The app's main entry, loaded by startup/prelude.ts. The app hands the platform its configuration
+ * (startup/configurePlatform.ts); the platform has read the app configuration and route table (boot)
+ * and set up its services, the runtime and the simulated device; then, in order: the page registry,
+ * the two start-up side modules, the cloud client, `App` and the store, the app-wide properties, and
+ * mounting, after which the host runs `onLaunch`.
  */
+import './startup/configurePlatform';
 import '@platform/boot';
 import '@platform/ozmi';
 import '@platform/vesk';

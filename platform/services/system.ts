@@ -1,10 +1,10 @@
 /**
- * System information: the simulated phone's facts, the app's id and version from its manifest, and
- * the size of the window the page host draws pages in.
+ * System information: the simulated phone's facts, the app's id and version from the manifest the
+ * app handed over, and the size of the window the page host draws pages in.
  */
 import { defineAsyncApi } from './callApi';
 import { currentProfile } from '../device/profile';
-import manifest from '../../app/manifest.json';
+import { platformConfig } from '../configure';
 
 export interface WindowSize {
   windowWidth: number;
@@ -66,16 +66,10 @@ export interface SystemInfo {
   appVersionCode: number;
 }
 
-interface ManifestFacts {
-  id?: string;
-  name?: string;
-  version?: { name?: string; code?: number | string };
-}
-
 export function getSystemInfoSync(): SystemInfo {
   const p = currentProfile();
   const w = windowSize();
-  const m = manifest as ManifestFacts;
+  const m = platformConfig().manifest;
   const top = p.statusBarHeight;
   const bottom = p.screenHeight - p.bottomInset;
   return {

@@ -1,30 +1,30 @@
 /**
- * The runtime's facts about the installed app (its id and version, from the manifest) and its
- * operations that open an address in another app or a system settings screen. Both are only
- * recorded: the simulated phone has no other apps or settings screens, so `openedURLs()` and
- * `openedSettings()` tell a test or a person what would have been opened.
+ * The runtime's facts about the installed app (its id and version, from the manifest the app handed
+ * over) and its operations that open an address in another app or a system settings screen. Both
+ * are only recorded: the simulated phone has no other apps or settings screens, so `openedURLs()`
+ * and `openedSettings()` tell a test or a person what would have been opened.
  */
-import manifest from '../../app/manifest.json';
 import { currentProfile } from '../device/profile';
 import { takeOutcome } from '../device/outcomes';
+import { platformConfig } from '../configure';
 
-interface ManifestFacts {
-  id?: string;
-  version?: { name?: string; code?: number | string };
-}
-
-const facts = manifest as ManifestFacts;
 const opened: string[] = [];
 const openedPackages: string[] = [];
 const settingsScreens: string[] = [];
 
 export const runtime = {
   /** The app's id on the platform. */
-  appid: facts.id ?? '',
+  get appid(): string {
+    return platformConfig().manifest.id ?? '';
+  },
   /** The app's version name. */
-  version: facts.version?.name ?? '',
+  get version(): string {
+    return platformConfig().manifest.version?.name ?? '';
+  },
   /** The app's version code. */
-  versionCode: String(facts.version?.code ?? ''),
+  get versionCode(): string {
+    return String(platformConfig().manifest.version?.code ?? '');
+  },
   /** The runtime's own version. */
   get innerVersion(): string {
     return currentProfile().runtimeVersion;
@@ -41,7 +41,10 @@ export const runtime = {
   },
   /** Whether an app is installed: the simulated phone has none unless a test scripts one. */
   isApplicationExist(app: { pname?: string; action?: string }): boolean {
-    const outcome = takeOutcome<boolean>(`isApplicationExist:${app.pname ?? app.action ?? ''}`, { ok: true, value: false });
+    const outcome = takeOutcome<boolean>(`isApplicationExist:${app.pname ?? app.action ?? ''}`, {
+      ok: true,
+      value: false,
+    });
     return outcome.ok && outcome.value === true;
   },
   openedPackages(): string[] {

@@ -1,0 +1,8 @@
+/**
+ * Unit tests start with the configuration the app hands the platform at start. The page loader
+ * (and the services it brings) loads only when a test opens a natively rendered page.
+ */
+import { configurePlatform } from '@platform/configure';
+import { platformConfigFor } from '../platformConfig';
+
+configurePlatform(platformConfigFor((path) => import('../common/loadPage').then((m) => m.loadPage(path))));
