@@ -14,24 +14,67 @@ describe('login demo', () => {
   it('signs in with Apple through the cloud function, and the user-info page shows the nickname', async () => {
     await openApp(app.page);
     await control('cloud', 'log', { method: 'DELETE' });
-    await app.page.evaluate(() => (window as unknown as { ozmiDevice: { useProfile(p: string): void } }).ozmiDevice.useProfile('ios'));
+    await app.page.evaluate(() =>
+      (window as unknown as { ozmiDevice: { useProfile(p: string): void } }).ozmiDevice.useProfile('ios'),
+    );
     await callOzmi(app.page, 'navigateTo', { url: '/pages/API/login/login' });
     await app.page.waitForSelector(`${shown} [data-provider="apple"]`);
     expect(await app.page.textContent(`${shown} .login-state`)).toContain('未登录');
 
     await app.page.click(`${shown} [data-provider="apple"]`);
-    await app.page.waitForFunction(() => (globalThis as unknown as { ozmi: { getStorageSync(k: string): unknown } }).ozmi.getStorageSync('openid') !== '');
+    await app.page.waitForFunction(
+      () =>
+        (globalThis as unknown as { ozmi: { getStorageSync(k: string): unknown } }).ozmi.getStorageSync('openid') !==
+        '',
+    );
     expect(await app.page.textContent(`${shown} .login-state`)).toContain('已登录');
-    const log = (await control('cloud', 'log')) as { method: string; path: string; body: { action: string; params: { nickName: string } } }[];
+    const log = (await control('cloud', 'log')) as {
+      method: string;
+      path: string;
+      body: { action: string; params: { nickName: string } };
+    }[];
     const sent = log.filter((r) => r.path === '/http/user-center');
     expect(sent).toHaveLength(1);
-    expect(sent[0]).toMatchObject({ method: 'POST', body: { action: 'loginByApple', params: { nickName: 'Plenora apple' } } });
+    expect(sent[0]).toMatchObject({
+      method: 'POST',
+      body: { action: 'loginByApple', params: { nickName: 'Plenora apple' } },
+    });
 
     await callOzmi(app.page, 'navigateTo', { url: '/pages/API/get-user-info/get-user-info' });
     await app.page.waitForSelector(`${shown} .user-info-fetch`);
     await app.page.click(`${shown} .user-info-fetch`);
     await app.page.waitForSelector(`${shown} .user-info-heading`);
     expect(await app.page.textContent(`${shown} .user-info-heading`)).toBe('Plenora apple');
+    expect(app.errors).toEqual([]);
+  });
+
+  it('gives a provider missing from the table of texts a button with an empty text that logs in with it', async () => {
+    await openApp(app.page);
+    await app.page.evaluate(() =>
+      (window as unknown as { ozmiDevice: { useProfile(p: string, c: object): void } }).ozmiDevice.useProfile(
+        'android',
+        {
+          providers: { oauth: ['weixin', 'huawei'] },
+        },
+      ),
+    );
+    await callOzmi(app.page, 'navigateTo', { url: '/pages/API/login/login' });
+    const button = app.page.locator(`${shown} [data-provider="huawei"]`);
+    await button.waitFor();
+    expect(await app.page.locator(`${shown} .login-provider`).allInnerTexts()).toEqual(['微信登录', '']);
+    // As tall as a button with a text, so there is something to tap.
+    const weixin = await app.page.locator(`${shown} [data-provider="weixin"]`).boundingBox();
+    expect((await button.boundingBox())!.height).toBeCloseTo(weixin!.height, 0);
+
+    await button.click();
+    await app.page.locator(`${shown} .login-heading-text`).getByText('已登录').waitFor();
+    const provider = await app.page.evaluate(
+      () =>
+        (
+          globalThis as unknown as { ozmi: { getApp(): { $store: { state: { loginProvider: string } } } } }
+        ).ozmi.getApp().$store.state.loginProvider,
+    );
+    expect(provider).toBe('huawei');
     expect(app.errors).toEqual([]);
   });
 });
