@@ -4,7 +4,7 @@
  * with its retry, whatever kept the page from the feed.
  */
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { appPerTest } from './support/appHooks';
 import { control, openApp } from './support/app';
 import { Finger } from './support/touch';
@@ -43,6 +43,34 @@ async function pullToRefresh(page: Page): Promise<void> {
   await finger.lift();
 }
 
+/** How far the panel button's label sits from the button's centre, px. */
+async function labelOffCentre(panel: Locator): Promise<number> {
+  return panel.locator('.nodata__button').evaluate((button) => {
+    const label = button.querySelector('.nodata__button-text')!;
+    const range = document.createRange();
+    range.selectNodeContents(label);
+    const text = range.getBoundingClientRect();
+    const box = button.getBoundingClientRect();
+    return Math.abs(text.left + text.width / 2 - (box.left + box.width / 2));
+  });
+}
+
+describe('the no-network panel', () => {
+  it('centres "设置" and then "重试" in the button', async () => {
+    app.allowErrors(/ERR_EMPTY_RESPONSE/);
+    await fault({ kind: 'drop' });
+    await openApp(app.page);
+    const panel = feed(app.page, 0).locator('.nodata');
+    await panel.waitFor({ timeout: 10000 });
+    await app.page.evaluate(() => window.ozmiDevice!.setNetworkType('none'));
+    await panel.getByText('设置').waitFor();
+    expect(await labelOffCentre(panel)).toBeLessThan(1);
+    await app.page.evaluate(() => window.ozmiDevice!.setNetworkType('wifi'));
+    await panel.getByText('重试').waitFor();
+    expect(await labelOffCentre(panel)).toBeLessThan(1);
+  });
+});
+
 describe('a pull refresh that fails', () => {
   it.each([
     ['is dropped, and so is its retry', { kind: 'drop' }, /ERR_EMPTY_RESPONSE/],
@@ -80,6 +108,7 @@ describe('a first page the server does not give', () => {
     await panel.waitFor();
     expect(await panel.locator('.nodata__button').innerText()).toBe('重试');
     expect(await panel.locator('.nodata__info').first().innerText()).toBe(info);
+    expect(await labelOffCentre(panel)).toBeLessThan(1);
     await panel.locator('.nodata__button').click();
     await rowsOf(app.page, 0).nth(9).waitFor();
     expect(await panel.count()).toBe(0);
