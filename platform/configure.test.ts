@@ -32,3 +32,29 @@ describe('the configuration the app hands over', () => {
     expect(() => fresh.platformConfig()).toThrow(/before the app handed over its configuration/);
   });
 });
+
+describe('the cloud client created at start', () => {
+  const fromApp = platformConfig();
+  afterEach(() => configurePlatform(fromApp));
+
+  it.each([
+    ['with a client secret', 's3cret', true],
+    ['without one', '', false],
+  ])('is configured with the cloud space handed over and the app id, %s', async (_, clientSecret, signed) => {
+    vi.resetModules();
+    const configure = await import('./configure');
+    configure.configurePlatform({
+      ...fromApp,
+      manifest: { id: 'app.sample' },
+      cloud: { provider: 'aliyun', spaceId: 'space-1', endpoint: 'http://cloud.test/', clientSecret },
+    });
+    const { ozmiCloud } = await import('./cloud');
+    expect(ozmiCloud.config).toEqual({
+      provider: 'aliyun',
+      spaceId: 'space-1',
+      endpoint: 'http://cloud.test',
+      appid: 'app.sample',
+      signed,
+    });
+  });
+});

@@ -4,6 +4,7 @@
  * itself. The app's main entry calls `configurePlatform` from the first module it loads; the
  * platform reads the record with `platformConfig()` and never imports the app.
  */
+import type { CloudSpaceConfig } from './cloud/ozmiCloud';
 import type { RouteSettings } from './host/core/config';
 import type { PageConfig } from './host/core/types';
 import type { PageFactory } from './host/shell/host';
@@ -15,14 +16,8 @@ export interface AppManifest {
   version?: { name?: string; code?: number | string };
 }
 
-/** The cloud space the platform's cloud client is created with. */
-export interface CloudSettings {
-  provider: string;
-  spaceId: string;
-  endpoint: string;
-  /** Signs the client's requests; empty when none was given at build time. */
-  clientSecret: string;
-}
+/** The cloud space the platform's cloud client is created with (it adds the app's id itself). */
+export type CloudSettings = Omit<CloudSpaceConfig, 'appid'>;
 
 export interface PlatformConfig {
   manifest: AppManifest;

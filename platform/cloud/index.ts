@@ -1,16 +1,12 @@
 /**
- * The app's cloud client, created at start from the cloud-space settings and the app's id. Loading
- * this module sends nothing; the app's own logic calls nothing through it.
+ * The app's cloud client, created at start from the cloud space the app handed over and the app's
+ * id. Loading this module sends nothing; the app's own logic calls nothing through it.
  */
-import { settings } from '@app/settings';
+import { platformConfig } from '../configure';
 import { runtime } from '../vesk/runtime';
 import { createCloudClient } from './ozmiCloud';
 
-export const ozmiCloud = createCloudClient({
-  ...settings.cloudSpace,
-  clientSecret: settings.cloudClientSecret,
-  appid: runtime.appid,
-});
+export const ozmiCloud = createCloudClient({ ...platformConfig().cloud, appid: runtime.appid });
 
 export { createCloudClient, signRequest } from './ozmiCloud';
 export type {
