@@ -1,13 +1,12 @@
 /**
- * The platform's start, before the app's main entry runs: derive the app configuration and the
- * route table from the page configuration document, publish them as `__ozmiConfig` and
- * `__ozmiRoutes`, and build the page host with the browser's history and the loader of the
- * natively rendered pages (units of their own, loaded by path).
+ * The platform's start, once the app has handed over its configuration (./configure.ts) and before
+ * the rest of its main entry runs: derive the app configuration and the route table from the page
+ * configuration document, publish them as `__ozmiConfig` and `__ozmiRoutes`, and build the page host
+ * with the browser's history and the app's loader of the natively rendered pages (units of their
+ * own, loaded by path).
  */
-import pagesJson from '@app/pages.json';
-import { settings } from '@app/settings';
+import { platformConfig } from './configure';
 import { applyRouteSettings, deriveAppConfig, deriveRouteTable } from './host/core/config';
-import type { PageConfig } from './host/core/types';
 import { browserHistory } from './host/core/history';
 import { bootHost } from './host/shell/createOzmiApp';
 import type { PageFactory } from './host/shell/host';
@@ -15,12 +14,11 @@ import { setWindowSizeProvider } from './services/system';
 import { useNetworkTimeouts } from './services/networkTimeouts';
 import { windowMetrics } from './host/api';
 import EntryPage, { entryPagePath } from 'virtual:ozmi-entry-page';
-import { loadPage } from '@app/common/loadPage';
 
-const document = pagesJson as unknown as PageConfig;
+const { pages, routeSettings, loadPage } = platformConfig();
 
-export const appConfig = deriveAppConfig(document);
-export const routeTable = applyRouteSettings(deriveRouteTable(document), { titleImage: settings.media.titleImage });
+export const appConfig = deriveAppConfig(pages);
+export const routeTable = applyRouteSettings(deriveRouteTable(pages), routeSettings);
 
 Object.assign(globalThis, { __ozmiConfig: appConfig, __ozmiRoutes: routeTable });
 
