@@ -28,9 +28,9 @@ const table: Record<RequestKind, string> = {
   thread: 'oorrrorrr',
   focusList: 'ooerrhhrr',
   search: 'oorrohhrr',
-  vote: 'oorrrorrr',
-  follow: 'oorrrorrr',
-  favourite: 'oorrrorrr',
+  vote: 'oorrrhhrr',
+  follow: 'oorrrhhrr',
+  favourite: 'oorrrhhrr',
   report: 'orrrrhhrr',
   block: 'orrrrhhrr',
   publish: 'oorrrorrr',
@@ -127,7 +127,17 @@ describe('failureNotice', () => {
     ['publish', [{ how: 'modal', text: '请先登录' }, null, { how: 'modal', text: '请求失败，请重试！' }]],
     ['thread', [null, null, { how: 'modal', text: '请求失败，请重试！' }]],
     ['search', [null, null, { how: 'modal', text: '请求失败，请重试！' }]],
-    ['favourite', [{ how: 'toast', text: '请先登录' }, null, null]],
+    ...(['vote', 'follow', 'favourite'] as const).map(
+      (kind) =>
+        [
+          kind,
+          [
+            { how: 'toast', text: '请先登录' },
+            { how: 'modal', text: '请求失败，请重试！' },
+            { how: 'modal', text: '请求失败，请重试！' },
+          ],
+        ] as const,
+    ),
     ['report', [{ how: 'nativeToast', text: '请先登录' }, null, null]],
     ['feed', [null, null, null]],
     ['replies', [null, null, null]],

@@ -60,9 +60,10 @@ export const JUDGE_RULES: Record<RequestKind, Rule> = {
   thread: { ...bodyOnly, payload: 'list' },
   focusList: { ...base, endOn1005: true, payload: 'list' },
   search: { ...base, textZero: true, payload: 'dataRows' },
-  vote: bodyOnly,
-  follow: bodyOnly,
-  favourite: bodyOnly,
+  // A member's mark on a post stands only on a plain yes: status 200 and `code` 0.
+  vote: base,
+  follow: base,
+  favourite: base,
   report: { ...base, needsSuccessMessage: true },
   block: { ...base, needsSuccessMessage: true },
   publish: bodyOnly,

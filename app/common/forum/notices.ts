@@ -29,6 +29,8 @@ interface NoticeRule {
 
 const silent: NoticeRule = { refused: null, status: null, transport: false };
 const form = (status: string): NoticeRule => ({ refused: 'modal', status, transport: true });
+/** A vote, follow or favourite that did not go through: the member's change is put back and told. */
+const mark: NoticeRule = { refused: 'toast', status: FAILURE_TEXTS.transport, transport: true };
 
 const RULES: Record<RequestKind, NoticeRule> = {
   feed: silent,
@@ -38,9 +40,9 @@ const RULES: Record<RequestKind, NoticeRule> = {
   thread: { ...silent, transport: true },
   focusList: silent,
   search: { ...silent, transport: true },
-  vote: { ...silent, refused: 'toast' },
-  follow: { ...silent, refused: 'toast' },
-  favourite: { ...silent, refused: 'toast' },
+  vote: mark,
+  follow: mark,
+  favourite: mark,
   report: { ...silent, refused: 'nativeToast' },
   block: { ...silent, refused: 'nativeToast' },
   publish: { refused: 'modal', status: null, transport: true },

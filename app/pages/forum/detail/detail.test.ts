@@ -4,7 +4,7 @@ import { applyReplyPage, canFetchOnBottom, END_TEXT, initialPaging, LOADING_TEXT
 import { buildShareTargets, shareActionFor } from './shareTargets';
 import { titleViewSwitch } from './titleView';
 import { memberTitle, readDetailQuery, shortTitle, unescapeBody } from './query';
-import { countOf, togglePostVote, voteForReply } from './votes';
+import { countOf, putBack, togglePostVote, voteForReply } from './votes';
 import { selfRefusal } from './menus';
 
 const rows = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ id: from + i }));
@@ -176,6 +176,15 @@ describe('vote counts', () => {
     expect(togglePostVote({ is_vote: '0', vote_count: '50' })).toEqual({ is_vote: '1', vote_count: 51 });
     expect(togglePostVote({ is_vote: '1', vote_count: '51' })).toEqual({ is_vote: '0', vote_count: 50 });
     expect(togglePostVote({ is_vote: '1', vote_count: '' })).toEqual({ is_vote: '0', vote_count: 0 });
+  });
+
+  it.each([
+    ['still shows the vote', { id: 1, is_vote: '1', vote_count: 16 }, { id: 1, is_vote: '0', vote_count: '15' }],
+    ['was reloaded with the server count', { id: 1, is_vote: '1', vote_count: '17' }, null],
+    ['was reloaded without the vote', { id: 1, is_vote: '0', vote_count: 16 }, null],
+  ])('puts a refused vote back only on a row that %s', (_case, current, expected) => {
+    const shown = { is_vote: '1', vote_count: 16 };
+    expect(putBack(current, shown, { is_vote: '0', vote_count: '15' })).toEqual(expected ?? current);
   });
 
   it('counts a reply vote once', () => {

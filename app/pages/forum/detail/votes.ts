@@ -35,3 +35,13 @@ export function voteForReply(reply: {
   if (reply.is_vote === '1') return null;
   return { is_vote: '1', vote_count: countOf(reply.vote_count) + 1 };
 }
+
+/**
+ * A change shown before the server answered, put back when the server did not agree: the fields of
+ * `shown` go back to `before`, unless something newer (a reload, another answer) has replaced them
+ * meanwhile; then `current` stays as it is.
+ */
+export function putBack<T extends object>(current: T, shown: Partial<T>, before: Partial<T>): T {
+  const keys = Object.keys(shown) as (keyof T)[];
+  return keys.every((key) => current[key] === shown[key]) ? { ...current, ...before } : current;
+}

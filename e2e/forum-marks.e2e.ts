@@ -1,0 +1,133 @@
+/**
+ * A member's marks on the post detail page in Chromium against the forum stand-in, when the server
+ * does not agree: a vote for the post or a reply, a follow of the author and a favourite refused,
+ * dropped or answered with another status. The vote and the follow button change at once; once the
+ * answer says no, they show what they showed before, and the member is told why.
+ */
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { appPerTest } from './support/appHooks';
+import { control, openApp } from './support/app';
+import { signedInRecord, storeMember } from './support/member';
+
+const app = appPerTest({ checkErrors: true, allowErrors: /Failed to load resource/ });
+
+beforeEach(async () => {
+  await control('forum', 'reset', { method: 'POST', body: '{}' });
+  await storeMember(app.page, await signedInRecord());
+});
+
+const SHOWN = '.ozmi-page-layer--shown';
+/** How long the stand-in holds the answer, so the change shown before it can be seen. */
+const SLOW_MS = 1000;
+
+type Answer = { kind: 'status'; status: number; body?: unknown } | { kind: 'drop' } | { kind: 'delay' };
+const REFUSED = (message: string): Answer => ({ kind: 'status', status: 200, body: { code: 1010, message } });
+const DROPPED: Answer = { kind: 'drop' };
+/** The stand-in's own answer, late. */
+const ITS_OWN: Answer = { kind: 'delay' };
+const STATUS_500: Answer = { kind: 'status', status: 500, body: { code: 0, message: 'success' } };
+
+/** The answers to POSTs of `path` come late, and as given; armed until cleared (a dropped one may be sent again). */
+async function failNext(path: string, answer: Answer): Promise<void> {
+  await control('forum', 'faults', {
+    method: 'POST',
+    body: JSON.stringify({ path, method: 'POST', delayMs: SLOW_MS, ...answer }),
+  });
+}
+
+async function openPost(page: Page, id: number): Promise<void> {
+  await openApp(page, `/pages/forum/detail/detail?id=${id}&type=2`);
+  await page.waitForSelector(`${SHOWN} .richText`);
+  await page.waitForSelector(`${SHOWN} .reply`);
+}
+
+/** Waits for the notice the member is told: the server's message as a toast, or the failure dialog. */
+async function told(page: Page, answer: Answer, refusal: string): Promise<void> {
+  if (answer.kind === 'delay' || (answer.kind === 'status' && answer.status === 200)) {
+    await page.locator('.ozmi-toast', { hasText: refusal }).waitFor({ state: 'visible', timeout: SLOW_MS + 5000 });
+    return;
+  }
+  const modal = page.locator('.ozmi-modal', { hasText: '请求失败，请重试！' });
+  await modal.waitFor({ state: 'visible', timeout: SLOW_MS + 5000 });
+  await modal.locator('.van-dialog__confirm').click();
+  await modal.waitFor({ state: 'hidden' });
+}
+
+/** What a vote button shows: its count badge (none for 0) and whether it is red. */
+const shows = async (vote: Locator) => [
+  await vote.locator('.detail-badge').allTextContents(),
+  await vote.evaluate((el) => el.classList.contains('detail-icon--on')),
+];
+
+describe('a mark the server does not agree to', () => {
+  it.each([
+    ['refused', REFUSED('操作太频繁，请稍后')],
+    ['dropped', DROPPED],
+    ['answered 500', STATUS_500],
+  ])('puts the post vote back when %s', async (_case, answer) => {
+    const { page } = app;
+    await openPost(page, 3);
+    const vote = page.locator(`${SHOWN} .detail-bar-vote`);
+    const before = await shows(vote);
+    const count = Number((before[0] as string[])[0]);
+    expect(before).toEqual([[String(count)], false]);
+    await failNext('/post/vote', answer);
+
+    await vote.click();
+    expect(await shows(vote)).toEqual([[String(count + 1)], true]);
+    await told(page, answer, '操作太频繁，请稍后');
+    expect(await shows(vote)).toEqual(before);
+  });
+
+  it.each([
+    ['refused', REFUSED('操作太频繁，请稍后')],
+    ['answered 500', STATUS_500],
+  ])('puts a reply vote back when %s', async (_case, answer) => {
+    const { page } = app;
+    await openPost(page, 3);
+    const vote = page.locator(`${SHOWN} .reply`).first().locator('.reply-vote');
+    const before = await shows(vote);
+    expect(before[1]).toBe(false);
+    const count = Number((before[0] as string[])[0] ?? 0);
+    await failNext('/post/vote', answer);
+
+    await vote.click();
+    expect(await shows(vote)).toEqual([[String(count + 1)], true]);
+    await told(page, answer, '操作太频繁，请稍后');
+    expect(await shows(vote)).toEqual(before);
+  });
+
+  it.each([
+    ['on the member’s own post', 6, ITS_OWN, '不能关注自己'],
+    ['dropped', 3, DROPPED, ''],
+  ])('puts the follow button back %s, with no "已关注" toast', async (_case, id, answer, refusal) => {
+    const { page } = app;
+    await openPost(page, id);
+    const button = `${SHOWN} .detail-follow`;
+    expect(await page.textContent(button)).toBe('关注');
+    await failNext('/post/follow', answer);
+
+    await page.click(button);
+    expect(await page.textContent(button)).toBe('已关注');
+    await told(page, answer, refusal);
+    expect(await page.textContent(button)).toBe('关注');
+    expect(await page.locator('.ozmi-toast', { hasText: '已关注' }).count()).toBe(0);
+  });
+
+  it.each([
+    ['dropped', DROPPED],
+    ['answered 500', STATUS_500],
+  ])('tells the member of a favourite %s and keeps the glyph', async (_case, answer) => {
+    const { page } = app;
+    await openPost(page, 3);
+    const favourite = page.locator(`${SHOWN} .ozmi-title-bar__button[data-index="1"]`);
+    expect(await favourite.textContent()).toBe('\ue604');
+    await failNext('/post/focus', answer);
+
+    await favourite.click();
+    await told(page, answer, '');
+    expect(await favourite.textContent()).toBe('\ue604');
+    expect(await page.locator('.ozmi-toast', { hasText: '已收藏' }).count()).toBe(0);
+  });
+});
