@@ -50,6 +50,9 @@ export default defineConfig({
     elementImportsPlugin(root),
   ],
   css: { postcss: { plugins: [rpxPostcss()] } },
+  // Large JSON documents (the page table) become one JSON.parse of a text, which the engine reads
+  // far faster than the same data written as an object literal.
+  json: { stringify: true, namedExports: false },
   build: {
     outDir: path.join(root, 'dist'),
     emptyOutDir: true,

@@ -69,15 +69,21 @@ describe('the platform beyond the first screen', () => {
 
     const seen = await app.page.evaluate(() => {
       const readyAt = performance.getEntriesByName('ozmi:first-ready')[0]!.startTime;
-      const later = ['connectSocket', 'uploadFile', 'getRecorderManager', 'createInnerAudioContext'];
+      const later = ['connectSocket', 'uploadFile', 'getRecorderManager', 'createInnerAudioContext', 'share', 'report'];
+      const laterVesk = ['nativeUI', 'sqlite', 'speech', 'ad', 'payment'];
+      const runtime = (globalThis as unknown as { vesk: Record<string, unknown> }).vesk;
       return {
         loadsAfterReady: performance
           .getEntriesByType('resource')
           .filter((r) => /\/later-[^/]*\.js$/.test(r.name))
           .map((r) => r.startTime > readyAt),
-        missing: later.filter((name) => typeof (ozmi as unknown as Record<string, unknown>)[name] !== 'function'),
+        missing: [
+          ...later.filter((name) => typeof (ozmi as unknown as Record<string, unknown>)[name] !== 'function'),
+          ...laterVesk.filter((name) => typeof runtime[name] !== 'object').map((name) => `vesk.${name}`),
+        ],
       };
     });
-    expect(seen).toEqual({ loadsAfterReady: [true], missing: [] });
+    // The services' chunk and the runtime's.
+    expect(seen).toEqual({ loadsAfterReady: [true, true], missing: [] });
   });
 });

@@ -4,7 +4,7 @@ import { nextTick } from 'vue';
 import FeedbackLayer from './FeedbackLayer.vue';
 import { feedback } from './state';
 import { hideLoading, hideToast, showActionSheet, showLoading, showModal, showToast } from './api';
-import { nativeUI } from '../vesk';
+import { nativeUI } from '../vesk/nativeUI';
 
 beforeEach(() => {
   vi.useFakeTimers();

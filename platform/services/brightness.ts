@@ -15,7 +15,8 @@ function show(value: number): void {
 export const getScreenBrightness = defineAsyncApi('getScreenBrightness', () => ({ value: level }));
 
 export const setScreenBrightness = defineAsyncApi('setScreenBrightness', (o: { value: number }) => {
-  if (typeof o.value !== 'number' || Number.isNaN(o.value)) throw new ApiFailure('parameter error: value should be a number');
+  if (typeof o.value !== 'number' || Number.isNaN(o.value))
+    throw new ApiFailure('parameter error: value should be a number');
   level = Math.min(1, Math.max(0, o.value));
   show(level);
   return {};

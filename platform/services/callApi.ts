@@ -83,7 +83,11 @@ export function deliver<R extends object>(
 
 /** Options that name at least one handler: the result goes to the handlers, nothing is returned. */
 export type WithHandlers<R> = ApiCallbacks<R> &
-  ({ success: ApiCallbacks<R>['success'] } | { fail: ApiCallbacks<R>['fail'] } | { complete: ApiCallbacks<R>['complete'] });
+  (
+    | { success: ApiCallbacks<R>['success'] }
+    | { fail: ApiCallbacks<R>['fail'] }
+    | { complete: ApiCallbacks<R>['complete'] }
+  );
 
 /** An asynchronous operation: with handlers it returns nothing, without them the promise of the pair. */
 export interface AsyncApi<O extends object, R extends object> {

@@ -10,7 +10,9 @@ afterEach(() => {
 
 describe('address book', () => {
   it('keeps added contacts, empty texts included, and not a refused one', async () => {
-    expect((await addPhoneContact({ firstName: '', mobilePhoneNumber: '' }))[1]).toEqual({ errMsg: 'addPhoneContact:ok' });
+    expect((await addPhoneContact({ firstName: '', mobilePhoneNumber: '' }))[1]).toEqual({
+      errMsg: 'addPhoneContact:ok',
+    });
     device.script('addPhoneContact', { ok: false, errMsg: 'denied' });
     expect((await addPhoneContact({ firstName: 'A', mobilePhoneNumber: '1' }))[0]).toEqual({
       errMsg: 'addPhoneContact:fail denied',

@@ -30,7 +30,13 @@ describe('image files', () => {
     // No drawing surface here: the copy is cut down instead of redrawn.
     vi.stubGlobal('createImageBitmap', undefined);
     files.save('_doc/a.jpg', new Blob([new Uint8Array(30000)], { type: 'image/jpeg' }));
-    const [, res] = await compressImage({ src: '_doc/a.jpg', dst: '_doc/a2222.jpg', width: '10%', height: '10%', overwrite: true });
+    const [, res] = await compressImage({
+      src: '_doc/a.jpg',
+      dst: '_doc/a2222.jpg',
+      width: '10%',
+      height: '10%',
+      overwrite: true,
+    });
     expect(res?.target).toBe('_doc/a2222.jpg');
     expect(files.read('_doc/a2222.jpg')!.size).toBeLessThan(20480);
     scriptOutcome('compressImage', { ok: false, errMsg: 'compress failed' });

@@ -35,7 +35,10 @@ async function shrink(blob: Blob, sx: number, sy: number, quality: number): Prom
     return blob.slice(0, Math.max(1, Math.floor(blob.size * sx * sy)), blob.type);
   }
   const bitmap = await createImageBitmap(blob);
-  const canvas = new OffscreenCanvas(Math.max(1, Math.round(bitmap.width * sx)), Math.max(1, Math.round(bitmap.height * sy)));
+  const canvas = new OffscreenCanvas(
+    Math.max(1, Math.round(bitmap.width * sx)),
+    Math.max(1, Math.round(bitmap.height * sy)),
+  );
   canvas.getContext('2d')?.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
   return canvas.convertToBlob({ type: 'image/jpeg', quality: Math.min(1, Math.max(0.01, quality / 100)) });
 }

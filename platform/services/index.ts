@@ -34,7 +34,4 @@ export type { NetworkStatus } from './network';
 export { $emit, $on, $once, $off } from './events';
 export { hideKeyboard } from './keyboard';
 export { loadFontFace } from './fonts';
-export { getProvider, share, shareWithSystem } from './share';
-export type { ShareOptions, SystemShareOptions, ProviderService } from './share';
-export { report } from './statistics';
 export { preLogin, login, closeAuthView, getUserInfo } from './login';

@@ -10,7 +10,8 @@ export interface AudioError {
 }
 
 type Handler<T = void> = (arg: T) => void;
-type EventName = 'canplay' | 'play' | 'pause' | 'stop' | 'ended' | 'timeupdate' | 'error' | 'waiting' | 'seeking' | 'seeked';
+type EventName =
+  'canplay' | 'play' | 'pause' | 'stop' | 'ended' | 'timeupdate' | 'error' | 'waiting' | 'seeking' | 'seeked';
 
 /** Shared player core, also used by the background-audio manager. */
 export class AudioCore {
@@ -23,7 +24,8 @@ export class AudioCore {
     const el = new Audio();
     el.preload = 'auto';
     this.el = el;
-    const forward = (dom: string, name: EventName) => el.addEventListener(dom, () => this.emit(name, undefined as never));
+    const forward = (dom: string, name: EventName) =>
+      el.addEventListener(dom, () => this.emit(name, undefined as never));
     forward('canplay', 'canplay');
     forward('play', 'play');
     forward('pause', 'pause');
@@ -136,23 +138,57 @@ export class AudioCore {
     this.handlers.clear();
   }
 
-  onCanplay(h: Handler): void { this.on('canplay', h); }
-  onPlay(h: Handler): void { this.on('play', h); }
-  onPause(h: Handler): void { this.on('pause', h); }
-  onStop(h: Handler): void { this.on('stop', h); }
-  onEnded(h: Handler): void { this.on('ended', h); }
-  onTimeUpdate(h: Handler): void { this.on('timeupdate', h); }
-  onError(h: Handler<AudioError>): void { this.on('error', h as Handler<never>); }
-  onWaiting(h: Handler): void { this.on('waiting', h); }
-  onSeeking(h: Handler): void { this.on('seeking', h); }
-  onSeeked(h: Handler): void { this.on('seeked', h); }
-  offCanplay(h?: Handler): void { this.off('canplay', h); }
-  offPlay(h?: Handler): void { this.off('play', h); }
-  offPause(h?: Handler): void { this.off('pause', h); }
-  offStop(h?: Handler): void { this.off('stop', h); }
-  offEnded(h?: Handler): void { this.off('ended', h); }
-  offTimeUpdate(h?: Handler): void { this.off('timeupdate', h); }
-  offError(h?: Handler<AudioError>): void { this.off('error', h as Handler<never> | undefined); }
+  onCanplay(h: Handler): void {
+    this.on('canplay', h);
+  }
+  onPlay(h: Handler): void {
+    this.on('play', h);
+  }
+  onPause(h: Handler): void {
+    this.on('pause', h);
+  }
+  onStop(h: Handler): void {
+    this.on('stop', h);
+  }
+  onEnded(h: Handler): void {
+    this.on('ended', h);
+  }
+  onTimeUpdate(h: Handler): void {
+    this.on('timeupdate', h);
+  }
+  onError(h: Handler<AudioError>): void {
+    this.on('error', h as Handler<never>);
+  }
+  onWaiting(h: Handler): void {
+    this.on('waiting', h);
+  }
+  onSeeking(h: Handler): void {
+    this.on('seeking', h);
+  }
+  onSeeked(h: Handler): void {
+    this.on('seeked', h);
+  }
+  offCanplay(h?: Handler): void {
+    this.off('canplay', h);
+  }
+  offPlay(h?: Handler): void {
+    this.off('play', h);
+  }
+  offPause(h?: Handler): void {
+    this.off('pause', h);
+  }
+  offStop(h?: Handler): void {
+    this.off('stop', h);
+  }
+  offEnded(h?: Handler): void {
+    this.off('ended', h);
+  }
+  offTimeUpdate(h?: Handler): void {
+    this.off('timeupdate', h);
+  }
+  offError(h?: Handler<AudioError>): void {
+    this.off('error', h as Handler<never> | undefined);
+  }
 }
 
 export type InnerAudioContext = AudioCore;

@@ -21,13 +21,22 @@ export interface AdLoadResult {
 export interface InteractiveAdPlugin {
   initSDK(callback: (res: { code: number | string; message?: string }) => void): void;
   loadData(options: { adpid: string }, success: (res: AdLoadResult) => void, fail: (err: PluginError) => void): void;
-  show(options: { adpid: string }, success: (res: Record<string, unknown>) => void, fail: (err: PluginError) => void): void;
+  show(
+    options: { adpid: string },
+    success: (res: Record<string, unknown>) => void,
+    fail: (err: PluginError) => void,
+  ): void;
   destroy?(options: { adpid: string }): void;
 }
 
 export const SAMPLE_AD_ICON = '/static/logo.png';
 
-function answer<T>(service: string, fallback: Outcome<T>, ok: (value: T | undefined) => void, fail: (err: PluginError) => void) {
+function answer<T>(
+  service: string,
+  fallback: Outcome<T>,
+  ok: (value: T | undefined) => void,
+  fail: (err: PluginError) => void,
+) {
   setTimeout(() => {
     settleOutcome(takeOutcome(service, fallback)).then(ok, (cause: { errMsg?: string; code?: number | string }) =>
       fail({ code: cause?.code ?? -1, message: cause?.errMsg ?? '' }),

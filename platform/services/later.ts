@@ -3,6 +3,9 @@
  * own after start and join the `ozmi` object before any page but the entry page opens
  * (`completeOzmi` in ../ozmi.ts).
  */
+export { getProvider, share, shareWithSystem } from './share';
+export type { ShareOptions, SystemShareOptions, ProviderService } from './share';
+export { report } from './statistics';
 export { uploadFile, downloadFile } from './transfer';
 export type {
   UploadOptions,

@@ -8,7 +8,11 @@ describe('getLocation', () => {
   it('reports the fixed position without a script', async () => {
     const [err, res] = await getLocation({ type: 'wgs84' });
     expect(err).toBeNull();
-    expect(res).toMatchObject({ longitude: DEFAULT_FIX.longitude, latitude: DEFAULT_FIX.latitude, errMsg: 'getLocation:ok' });
+    expect(res).toMatchObject({
+      longitude: DEFAULT_FIX.longitude,
+      latitude: DEFAULT_FIX.latitude,
+      errMsg: 'getLocation:ok',
+    });
   });
 
   it('reports a scripted fix', async () => {

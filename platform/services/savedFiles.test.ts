@@ -1,7 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { files } from '../device/files';
 import { clearOutcomes, scriptOutcome } from '../device/outcomes';
-import { getFileInfo, getSavedFileList, openDocument, openedDocuments, removeSavedFile, restoreSavedFiles, saveFile } from './savedFiles';
+import {
+  getFileInfo,
+  getSavedFileList,
+  openDocument,
+  openedDocuments,
+  removeSavedFile,
+  restoreSavedFiles,
+  saveFile,
+} from './savedFiles';
 
 afterEach(() => {
   files.clear();

@@ -30,7 +30,9 @@ function store(): Storage | undefined {
 function dataUrlToBlob(url: string): Blob | undefined {
   const m = /^data:([^;,]*)(;base64)?,(.*)$/s.exec(url);
   if (!m) return undefined;
-  const bytes = m[2] ? Uint8Array.from(atob(m[3] ?? ''), (c) => c.charCodeAt(0)) : new TextEncoder().encode(decodeURIComponent(m[3] ?? ''));
+  const bytes = m[2]
+    ? Uint8Array.from(atob(m[3] ?? ''), (c) => c.charCodeAt(0))
+    : new TextEncoder().encode(decodeURIComponent(m[3] ?? ''));
   return new Blob([bytes], { type: m[1] ?? '' });
 }
 
@@ -88,9 +90,9 @@ export interface SavedFileEntry {
 }
 
 export const getSavedFileList = defineAsyncApi('getSavedFileList', () => ({
-  fileList: files.list(SAVED_DIR).map(
-    (e): SavedFileEntry => ({ filePath: e.path, size: e.blob.size, createTime: Math.floor(e.savedAt / 1000) }),
-  ),
+  fileList: files
+    .list(SAVED_DIR)
+    .map((e): SavedFileEntry => ({ filePath: e.path, size: e.blob.size, createTime: Math.floor(e.savedAt / 1000) })),
 }));
 
 export const removeSavedFile = defineAsyncApi('removeSavedFile', (o: { filePath: string }) => {
@@ -116,7 +118,8 @@ export const openDocument = defineAsyncApi('openDocument', async (o: { filePath:
   await settleOutcome(outcome);
   const url = o.filePath.startsWith('blob:') ? o.filePath : files.issueUrl(blob);
   openedDocuments.push({ filePath: o.filePath, size: blob.size });
-  if (typeof window !== 'undefined' && typeof window.open === 'function' && !navigator.webdriver) window.open(url, '_blank', 'noopener');
+  if (typeof window !== 'undefined' && typeof window.open === 'function' && !navigator.webdriver)
+    window.open(url, '_blank', 'noopener');
   return {};
 });
 

@@ -19,7 +19,11 @@ export interface SensorFeed<T> {
   reset(): void;
 }
 
-export function createSensorFeed<T extends object>(name: string, intervalMs: number, sample: (tick: number) => T): SensorFeed<T> {
+export function createSensorFeed<T extends object>(
+  name: string,
+  intervalMs: number,
+  sample: (tick: number) => T,
+): SensorFeed<T> {
   const listeners = new Set<(reading: T) => void>();
   let timer: ReturnType<typeof setInterval> | null = null;
   let tick = 0;

@@ -7,7 +7,11 @@ afterEach(() => clearOutcomes());
 function run(options: { lang?: string } = {}) {
   const results: string[] = [];
   const errors: string[] = [];
-  startRecognize({ engine: 'baidu', ...options }, (t) => results.push(t), (e) => errors.push(e.message));
+  startRecognize(
+    { engine: 'baidu', ...options },
+    (t) => results.push(t),
+    (e) => errors.push(e.message),
+  );
   return { results, errors };
 }
 

@@ -24,7 +24,9 @@ describe('the in-memory SQL store', () => {
     ]);
     expect((await selectSql({ name, sql: "select * from notes where name = 'b'" }))[1]?.rows).toHaveLength(1);
     await executeSql({ name, sql: "delete from notes where name = 'a'" });
-    expect((await selectSql({ name, sql: 'select * from notes' }))[1]?.rows).toEqual([{ name: 'b', content: null, n: 2 }]);
+    expect((await selectSql({ name, sql: 'select * from notes' }))[1]?.rows).toEqual([
+      { name: 'b', content: null, n: 2 },
+    ]);
   });
 
   it.each([
@@ -39,6 +41,8 @@ describe('the in-memory SQL store', () => {
   });
 
   it('refuses statements on a database that is not open', async () => {
-    expect((await executeSql({ name: 'closed', sql: 'select * from x' }))[0]?.errMsg).toBe('executeSql:fail database not opened');
+    expect((await executeSql({ name: 'closed', sql: 'select * from x' }))[0]?.errMsg).toBe(
+      'executeSql:fail database not opened',
+    );
   });
 });

@@ -3,7 +3,15 @@
  * same feedback layer as the page services, in their native look, and share its slots: a native toast
  * or waiting box replaces a shown toast or loading overlay, alerts queue behind open modals.
  */
-import { feedback, loadingView, modalView, textOf, toastView, type FeedbackLook, type ToastPosition } from '../feedback/state';
+import {
+  feedback,
+  loadingView,
+  modalView,
+  textOf,
+  toastView,
+  type FeedbackLook,
+  type ToastPosition,
+} from '../feedback/state';
 
 const NATIVE: FeedbackLook = 'native';
 
@@ -56,7 +64,10 @@ export const nativeUI = {
     const position: ToastPosition =
       styles.verticalAlign === 'top' || styles.verticalAlign === 'center' ? styles.verticalAlign : 'bottom';
     feedback.toast(
-      toastView({ title: message, position, duration: NATIVE_TOAST_MS[styles.duration === 'long' ? 'long' : 'short'] }, NATIVE),
+      toastView(
+        { title: message, position, duration: NATIVE_TOAST_MS[styles.duration === 'long' ? 'long' : 'short'] },
+        NATIVE,
+      ),
     );
   },
 
@@ -83,7 +94,12 @@ export const nativeUI = {
         title: textOf(styles?.title),
         items: buttons.map((b) => ({
           text: textOf(b?.title),
-          color: typeof b?.color === 'string' && b.color ? b.color : b?.style === 'destructive' ? DESTRUCTIVE_COLOR : '#000000',
+          color:
+            typeof b?.color === 'string' && b.color
+              ? b.color
+              : b?.style === 'destructive'
+                ? DESTRUCTIVE_COLOR
+                : '#000000',
         })),
         cancelText: cancel || null,
         look: NATIVE,

@@ -65,7 +65,12 @@ const orders: IapOrder[] = [];
 const finished: unknown[] = [];
 
 /** Answers through the callbacks on a later turn, as the runtime does. */
-function answer<T>(outcome: Outcome<T>, fallbackValue: () => T, success: (v: T) => void, fail: (e: PaymentError) => void): void {
+function answer<T>(
+  outcome: Outcome<T>,
+  fallbackValue: () => T,
+  success: (v: T) => void,
+  fail: (e: PaymentError) => void,
+): void {
   settleOutcome(outcome).then(
     (value) => success(value === undefined ? fallbackValue() : value),
     (err: { errMsg: string; code?: number | string }) => fail({ code: err.code ?? -1, message: err.errMsg }),

@@ -107,7 +107,10 @@ describe('system settings screens', () => {
     const before = runtime.openedSettings().length;
     runtime.openSystemSettings();
     runtime.openSystemSettings('android.settings.WIFI_SETTINGS');
-    expect(runtime.openedSettings().slice(before)).toEqual(['android.settings.SETTINGS', 'android.settings.WIFI_SETTINGS']);
+    expect(runtime.openedSettings().slice(before)).toEqual([
+      'android.settings.SETTINGS',
+      'android.settings.WIFI_SETTINGS',
+    ]);
   });
 });
 

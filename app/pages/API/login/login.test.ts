@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { completeOzmi } from '@platform/ozmi';
 import { flushPromises, mount } from '@vue/test-utils';
 import { installBaseElements } from '@platform/elements';
 import { device } from '@platform/device';
@@ -10,6 +11,9 @@ import { createAppStore } from '@app/store';
 import { settings } from '@app/settings';
 import LoginPage from './login.vue';
 import UserInfoPage from '../get-user-info/get-user-info.vue';
+
+// The page opens, as in the app, once the whole platform has loaded.
+beforeAll(() => completeOzmi());
 
 type Hooked = { onLoad?(q: object): void };
 

@@ -1,7 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { completeOzmi } from '@platform/ozmi';
 import { device } from '@platform/device';
 import { vesk } from '@platform/vesk';
 import { Iap } from './iap';
+
+// The page opens, as in the app, once the whole platform has loaded.
+beforeAll(() => completeOzmi());
 
 const stats = () => device.record.statistics.filter((s) => s.name === 'iap').map((s) => s.value);
 

@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { completeOzmi } from '@platform/ozmi';
 import { flushPromises, mount } from '@vue/test-utils';
 import { installBaseElements } from '@platform/elements';
 import { device } from '@platform/device';
@@ -7,6 +8,9 @@ import { vesk } from '@platform/vesk';
 import { createAppStore } from '@app/store';
 import { settings } from '@app/settings';
 import SponsorPage from './request-payment-iap.vue';
+
+// The page opens, as in the app, once the whole platform has loaded.
+beforeAll(() => completeOzmi());
 
 type Hooked = { onLoad?(q: object): void; onShow?(): void };
 const MEMBER = { email: 'm@x.cn', userName: 'mia', avatarUrl: 'a.png', token: 't9' };
