@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { mount } from '@vue/test-utils';
-import { sponsorBadge } from './level';
+import { markScale, sponsorBadge } from './level';
 import AvatarLevel from './avatar-level.vue';
 
 describe('sponsor badge rules', () => {
@@ -21,6 +21,17 @@ describe('sponsor badge rules', () => {
     ['../../logo', 5, null, false, ''],
   ])('level %j, count %j: image %s, mark %s, count text %j', (level, count, image, showMark, countText) => {
     expect(sponsorBadge(level, count)).toEqual({ image, showMark, countText });
+  });
+});
+
+describe('mark scale', () => {
+  it.each([
+    ['', 1],
+    ['12', 1],
+    ['99+', 0.8],
+    ['1000+', 0.56],
+  ])('count text %j draws the mark at %s', (text, scale) => {
+    expect(markScale(text)).toBe(scale);
   });
 });
 

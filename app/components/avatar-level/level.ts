@@ -45,3 +45,22 @@ export function sponsorBadge(level: SponsorValue, count: SponsorValue): SponsorB
   const text = asText(count);
   return { image, showMark: true, countText: text === '1' ? '' : text };
 }
+
+/**
+ * Room for the mark on the badge picture, px: the shield fills only the middle of the 28 px box,
+ * and white text beyond it is lost on a light background.
+ */
+export const MARK_ROOM = 22;
+/** Drawn widths the mark is reckoned with: the bold italic "V", the gap, one count character. */
+const V_WIDTH = 9.4;
+const GAP = 1;
+const CHAR_WIDTH = 5.7;
+
+/**
+ * How much the mark is drawn down so that it stays on the picture: 1 for the short counts
+ * ("V" alone, "V12"), less for a long one such as "99+".
+ */
+export function markScale(countText: string): number {
+  const width = V_WIDTH + (countText ? GAP + CHAR_WIDTH * [...countText].length : 0);
+  return width <= MARK_ROOM ? 1 : Math.floor((MARK_ROOM / width) * 100) / 100;
+}
