@@ -1,12 +1,12 @@
 /**
  * How the forum client's lists cope with a slow or failing server, in Chromium against the forum
  * stand-in's delay and fault switches: search sends one request for a keyword confirmed twice, and
- * the member's list ends its loading line when a page fails and asks for that page again later.
+ * the member's list keeps its rows and status text when a page fails and asks for that page again later.
  */
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appPerTest } from './support/appHooks';
-import { control, openApp, urls } from './support/app';
+import { control, openApp, pendingWorkDone, urls } from './support/app';
 import { signedInRecord, storeMember } from './support/member';
 
 // The browser itself reports the failed answers the stand-in was told to give; nothing else may fail.
@@ -77,7 +77,7 @@ describe("the member's list when a page fails", () => {
     ['an error status', { kind: 'status', status: 500 }],
     ['a refusal', { kind: 'status', status: 200, body: { code: 3, message: '稍后再试' } }],
   ])(
-    'on %s keeps its rows, ends "加载中..." and asks for the page again at the next reach-bottom',
+    'on %s keeps its rows and "加载中..." and asks for the page again at the next reach-bottom',
     async (_name, fault) => {
       const { page } = app;
       const token = await signIn(page);
@@ -106,9 +106,14 @@ describe("the member's list when a page fails", () => {
       const scrollToEnd = () => scroll('end');
       const asked = async () =>
         (await forumLog()).filter((r) => r.path === '/post/focus_list').map((r) => r.query.page);
+      const failed = page.waitForResponse(
+        (r) => new URL(r.url()).pathname === '/post/focus_list' && new URL(r.url()).searchParams.get('page') === '2',
+      );
       await scrollToEnd();
-      await expect.poll(asked).toEqual(['1', '2']);
-      await expect.poll(() => status.innerText()).toBe('');
+      await (await failed).finished();
+      await pendingWorkDone(page);
+      expect(await asked()).toEqual(['1', '2']);
+      expect(await status.innerText()).toBe('加载中...');
       expect(await rows.count()).toBe(10);
 
       // Back up a little and down again: the same page is asked for and arrives.

@@ -30,6 +30,8 @@ export interface AppState {
   isOzmiverifyLogin: boolean;
   ozmiverifyErrorMsg: string;
   redreshCommentList: boolean;
+  /** How many favourites (a favourited article or a followed question) changed in this run. */
+  focusChanges: number;
   colorIndex: number;
   colorList: string[];
   testStoreFlag: boolean;
@@ -49,6 +51,7 @@ export function initialState(): AppState {
     isOzmiverifyLogin: false,
     ozmiverifyErrorMsg: '',
     redreshCommentList: false,
+    focusChanges: 0,
     colorIndex: 0,
     colorList: ['#FF0000', '#00FF00', '#0000FF'],
     testStoreFlag: false,
@@ -97,6 +100,10 @@ export const mutations = {
   },
   redreshComment(state: AppState) {
     state.redreshCommentList = !state.redreshCommentList;
+  },
+  /** The server agreed to a favourite or un-favourite: the member's lists ask for their rows anew. */
+  focusChanged(state: AppState) {
+    state.focusChanges += 1;
   },
   refreshIndex() {
     // Accepted for the pages that commit it; nothing reacts to it.

@@ -5,7 +5,7 @@ import {
   emptyText,
   initialFocusList,
   listTitle,
-  startFocusPage,
+  restartFocusList,
   type FocusListState,
 } from './focusPaging';
 
@@ -22,7 +22,7 @@ describe('member list paging', () => {
     ['an empty page', { code: 0, list: [] }, 0, 1, '您未收藏文章'],
     ['success without a list', { code: 0 }, 0, 1, '您未收藏文章'],
     ['the text "1005"', { code: '1005', message: 'none' }, 0, 1, '您未收藏文章'],
-    ['the number 1005', { code: 1005, message: 'no' }, 0, 1, ''],
+    ['the number 1005', { code: 1005, message: 'no' }, 0, 1, '加载中...'],
   ])('first page answered with %s', (_name, body, shown, nextPage, text) => {
     const next = applyFocusPage(state(), answer(body));
     expect([next.listData.length, next.pageIndex, next.loadMore]).toEqual([shown, nextPage, text]);
@@ -40,15 +40,38 @@ describe('member list paging', () => {
     ['another status', answer({ code: 0, list: rows(5) }, 500)],
     ['a refusal', answer({ code: 3, message: 'no' })],
     ['no answer', judge('focusList', { errMsg: 'request:fail timeout' })],
-  ])('on %s keeps rows and page, ends the loading look, and shows it again for the next ask', (_name, outcome) => {
-    const loading = state({ listData: rows(10), pageIndex: 2 });
-    const afterFailure = applyFocusPage(loading, outcome);
-    expect(afterFailure).toEqual({ ...loading, loadMore: '' });
-    expect(startFocusPage(afterFailure)).toEqual(loading);
-    // An end text already shown stays as it is.
-    const ended = state({ listData: rows(3), pageIndex: 2, loadMore: '没有更多了' });
-    expect(applyFocusPage(ended, outcome)).toEqual(ended);
-    expect(startFocusPage(ended)).toEqual(ended);
+  ])('on %s keeps the rows, the status text and the page number', (_name, outcome) => {
+    for (const before of [
+      state(),
+      state({ listData: rows(10), pageIndex: 2 }),
+      state({ listData: rows(3), pageIndex: 2, loadMore: '没有更多了' }),
+    ])
+      expect(applyFocusPage(before, outcome)).toBe(before);
+  });
+
+  it.each([
+    ['a first page', answer({ code: 0, list: rows(2, 20) }), [20, 21], 2, '没有更多了'],
+    ['a full first page', answer({ code: 0, list: rows(10, 20) }), rows(10, 20).map((r) => r.id), 2, '加载中...'],
+    ['"1005"', answer({ code: '1005' }), [], 1, '您未收藏文章'],
+    ['an empty page', answer({ code: 0, list: [] }), [], 1, '您未收藏文章'],
+  ])('asked for anew, replaces the rows shown with %s', (_name, outcome, ids, nextPage, text) => {
+    const shown = state({ listData: rows(12), pageIndex: 3, loadMore: '没有更多了' });
+    const restarted = restartFocusList(shown);
+    expect([restarted.listData, restarted.pageIndex, restarted.loadMore]).toEqual([shown.listData, 1, '加载中...']);
+    const next = applyFocusPage(restarted, outcome);
+    expect([next.listData.map((r) => r.id), next.pageIndex, next.loadMore, next.reload]).toEqual([
+      ids,
+      nextPage,
+      text,
+      false,
+    ]);
+  });
+
+  it('asked for anew, keeps the rows after a failure and replaces them with the next page 1', () => {
+    const restarted = restartFocusList(state({ listData: rows(12), pageIndex: 3 }));
+    const failed = applyFocusPage(restarted, judge('focusList', { errMsg: 'request:fail' }));
+    expect(failed).toBe(restarted);
+    expect(applyFocusPage(failed, answer({ code: 0, list: rows(1, 30) })).listData.map((r) => r.id)).toEqual([30]);
   });
 
   it('appends a second page after the first', () => {

@@ -25,44 +25,41 @@ export interface FocusListState {
   loadMore: string;
   type: string;
   pageIndex: number;
+  /** The list is asked for anew from page 1: the next page answered replaces the rows. */
+  reload: boolean;
 }
 
 export function initialFocusList(): FocusListState {
-  return { listData: [], loadMore: LOADING_TEXT, type: '1', pageIndex: 1 };
+  return { listData: [], loadMore: LOADING_TEXT, type: '1', pageIndex: 1, reload: false };
+}
+
+/** Ask for the list anew (favourites changed): the rows shown stay until page 1 arrives. */
+export function restartFocusList(state: FocusListState): FocusListState {
+  return { ...state, pageIndex: 1, reload: true, loadMore: LOADING_TEXT };
 }
 
 /** No more rows: the empty text on an empty list, the end text under rows; the page number stays. */
 function ended(state: FocusListState): FocusListState {
-  return { ...state, loadMore: state.listData.length === 0 ? emptyText(state.type) : END_TEXT };
+  const listData = state.reload ? [] : state.listData;
+  return { ...state, listData, reload: false, loadMore: listData.length === 0 ? emptyText(state.type) : END_TEXT };
 }
 
 /**
- * A page request goes out: where a failed answer had ended the loading look, "加载中..." shows
- * again while the request runs.
- */
-export function startFocusPage(state: FocusListState): FocusListState {
-  return state.loadMore === '' ? { ...state, loadMore: LOADING_TEXT } : state;
-}
-
-/** A failed answer: the rows and the page number stay, and "加载中..." goes, since nothing loads now. */
-function failed(state: FocusListState): FocusListState {
-  return state.loadMore === LOADING_TEXT ? { ...state, loadMore: '' } : state;
-}
-
-/**
- * The list after one answer. Rows are appended and the page number advances; a short page ends the
- * list; an empty page or the text "1005" ends it without advancing, so a later reach-bottom asks
- * for the same page again. Any other answer (refusal, another status, no answer) keeps the rows and
- * the page number and ends the loading look; a later reach-bottom asks for the same page again.
+ * The list after one answer. Rows are appended (or replace the rows of a reload) and the page
+ * number advances; a short page ends the list; an empty page or the text "1005" ends it without
+ * advancing, so a later reach-bottom asks for the same page again. Any other answer (refusal,
+ * another status, no answer) changes nothing: the rows, the status text and the page number stay,
+ * and a later reach-bottom asks for the same page again.
  */
 export function applyFocusPage(state: FocusListState, outcome: ForumOutcome<'focusList'>): FocusListState {
   if (outcome.kind === 'end') return ended(state);
-  if (outcome.kind !== 'ok') return failed(state);
+  if (outcome.kind !== 'ok') return state;
   if (outcome.list.length === 0) return ended(state);
   return {
     ...state,
-    listData: [...state.listData, ...outcome.list],
+    listData: state.reload ? outcome.list : [...state.listData, ...outcome.list],
     pageIndex: state.pageIndex + 1,
+    reload: false,
     loadMore: outcome.list.length < PAGE_SIZE ? END_TEXT : state.loadMore,
   };
 }

@@ -13,18 +13,27 @@ vi.mock('@app/common/forum', async (original) => ({
   ask: (req: ForumRequest) => new Promise<ForumOutcome>((answer) => sent.push({ req, answer })),
 }));
 
-type Hooks = { onLoad(q: object): void; onReachBottom(): void };
+type Hooks = { onLoad(q: object): void; onShow(): void; onReachBottom(): void };
 
 function open(query: object) {
   sent.length = 0;
   const title = vi.spyOn(ozmi, 'setNavigationBarTitle').mockResolvedValue([null, {}] as never);
-  const store = createStore({ state: () => ({ uerInfo: { token: 'tk' } }) });
+  const store = createStore({
+    state: () => ({ uerInfo: { token: 'tk' }, focusChanges: 0 }),
+    mutations: { focusChanged: (state: { focusChanges: number }) => void (state.focusChanges += 1) },
+  });
   const w = mount(ListPage, {
     global: { plugins: [store, { install: installBaseElements }], mocks: { $serverUrl: 'https://f.test' } },
   });
   const hooks = w.vm.$options as unknown as Hooks;
   hooks.onLoad.call(w.vm, query);
-  return { w, title, reachBottom: () => hooks.onReachBottom.call(w.vm) };
+  return {
+    w,
+    title,
+    store,
+    show: () => hooks.onShow.call(w.vm),
+    reachBottom: () => hooks.onReachBottom.call(w.vm),
+  };
 }
 
 const page = (n: number) =>
@@ -64,5 +73,23 @@ describe('member list page', () => {
     await settle();
     expect(w.findAll('.forum-item')).toHaveLength(0);
     expect(w.text()).toBe('您未关注问题');
+  });
+
+  it('asks for its rows anew when shown after a favourite changed, dropping the answer of before', async () => {
+    const { w, store, show, reachBottom } = open({ type: '2' });
+    sent[0]!.answer(page(10));
+    await settle();
+    show();
+    expect(sent).toHaveLength(1);
+
+    reachBottom();
+    store.commit('focusChanged');
+    show();
+    expect(sent.map((s) => s.req.data.page)).toEqual(['1', '2', '1']);
+    sent[1]!.answer(page(10));
+    sent[2]!.answer(page(3));
+    await settle();
+    expect(w.findAll('.forum-item')).toHaveLength(3);
+    expect(w.find('.focus-list__status').text()).toBe('没有更多了');
   });
 });
