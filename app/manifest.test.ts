@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import manifest from '@app/manifest.json';
-import pagesJson from '@app/pages.json';
+import manifest from './manifest.json';
+import pagesJson from './pages.json';
 
 const runtime = manifest['app-vesk'];
 

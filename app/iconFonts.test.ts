@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { GLYPHS } from './glyphs';
+import { GLYPHS } from '@platform/kit/icons/glyphs';
 
-const STATIC = path.resolve(__dirname, '../../../app/static');
+const STATIC = path.resolve(__dirname, 'static');
 
 /** Every code point a TrueType font maps, read from its format-4 character map. */
 function mappedCodes(file: string): Set<number> {
