@@ -4,6 +4,11 @@ import tseslint from 'typescript-eslint';
 import vue from 'eslint-plugin-vue';
 import prettier from 'eslint-config-prettier';
 
+const appImports = {
+  regex: '^(@app(/|$)|(\\.\\./)+app(/|$))',
+  message: 'The platform imports nothing of the app; add what it needs to the configuration the app hands it.',
+};
+
 export default tseslint.config(
   { ignores: ['dist/', '.e2e-dist/', 'node_modules/', 'coverage/', '.ci-out/', 'app/hybrid/html/js/**'] },
   js.configs.recommended,
@@ -38,13 +43,24 @@ export default tseslint.config(
     },
   },
   {
+    // The platform imports nothing of the app: the app hands it what it needs at start
+    // (platform/configure.ts). platform/layering.test.ts also checks stylesheets and file paths.
+    files: ['platform/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [appImports] }] },
+  },
+  {
     // A control's types.ts holds its unions and event payloads and imports nothing of its folder's props:
     // the props type is derived in props.ts, beside the props object, so the folder reads one way.
     files: ['platform/kit/*/types.ts', 'platform/elements/*/types.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['./props', './props.ts'], message: 'Derive the props type in props.ts instead.' }] },
+        {
+          patterns: [
+            appImports,
+            { group: ['./props', './props.ts'], message: 'Derive the props type in props.ts instead.' },
+          ],
+        },
       ],
     },
   },

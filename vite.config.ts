@@ -28,6 +28,9 @@ export default defineConfig({
     alias: {
       '@app': appRoot,
       '@platform': path.join(root, 'platform'),
+      // The font of the kit's icon control: the app serves it as /static/ozmi.ttf (title-bar buttons
+      // name it there) and the platform's stylesheet draws with it under this name.
+      '@ozmi-icons-font': path.join(appRoot, 'static/ozmi.ttf'),
     },
   },
   define: {
