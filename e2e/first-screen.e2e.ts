@@ -52,6 +52,22 @@ describe('first feed page on a cold start', () => {
     expect(hot!.headers).toEqual(first!.headers);
   });
 
+  it('leaves beside the icon font of the search box, which is asked for with the page, once', async () => {
+    await openApp(app.page);
+    await app.page.locator(`${TAB} .forum-item`).first().waitFor();
+    const fonts = await app.page.evaluate(() => {
+      const readyAt = performance.getEntriesByName('ozmi:first-ready')[0]!.startTime;
+      return performance
+        .getEntriesByType('resource')
+        .filter((r) => /\/assets\/[^/]+\.ttf$/.test(r.name))
+        .map((r) => ({
+          beforeReady: r.startTime < readyAt,
+          initiator: (r as PerformanceResourceTiming).initiatorType,
+        }));
+    });
+    expect(fonts).toEqual([{ beforeReady: true, initiator: 'link' }]);
+  });
+
   it('is not sent when the app opens on another page', async () => {
     await openApp(app.page, '/pages/about/about');
     await app.page.waitForSelector('.ozmi-page-layer--shown[data-page="pages/about/about"]');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Rolldown } from 'vite';
-import { firstScreenChunks } from './firstScreenPreload';
+import { firstScreenChunks, fontsOf } from './firstScreenPreload';
 
 const ROOT = '/repo';
 
@@ -46,5 +46,17 @@ describe('firstScreenChunks', () => {
     expect(links.scripts).not.toContain('assets/page.js');
     expect(links.styles).not.toContain('assets/page.css');
     expect(links.scripts).toEqual(['assets/main.js', 'assets/shared.js', 'assets/vue.js']);
+  });
+});
+
+describe('fontsOf', () => {
+  it('gives the bundle paths of the fonts a stylesheet uses, once each, without inline or outside ones', () => {
+    const css =
+      "@font-face{font-family:a;src:url(./ozmi-1a.ttf) format('truetype')}" +
+      '@font-face{font-family:b;src:url("fonts/b.woff2?v=2#x"),url(./ozmi-1a.ttf)}' +
+      '@font-face{font-family:c;src:url(data:font/ttf;base64,AAEA)}' +
+      '.x{background:url(./picture.png)}' +
+      '@font-face{font-family:d;src:url(https://cdn.test/d.woff2),url(/static/e.ttf)}';
+    expect(fontsOf(css, 'assets/icons.css')).toEqual(['assets/ozmi-1a.ttf', 'assets/fonts/b.woff2']);
   });
 });

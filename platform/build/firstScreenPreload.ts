@@ -2,7 +2,9 @@
  * Vite plugin: announces in the page the chunks the first screen needs, as module preloads (and
  * their stylesheets), so they download beside the page's own script instead of one round trip
  * after another as each import is reached. `entries` are source files (relative to the repository)
- * whose chunks the first screen loads; each brings the chunks it imports statically.
+ * whose chunks the first screen loads; each brings the chunks it imports statically. The fonts
+ * those stylesheets use are preloaded too: the browser would otherwise ask for a font only once
+ * layout meets text drawn with it, long after the page started.
  */
 import path from 'node:path';
 import type { Plugin, Rolldown } from 'vite';
@@ -13,6 +15,28 @@ type OutputChunk = Rolldown.OutputChunk;
 export interface PreloadLinks {
   scripts: string[];
   styles: string[];
+}
+
+const FONT_TYPES: Record<string, string> = {
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+};
+
+/**
+ * The font files a stylesheet of the bundle (at `cssFile`) refers to, as bundle paths, once each;
+ * inline fonts (data: addresses) and addresses outside the bundle are left out.
+ */
+export function fontsOf(css: string, cssFile: string): string[] {
+  const found: string[] = [];
+  for (const match of css.matchAll(/url\(\s*(['"]?)([^'")]+)\1\s*\)/g)) {
+    const address = match[2]!;
+    if (/^(data:|[a-z]+:\/\/|\/)/i.test(address)) continue;
+    const file = path.posix.join(path.posix.dirname(cssFile), address.split(/[?#]/)[0]!);
+    if (FONT_TYPES[path.posix.extname(file).toLowerCase()] && !found.includes(file)) found.push(file);
+  }
+  return found;
 }
 
 /** The chunks (and their stylesheets) that `entries` need, in load order, without repeats. */
@@ -50,6 +74,10 @@ export function firstScreenPreloadPlugin(root: string, entries: readonly string[
         const links = firstScreenChunks(ctx.bundle, entries, root);
         const base = './';
         const already = (file: string) => html.includes(`${base}${file}"`);
+        const fonts = links.styles.flatMap((file) => {
+          const asset = ctx.bundle![file];
+          return asset?.type === 'asset' ? fontsOf(String(asset.source), file) : [];
+        });
         const tags = [
           ...links.scripts
             .filter((file) => file !== ctx.chunk!.fileName && !already(file))
@@ -65,6 +93,17 @@ export function firstScreenPreloadPlugin(root: string, entries: readonly string[
               attrs: { rel: 'stylesheet', crossorigin: true, href: base + file },
               injectTo: 'head' as const,
             })),
+          ...[...new Set(fonts)].map((file) => ({
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              as: 'font',
+              type: FONT_TYPES[path.posix.extname(file).toLowerCase()]!,
+              crossorigin: true,
+              href: base + file,
+            },
+            injectTo: 'head' as const,
+          })),
         ];
         return { html, tags };
       },
