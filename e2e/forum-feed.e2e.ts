@@ -115,3 +115,33 @@ describe('a first page the server does not give', () => {
     expect(await feedPagesAsked()).toEqual(['new:1', 'new:1']);
   });
 });
+
+describe('coming back from a post', () => {
+  it('finds the feed where the member left it, with the search box still scrolled away', async () => {
+    await openApp(app.page);
+    await rowsOf(app.page, 0).nth(9).waitFor();
+    const list = (await feed(app.page, 0).locator('.forum-page__list').boundingBox())!;
+    await app.page.mouse.move(list.x + list.width / 2, list.y + 200);
+    await app.page.mouse.wheel(0, 300);
+    const where = () =>
+      app.page.locator(TAB).evaluate((tab) => ({
+        outer: tab.querySelector('#swiper-list')!.scrollTop,
+        feed: tab.querySelector('.forum-page__list')!.scrollTop,
+        row: Math.round(tab.querySelectorAll('.forum-item')[3]!.getBoundingClientRect().top),
+      }));
+    await expect.poll(async () => (await where()).feed).toBeGreaterThan(0);
+    const left = await where();
+    expect(left.outer).toBeGreaterThan(40);
+
+    await rowsOf(app.page, 0).nth(3).click();
+    await app.page.waitForSelector('.ozmi-page-layer--shown[data-page="pages/forum/detail/detail"]');
+    await app.page.locator('.ozmi-page-layer--shown .ozmi-title-bar__back').click();
+    await app.page.waitForSelector(`${TAB}.ozmi-page-layer--shown`);
+    await app.page.locator(TAB).evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+    expect(await where()).toEqual(left);
+    const header = (await app.page.locator(`${TAB} #header`).boundingBox())!;
+    const strip = (await app.page.locator(`${TAB} #tab-bar`).boundingBox())!;
+    expect(header.y + header.height).toBeLessThanOrEqual(strip.y + 0.5);
+    expect(strip.y).toBeLessThan(header.height);
+  });
+});
