@@ -468,7 +468,10 @@ describe('date-time picker page', () => {
 
     await picker(page, 'date').locator('.ozmi-datetime-picker__trigger').click();
     await popup(page).waitFor();
-    await page.locator(`${SHOWN} .van-overlay:visible`).click({ position: { x: 20, y: 20 } });
+    // Once the mask has faded in: a mask takes no tap in its first moments.
+    const mask = page.locator(`${SHOWN} .van-overlay:visible`);
+    await mask.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished.catch(() => undefined))));
+    await mask.click({ position: { x: 20, y: 20 } });
     await popup(page).waitFor({ state: 'hidden' });
     expect(app.logs.some((l) => l.startsWith('----maskClick事件:'))).toBe(true);
     expect(app.errors).toEqual([]);

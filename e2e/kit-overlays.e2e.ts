@@ -52,6 +52,12 @@ async function restingBox(target: Locator): Promise<{ x: number; y: number; widt
   return (await target.boundingBox())!;
 }
 
+/** Taps a mask once it has faded in, as a person does: a mask takes no tap in its first moments. */
+async function tapMask(mask: Locator, position: { x: number; y: number }): Promise<void> {
+  await mask.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished.catch(() => undefined))));
+  await mask.click({ position });
+}
+
 async function introText(page: Page): Promise<string> {
   return ((await page.locator(`${SHOWN} .ozmi-card`).first().textContent()) ?? '').trim();
 }
@@ -94,7 +100,7 @@ describe('popup page', () => {
     await layer.waitFor({ state: 'visible' });
     // Inside the page, right under the title bar, once it has slid in.
     await expect.poll(async () => Math.round((await layer.boundingBox())!.y)).toBe(Math.round(title.y + title.height));
-    await mask.click({ position: { x: 200, y: 400 } });
+    await tapMask(mask, { x: 200, y: 400 });
     await layer.waitFor({ state: 'hidden' });
 
     await button(page, '左侧').click();
@@ -295,7 +301,7 @@ describe('drawer page', () => {
     expect((await restingBox(leftBox(page))).width).toBe(320);
     await logged('左窗口打开');
     // A tap on the mask beside the drawer closes it.
-    await page.locator(`${SHOWN} .ozmi-drawer--left .van-overlay`).click({ position: { x: 360, y: 300 } });
+    await tapMask(page.locator(`${SHOWN} .ozmi-drawer--left .van-overlay`), { x: 360, y: 300 });
     await leftBox(page).waitFor({ state: 'hidden' });
     await logged('左窗口关闭');
 
@@ -323,7 +329,7 @@ describe('drawer page', () => {
       .click();
     await rightBox(page).waitFor({ state: 'visible' });
     await restingBox(rightBox(page));
-    await page.locator(`${SHOWN} .ozmi-drawer--right .van-overlay`).click({ position: { x: 20, y: 300 } });
+    await tapMask(page.locator(`${SHOWN} .ozmi-drawer--right .van-overlay`), { x: 20, y: 300 });
     expect(await rightBox(page).isVisible()).toBe(true);
 
     const rows = rightBox(page).locator('.info-content');

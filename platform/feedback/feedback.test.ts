@@ -1,8 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { nextTick } from 'vue';
+import { nextTick, shallowRef } from 'vue';
 import FeedbackLayer from './FeedbackLayer.vue';
-import { feedback } from './state';
+import { createFeedbackCenter, feedback, loadingView, modalView, sheetView, toastView } from './state';
+import { closeSystemOverlaysOf, closeTopSystemOverlay } from '../host/shell/systemOverlays';
+import { setCurrentHost } from '../host/shell/current';
+import type { PageHost } from '../host/shell/host';
 import { hideLoading, hideToast, showActionSheet, showLoading, showModal, showToast } from './api';
 import { nativeUI } from '../vesk/nativeUI';
 
@@ -219,8 +222,14 @@ describe('native widgets', () => {
     ['cancel', 0, () => feedback.dismissSheet()],
   ])('the action sheet reports %s as index %d', async (_name, index, act) => {
     const callback = vi.fn();
-    nativeUI.actionSheet({ title: '选择地图应用', cancel: '取消', buttons: [{ title: '百度地图' }, { title: '高德地图' }] }, callback);
-    expect(feedback.state.sheet).toMatchObject({ cancelText: '取消', items: [{ text: '百度地图' }, { text: '高德地图' }] });
+    nativeUI.actionSheet(
+      { title: '选择地图应用', cancel: '取消', buttons: [{ title: '百度地图' }, { title: '高德地图' }] },
+      callback,
+    );
+    expect(feedback.state.sheet).toMatchObject({
+      cancelText: '取消',
+      items: [{ text: '百度地图' }, { text: '高德地图' }],
+    });
     act();
     await flushPromises();
     expect(callback).toHaveBeenCalledWith({ index });
@@ -233,5 +242,77 @@ describe('native widgets', () => {
     expect(feedback.state.toast?.title).toBe('处理中');
     nativeUI.closeWaiting();
     expect(feedback.state.toast).toBeNull();
+  });
+});
+
+describe('what a page asked for goes with the page', () => {
+  /** A centre whose callers are on page `on.page`, and a log of what the callers hear back. */
+  function onPages() {
+    const on = { page: 1 as number | undefined };
+    const center = createFeedbackCenter(() => on.page);
+    const heard: string[] = [];
+    const modal = (content: string) =>
+      void center
+        .modal(modalView({ content }))
+        .then((a) => heard.push(`${content} ${a.confirm ? 'confirm' : 'cancel'}`));
+    const sheet = (title: string) =>
+      void center.sheet(sheetView({ title, itemList: ['a'] })!).then((i) => heard.push(`${title} ${i}`));
+    return { on, center, heard, modal, sheet };
+  }
+
+  it("a closed page's toast, modals and sheet go; another page's stay, and the gone ones never answer", async () => {
+    const { on, center, heard, modal, sheet } = onPages();
+    modal('mine');
+    on.page = 2;
+    modal('theirs');
+    sheet('sheet of 2');
+    center.toast(toastView({ title: 'toast of 2' }));
+    center.pageClosed(2);
+    await flushPromises();
+    expect(center.state.modals.map((m) => m.content)).toEqual(['mine']);
+    expect(center.state.sheet).toBeNull();
+    expect(center.state.toast).toBeNull();
+    expect(heard).toEqual([]);
+    center.confirmModal();
+    await flushPromises();
+    expect(heard).toEqual(['mine confirm']);
+  });
+
+  it('a toast of the page below stays when the page above closes; a loading overlay goes with its page', () => {
+    const { on, center } = onPages();
+    center.toast(toastView({ title: 'below' }));
+    center.pageClosed(2);
+    expect(center.state.toast?.title).toBe('below');
+    on.page = 2;
+    center.loading(loadingView({ title: 'wait' }));
+    center.pageClosed(2);
+    expect(center.state.toast).toBeNull();
+  });
+
+  it('the back key cancels the modal on screen first, then the sheet under it, then finds nothing', async () => {
+    const { center, heard, modal, sheet } = onPages();
+    sheet('sheet');
+    modal('first');
+    modal('second');
+    const backs = [center.back(), center.back(), center.back(), center.back()];
+    await flushPromises();
+    expect(backs).toEqual([true, true, true, false]);
+    expect(heard).toEqual(['first cancel', 'second cancel', 'sheet null']);
+  });
+
+  it('the running app hands the back key and each closed page to the feedback layer', async () => {
+    setCurrentHost({ shownId: shallowRef(7) } as unknown as PageHost);
+    try {
+      const pending = showModal({ content: '您选中了相册' })!;
+      await showToast({ title: 'blur事件，输入值为：123123', icon: 'none' });
+      expect(closeTopSystemOverlay()).toBe(true);
+      const [, answer] = await pending;
+      expect(answer).toMatchObject({ confirm: false, cancel: true });
+      expect(closeTopSystemOverlay()).toBe(false);
+      closeSystemOverlaysOf(7);
+      expect(feedback.state.toast).toBeNull();
+    } finally {
+      setCurrentHost(undefined);
+    }
   });
 });

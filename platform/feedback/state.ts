@@ -5,8 +5,13 @@
  * The state is a plain reactive record that the layer draws; every change goes through the small
  * functions of a `FeedbackCenter`, which also own the toast timer and the pending answers of modals
  * and sheets. Nothing here touches the DOM, so the rules are tested without drawing anything.
+ *
+ * Each toast, modal and sheet belongs to the page on screen when it was asked for: when that page
+ * closes they go with it (a modal or sheet then answers no one), and the back key cancels the modal
+ * or sheet on screen before it reaches the page.
  */
 import { reactive } from 'vue';
+import { overlayOwner, registerSystemOverlay } from '../host/shell/systemOverlays';
 
 export type ToastIcon = 'success' | 'error' | 'loading' | 'none';
 export type ToastPosition = 'top' | 'center' | 'bottom';
@@ -34,6 +39,8 @@ export interface ToastView {
   mask: boolean;
   position: ToastPosition;
   look: FeedbackLook;
+  /** Id of the page it belongs to; none when asked for before any page showed. */
+  owner?: number;
 }
 
 export interface ModalView {
@@ -50,6 +57,7 @@ export interface ModalView {
   /** The text typed into an editable modal; starts as `content`. */
   input: string;
   look: FeedbackLook;
+  owner?: number;
 }
 
 export interface SheetItem {
@@ -64,6 +72,7 @@ export interface SheetView {
   /** Text of the cancel entry, or null for a sheet without one (the mask still dismisses it). */
   cancelText: string | null;
   look: FeedbackLook;
+  owner?: number;
 }
 
 export interface ModalAnswer {
@@ -230,6 +239,10 @@ export interface FeedbackCenter {
   sheet(view: Omit<SheetView, 'id'>): Promise<number | null>;
   pickSheet(index: number, id?: number): void;
   dismissSheet(id?: number): void;
+  /** The back key: cancels the modal on screen, else dismisses the sheet; false when neither shows. */
+  back(): boolean;
+  /** Removes the toast, modals and sheet of page `pageId`; its modals and sheet never answer. */
+  pageClosed(pageId: number): void;
   /** Empties every slot and forgets pending answers (tests, relaunch). */
   reset(): void;
 }
@@ -238,8 +251,13 @@ export function createFeedbackState(): FeedbackState {
   return reactive({ toast: null, modals: [], sheet: null }) as FeedbackState;
 }
 
-export function createFeedbackCenter(): FeedbackCenter {
+/** `ownerNow` names the page that what is asked for now belongs to. */
+export function createFeedbackCenter(ownerNow: () => number | undefined = () => undefined): FeedbackCenter {
   const state = createFeedbackState();
+  const owned = <T extends object>(view: T): T & { owner?: number } => {
+    const owner = ownerNow();
+    return owner === undefined ? view : { ...view, owner };
+  };
   let lastId = 0;
   let toastTimer: ReturnType<typeof setTimeout> | undefined;
   const modalAnswers = new Map<number, (answer: ModalAnswer) => void>();
@@ -291,15 +309,15 @@ export function createFeedbackCenter(): FeedbackCenter {
 
   return {
     state,
-    toast: (view) => putInSlot({ ...view, kind: 'toast', id: ++lastId }),
-    loading: (view) => putInSlot({ ...view, kind: 'loading', duration: 0, id: ++lastId }),
+    toast: (view) => putInSlot(owned({ ...view, kind: 'toast', id: ++lastId })),
+    loading: (view) => putInSlot(owned({ ...view, kind: 'loading', duration: 0, id: ++lastId })),
     hideToast: (id) => hideKind('toast', id),
     hideLoading: (id) => hideKind('loading', id),
     modal(view) {
       const id = ++lastId;
       return new Promise<ModalAnswer>((resolve) => {
         modalAnswers.set(id, resolve);
-        state.modals.push({ ...view, id });
+        state.modals.push(owned({ ...view, id }));
       });
     },
     confirmModal: (id) => answerModal(true, id),
@@ -309,7 +327,7 @@ export function createFeedbackCenter(): FeedbackCenter {
       const id = ++lastId;
       return new Promise<number | null>((resolve) => {
         sheetAnswer = { id, settle: resolve };
-        state.sheet = { ...view, id };
+        state.sheet = owned({ ...view, id });
       });
     },
     pickSheet(index, id) {
@@ -318,6 +336,24 @@ export function createFeedbackCenter(): FeedbackCenter {
       closeSheet(index, id);
     },
     dismissSheet: (id) => closeSheet(null, id),
+    back() {
+      // The modal lies over the sheet.
+      if (state.modals.length > 0) answerModal(false);
+      else if (state.sheet) closeSheet(null);
+      else return false;
+      return true;
+    },
+    pageClosed(pageId) {
+      if (state.toast?.owner === pageId) hideKind(state.toast.kind);
+      for (const modal of state.modals.filter((m) => m.owner === pageId)) {
+        modalAnswers.delete(modal.id);
+        state.modals.splice(state.modals.indexOf(modal), 1);
+      }
+      if (state.sheet?.owner === pageId) {
+        state.sheet = null;
+        sheetAnswer = null;
+      }
+    },
     reset() {
       clearToastTimer();
       state.toast = null;
@@ -330,4 +366,7 @@ export function createFeedbackCenter(): FeedbackCenter {
 }
 
 /** The feedback centre of the running app; the layer draws it and the services change it. */
-export const feedback: FeedbackCenter = createFeedbackCenter();
+export const feedback: FeedbackCenter = createFeedbackCenter(overlayOwner);
+
+// The modal (z-index 2100) and the sheet (2000) lie below the image preview.
+registerSystemOverlay({ rank: 2000, back: () => feedback.back(), pageClosed: (id) => feedback.pageClosed(id) });

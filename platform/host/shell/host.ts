@@ -38,6 +38,7 @@ import { NavigationQueue } from '../core/queue';
 import type { HostHistory } from '../core/history';
 import { effectiveWindow, type EffectiveWindow } from '../core/window';
 import { callHook } from './lifecycle';
+import { closeSystemOverlaysOf, closeTopSystemOverlay } from './systemOverlays';
 
 export type PageFactory = () => Component | Promise<Component | { default: Component }>;
 
@@ -223,11 +224,13 @@ export class PageHost {
   }
 
   /**
-   * The back key (phone key, browser back button, title-bar arrow): the top page's back hook may
-   * keep the page by returning true; otherwise the page closes, unless it is the first page.
+   * The back key (phone key, browser back button, title-bar arrow): an open system overlay (image
+   * preview, modal, action sheet) takes it first and closes; else the top page's back hook may keep
+   * the page by returning true; otherwise the page closes, unless it is the first page.
    */
   async backKey(from: 'backbutton' | 'navigateBack' = 'backbutton'): Promise<boolean> {
     await this.queue.idle();
+    if (closeTopSystemOverlay()) return false;
     const top = this.top();
     if (!top) return false;
     if (callHook(this.instances.get(top.id), 'onBackPress', { from }) === true) return false;
@@ -304,6 +307,7 @@ export class PageHost {
         const i = this.rendered.findIndex((p) => p.record.id === effect.pageId);
         if (i !== -1) this.rendered.splice(i, 1);
         this.instances.delete(effect.pageId);
+        closeSystemOverlaysOf(effect.pageId);
       }
     }
     if (finalTop) this.show(finalTop);

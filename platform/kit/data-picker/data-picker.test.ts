@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { h } from 'vue';
 import DataPicker from './DataPicker.vue';
+import { tapSettledMask } from '../../testing/maskTap';
 import { choose, pathOf } from './logic';
 import type { DataNode, DataPickerSlotProps } from './types';
 
@@ -115,7 +116,7 @@ describe('ozmi-data-picker', () => {
     await w.find('.ozmi-data-picker__trigger').trigger('click');
     await w.findAll('.ozmi-data-picker__tab')[0].trigger('click');
     await item(w, '二年级').trigger('click');
-    await w.find('.ozmi-data-picker__mask').trigger('click');
+    await tapSettledMask(w.find('.ozmi-data-picker__mask'));
     expect(valueOf(w)).toBe('1-2');
     expect(w.emitted('change')).toBeUndefined();
     await w.find('.ozmi-data-picker__trigger').trigger('click');

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { nextTick } from 'vue';
 import { mount } from '@vue/test-utils';
 import Drawer from './Drawer.vue';
+import { tapSettledMask } from '../../testing/maskTap';
 import type { DrawerExpose } from './types';
 
 describe('the drawer', () => {
@@ -20,7 +21,7 @@ describe('the drawer', () => {
     await nextTick();
     expect(w.find('.ozmi-drawer__box').attributes('style')).toContain('width: 320px');
     expect(w.find('.ozmi-drawer').classes()).toContain('ozmi-drawer--right');
-    await w.find('.van-overlay').trigger('click');
+    await tapSettledMask(w.find('.van-overlay'));
     expect(w.emitted('change')).toEqual(changes);
     expect(w.emitted('maskClick')).toHaveLength(1);
     expect(drawer.isOpen).toBe(openAfter);

@@ -54,4 +54,32 @@ describe('ozmi-search-bar events', () => {
     expect((wrapper.find('input').element as HTMLInputElement).value).toBe('b');
     expect(wrapper.emitted('input')).toBeUndefined();
   });
+
+  describe('the order a person sees', () => {
+    /** A bar in the document with the focus, logging its events in one list. */
+    async function focusedBar() {
+      const order: string[] = [];
+      const on = (name: string) => (ev: { value: string }) => order.push(`${name} ${ev.value}`);
+      const wrapper = mount(SearchBar, {
+        attachTo: document.body,
+        props: { modelValue: '找', cancelButton: 'always', onBlur: on('blur'), onCancel: on('cancel') },
+      });
+      (wrapper.find('input').element as HTMLInputElement).focus();
+      await wrapper.vm.$nextTick();
+      return { wrapper, order };
+    }
+
+    it('cancel takes the focus away first: the blur comes before the cancel, both with the text', async () => {
+      const { wrapper, order } = await focusedBar();
+      await wrapper.find('.ozmi-search-bar__cancel').trigger('click');
+      expect(order).toEqual(['blur 找', 'cancel 找']);
+      wrapper.unmount();
+    });
+
+    it('losing the focus as the bar goes away with its page reports no blur', async () => {
+      const { wrapper, order } = await focusedBar();
+      wrapper.unmount();
+      expect(order).toEqual([]);
+    });
+  });
 });

@@ -1,0 +1,285 @@
+/**
+ * What the platform draws over pages on their behalf, in Chromium: the back key closes the topmost
+ * system overlay (modal, action sheet, image preview) before it reaches the page's own layers and
+ * the page; nothing a page opened (modal, preview, toast) stays over the page below once it has
+ * closed; a mask takes no tap that began before it showed or in its first moments, so a double tap
+ * on a control opens its layer once; the search bar's cancel toast is the one left on screen; the
+ * image preview closes on a tap on the image and moves between images by swipes.
+ */
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { appPerTest } from './support/appHooks';
+import { callOzmi, openApp, stackPaths } from './support/app';
+import { Finger } from './support/touch';
+
+const SHOWN = '.ozmi-page-layer--shown';
+const ABOUT = '/pages/about/about';
+
+const app = appPerTest({ logs: 'log', checkErrors: true });
+
+const shown = (page: Page, selector: string): Locator => page.locator(`${SHOWN} ${selector}`);
+const toast = (page: Page, text: string) => page.locator('.ozmi-toast', { hasText: text });
+const modal = (page: Page) => page.locator('.ozmi-modal');
+const preview = (page: Page) => page.locator('.ozmi-image-preview');
+const pressBack = (page: Page) => page.goBack();
+
+/** Waits until every animation under `target` has finished (a page sliding in, a layer fading in). */
+async function settled(target: Locator): Promise<void> {
+  await target.evaluate((el) =>
+    Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished.catch(() => undefined))),
+  );
+}
+
+/** Opens the about page, then pushes `route` over it and waits until it has slid in. */
+async function openOverAbout(page: Page, route: string): Promise<void> {
+  await openApp(page, ABOUT);
+  const [err] = await callOzmi(page, 'navigateTo', { url: route });
+  expect(err).toBeNull();
+  await page
+    .locator(`${SHOWN}[data-page="${route.slice(1)}"] .ozmi-card`)
+    .first()
+    .waitFor();
+  await settled(page.locator(SHOWN));
+}
+
+/** The about page is on screen again, alone above nothing the closed page opened. */
+async function backOnAbout(page: Page): Promise<void> {
+  await page.locator(`${SHOWN}[data-page="pages/about/about"]`).waitFor();
+  expect(await stackPaths(page)).toEqual(['pages/about/about']);
+}
+
+const logged = (text: string) => app.logs.filter((l) => l.startsWith(text));
+const fabItem = (page: Page, text: string) => shown(page, '.ozmi-fab__item').filter({ hasText: text });
+
+describe('the back key closes the topmost system overlay first', () => {
+  it('over the floating button page: the modal is cancelled, then the menu folds, then the page closes', async () => {
+    const { page } = app;
+    await openOverAbout(page, '/pages/extUI/fab/fab');
+    await shown(page, '.ozmi-fab__button').click();
+    await fabItem(page, '相册').click();
+    await modal(page).locator('.van-dialog__message', { hasText: '您选中了相册' }).waitFor();
+
+    await pressBack(page);
+    await modal(page).waitFor({ state: 'hidden' });
+    await expect.poll(() => logged('用户点击取消').length).toBe(1);
+    expect(await shown(page, '.ozmi-fab').getAttribute('class')).toContain('ozmi-fab--open');
+    expect(await stackPaths(page)).toEqual(['pages/about/about', 'pages/extUI/fab/fab']);
+
+    await pressBack(page);
+    await expect.poll(() => shown(page, '.ozmi-fab').getAttribute('class')).not.toContain('ozmi-fab--open');
+    expect(await stackPaths(page)).toEqual(['pages/about/about', 'pages/extUI/fab/fab']);
+
+    await pressBack(page);
+    await backOnAbout(page);
+    expect(logged('用户点击')).toEqual([expect.stringMatching(/^用户点击取消/)]);
+  });
+
+  it('an action sheet is cancelled and the page stays', async () => {
+    const { page } = app;
+    await openOverAbout(page, '/pages/extUI/fab/fab');
+    const answer = callOzmi(page, 'showActionSheet', { itemList: ['A', 'B'] });
+    await page.locator('.ozmi-action-sheet').waitFor({ state: 'visible' });
+    await pressBack(page);
+    const [err] = await answer;
+    expect(err).toMatchObject({ errMsg: 'showActionSheet:fail cancel' });
+    await page.locator('.ozmi-action-sheet').waitFor({ state: 'hidden' });
+    expect(await stackPaths(page)).toEqual(['pages/about/about', 'pages/extUI/fab/fab']);
+  });
+
+  it('the image preview closes and the page stays', async () => {
+    const { page } = app;
+    await openOverAbout(page, '/pages/extUI/file-picker/file-picker');
+    await shown(page, '[data-testid="fp-readonly"] .ozmi-file-picker__image').first().click();
+    await preview(page).getByText('1/3').waitFor();
+    await pressBack(page);
+    await preview(page).waitFor({ state: 'detached' });
+    expect(await stackPaths(page)).toEqual(['pages/about/about', 'pages/extUI/file-picker/file-picker']);
+  });
+});
+
+describe('nothing a page opened stays over the page below once it has closed', () => {
+  it('a modal goes with its page, and its answer reaches no one', async () => {
+    const { page } = app;
+    await openOverAbout(page, '/pages/extUI/fab/fab');
+    await shown(page, '.ozmi-fab__button').click();
+    await fabItem(page, '相册').click();
+    await modal(page).locator('.van-dialog__message', { hasText: '您选中了相册' }).waitFor();
+    // The page closes under its open modal (as a page does that navigates back by itself).
+    await callOzmi(page, 'navigateBack', {});
+    await backOnAbout(page);
+    await modal(page).waitFor({ state: 'hidden' });
+    expect(logged('用户点击')).toEqual([]);
+  });
+
+  it('an image preview goes with its page', async () => {
+    const { page } = app;
+    await openOverAbout(page, '/pages/extUI/file-picker/file-picker');
+    await shown(page, '[data-testid="fp-readonly"] .ozmi-file-picker__image').first().click();
+    await preview(page).getByText('1/3').waitFor();
+    await callOzmi(page, 'navigateBack', {});
+    await backOnAbout(page);
+    await preview(page).waitFor({ state: 'detached' });
+  });
+
+  it('the search bar page: its blur toast does not show over the about page', async () => {
+    const { page } = app;
+    await openOverAbout(page, '/pages/extUI/search-bar/search-bar');
+    // The first bar takes the focus as the page opens.
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.closest('.search-bar-page__basic') !== null))
+      .toBe(true);
+    await pressBack(page);
+    await backOnAbout(page);
+    await toast(page, 'blur事件').waitFor({ state: 'hidden', timeout: 800 });
+  });
+
+  it('the forms page: "校验通过" of a submit right before going back does not show over the about page', async () => {
+    const { page } = app;
+    await openOverAbout(page, '/pages/extUI/forms/forms');
+    const form = shown(page, '.ozmi-section').filter({ hasText: '表单校验' });
+    await form.locator('input').nth(0).fill('张三');
+    await form.locator('input').nth(1).fill('12');
+    await shown(page, '[data-testid="submit-valiForm"]').click();
+    await pressBack(page);
+    await backOnAbout(page);
+    await toast(page, '校验通过').waitFor({ state: 'hidden', timeout: 800 });
+  });
+});
+
+describe('a double tap on a control opens its layer once', () => {
+  /** Two taps of one finger, 120 ms apart, at the middle of `target`. */
+  async function doubleTap(page: Page, target: Locator): Promise<void> {
+    const box = (await target.boundingBox())!;
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const finger = await Finger.on(page);
+    await finger.tap(at);
+    await page.waitForTimeout(120);
+    await finger.tap(at);
+    await finger.lift();
+  }
+
+  it('popup page: "居中" double-clicked with the mouse or double-tapped leaves the layer open', async () => {
+    const { page } = app;
+    await openOverAbout(page, '/pages/extUI/popup/popup');
+    const layer = shown(page, '.ozmi-popup .van-popup').filter({ hasText: 'popup 内容' });
+    await shown(page, '.ozmi-button-element').filter({ hasText: '居中' }).dblclick();
+    await layer.waitFor({ state: 'visible' });
+    await settled(page.locator(SHOWN));
+    expect(await layer.isVisible()).toBe(true);
+    expect(logged('当前模式：')).toEqual([expect.stringMatching(/^当前模式：center,状态：true/)]);
+
+    // Once settled, a tap on the mask closes it as before.
+    await shown(page, '.ozmi-popup .van-overlay')
+      .first()
+      .click({ position: { x: 200, y: 500 } });
+    await layer.waitFor({ state: 'hidden' });
+
+    await doubleTap(page, shown(page, '.ozmi-button-element').filter({ hasText: '居中' }));
+    await layer.waitFor({ state: 'visible' });
+    await settled(page.locator(SHOWN));
+    expect(await layer.isVisible()).toBe(true);
+    expect(logged('当前模式：').at(-1)).toMatch(/^当前模式：center,状态：true/);
+  });
+
+  it('date-time picker page: a double tap on a date field opens its pop-up and logs no mask click', async () => {
+    const { page } = app;
+    await openOverAbout(page, '/pages/extUI/datetime-picker/datetime-picker');
+    const sheet = shown(page, '.ozmi-datetime-picker__popup:visible');
+    await doubleTap(page, shown(page, '[data-testid="date"] .ozmi-datetime-picker__trigger'));
+    await sheet.waitFor();
+    await settled(shown(page, '[data-testid="date"]'));
+    expect(await sheet.count()).toBe(1);
+    expect(logged('----maskClick事件:')).toEqual([]);
+
+    await shown(page, '.van-overlay:visible').click({ position: { x: 20, y: 20 } });
+    await sheet.waitFor({ state: 'hidden' });
+    expect(logged('----maskClick事件:')).toHaveLength(1);
+  });
+
+  it('data picker page: a double tap on the field opens its pop-up, logged opened and never closed', async () => {
+    const { page } = app;
+    await openOverAbout(page, '/pages/extUI/data-picker/data-picker');
+    const popup = shown(page, '[data-testid="picker-local"] .ozmi-data-picker__popup');
+    await doubleTap(page, shown(page, '[data-testid="picker-local"] .ozmi-data-picker__trigger'));
+    await popup.waitFor();
+    await page.waitForTimeout(400);
+    expect(await popup.isVisible()).toBe(true);
+    expect(logged('onpopup')).toEqual([expect.stringMatching(/^onpopupopened/)]);
+
+    await shown(page, '[data-testid="picker-local"] .ozmi-data-picker__mask').click({ position: { x: 20, y: 20 } });
+    await popup.waitFor({ state: 'detached' });
+    expect(logged('onpopup')).toEqual([
+      expect.stringMatching(/^onpopupopened/),
+      expect.stringMatching(/^onpopupclosed/),
+    ]);
+  });
+});
+
+describe('search bar: cancel', () => {
+  it('the cancel toast with the typed text is the one left on screen', async () => {
+    const { page } = app;
+    await openOverAbout(page, '/pages/extUI/search-bar/search-bar');
+    const bar = shown(page, '.search-bar-page__basic');
+    await bar.locator('input').fill('猫');
+    await bar.locator('.ozmi-search-bar__cancel').click();
+    await toast(page, '点击取消，输入值为：猫').waitFor({ state: 'visible', timeout: 3000 });
+    expect(await page.locator('.ozmi-toast:visible').allInnerTexts()).toEqual(['点击取消，输入值为：猫']);
+    await expect(bar.locator('input').inputValue()).resolves.toBe('');
+  });
+});
+
+describe('image preview gestures', () => {
+  /** Opens the preview of the read-only grid's three entries at the first. */
+  async function openPreview(page: Page): Promise<void> {
+    await openOverAbout(page, '/pages/extUI/file-picker/file-picker');
+    await shown(page, '[data-testid="fp-readonly"] .ozmi-file-picker__image').first().click();
+    await preview(page).getByText('1/3').waitFor();
+  }
+  const counter = (page: Page) => preview(page).locator('div');
+  const imageBox = async (page: Page) => (await preview(page).locator('img').boundingBox())!;
+
+  it.each<[string, (box: { x: number; y: number; width: number; height: number }) => { x: number; y: number }]>([
+    ['its left edge', (b) => ({ x: b.x + 8, y: b.y + b.height / 2 })],
+    ['its middle', (b) => ({ x: b.x + b.width / 2, y: b.y + b.height / 2 })],
+    ['its right edge', (b) => ({ x: b.x + b.width - 8, y: b.y + b.height / 2 })],
+  ])('a tap on the image at %s closes the preview', async (_where, point) => {
+    const { page } = app;
+    await openPreview(page);
+    await preview(page)
+      .locator('img')
+      .evaluate((img: HTMLImageElement) => img.decode().catch(() => undefined));
+    const at = point(await imageBox(page));
+    const finger = await Finger.on(page);
+    await finger.tap(at);
+    await finger.lift();
+    await preview(page).waitFor({ state: 'detached', timeout: 3000 });
+  });
+
+  it('swipes move between the images, a finger or the mouse, and wrap round', async () => {
+    const { page } = app;
+    await openPreview(page);
+    const finger = await Finger.on(page);
+    await finger.drag({ x: 300, y: 400 }, -200, 10);
+    await expect.poll(() => counter(page).innerText()).toBe('2/3');
+    await finger.drag({ x: 300, y: 400 }, -200, -10);
+    await expect.poll(() => counter(page).innerText()).toBe('3/3');
+    await finger.drag({ x: 100, y: 400 }, 200, 0);
+    await expect.poll(() => counter(page).innerText()).toBe('2/3');
+
+    await page.mouse.move(100, 400);
+    await page.mouse.down();
+    for (let i = 1; i <= 8; i++) await page.mouse.move(100 + i * 25, 400);
+    await page.mouse.up();
+    await expect.poll(() => counter(page).innerText()).toBe('1/3');
+    await page.mouse.move(100, 400);
+    await page.mouse.down();
+    for (let i = 1; i <= 8; i++) await page.mouse.move(100 + i * 25, 400);
+    await page.mouse.up();
+    await expect.poll(() => counter(page).innerText()).toBe('3/3');
+    // A mostly upward move is no swipe and no tap: the preview stays where it is.
+    await finger.drag({ x: 200, y: 600 }, 10, -200);
+    await finger.lift();
+    expect(await counter(page).innerText()).toBe('3/3');
+    expect(await preview(page).count()).toBe(1);
+  });
+});
