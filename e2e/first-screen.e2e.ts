@@ -68,6 +68,29 @@ describe('first feed page on a cold start', () => {
     expect(fonts).toEqual([{ beforeReady: true, initiator: 'link' }]);
   });
 
+  it('draws the shown feed alone; the others follow when idle, and a tab tapped before that still loads', async () => {
+    // From the first byte: when the first row is in the document, count the feeds drawn and tap
+    // "最热" in that same moment, before the browser has been idle.
+    await app.page.addInitScript(() => {
+      const seen = new MutationObserver(() => {
+        if (!document.querySelector('.forum-item')) return;
+        seen.disconnect();
+        (globalThis as unknown as { feedsAtFirstRow: number }).feedsAtFirstRow =
+          document.querySelectorAll('.forum-page').length;
+        document.querySelector<HTMLElement>('#tab02')!.click();
+      });
+      seen.observe(document, { childList: true, subtree: true });
+    });
+    await openApp(app.page);
+    const hot = app.page.locator(`${TAB} .forum-page`).nth(1).locator('.forum-item').first();
+    await hot.waitFor();
+    expect(await app.page.evaluate(() => (globalThis as unknown as { feedsAtFirstRow: number }).feedsAtFirstRow)).toBe(
+      1,
+    );
+    await expect.poll(() => app.page.locator(`${TAB} .forum-page`).count()).toBe(3);
+    expect((await feedRequests()).map((r) => r.query.type)).toEqual(['new', 'hot']);
+  });
+
   it('is not sent when the app opens on another page', async () => {
     await openApp(app.page, '/pages/about/about');
     await app.page.waitForSelector('.ozmi-page-layer--shown[data-page="pages/about/about"]');
