@@ -9,8 +9,11 @@
  *
  * and writes `platform/kit/icons/glyphs.ts`, the map from icon name to code point.
  *
- * Stroke-only outline icons cannot become font glyphs, so every shape comes from a filled icon; a
- * few are turned, mirrored, combined or hollowed (`ring`: the shape minus an inset copy of itself).
+ * A font glyph is a filled shape, so a stroke-only outline icon (`outline:` before its name) is
+ * turned into one: every line piece becomes a bar and every corner and end a round dot, all wound
+ * the same way so that the font's non-zero fill draws their union. The other shapes are filled
+ * icons; a few are turned, mirrored, combined or hollowed (`ring`: the shape minus an inset copy of
+ * itself), and a few are drawn here (`path:`).
  *
  * Run with `npx tsx scripts/build-icon-fonts.ts`; the Vite plugin in platform/build/iconFonts.ts
  * runs it at build start and skips the work while every output is newer than this script and the
@@ -34,6 +37,11 @@ interface Part {
   transform?: string;
   /** Hollow the shape: each outline minus an inset copy of itself. */
   ring?: boolean;
+  /**
+   * Draw the lines of the path with round ends and joins at this width instead of filling it.
+   * With an `outline:` icon the default is the icon set's own 2.
+   */
+  stroke?: number;
 }
 
 interface GlyphDef {
@@ -52,6 +60,101 @@ function g(name: string, icon: string, opts: Omit<Part, 'icon'> = {}): GlyphDef 
   return { name, parts: [{ icon, ...opts }] };
 }
 
+/** A base name drawn as the outline icon, its filled variant as the filled one of the same name. */
+function pair(name: string, outline: string, filled: string = outline): GlyphDef[] {
+  return [g(name, `outline:${outline}`), g(`${name}-filled`, filled)];
+}
+
+const ptStr = (p: [number, number]) => `${+p[0].toFixed(3)} ${+p[1].toFixed(3)}`;
+
+/** Path data of a closed polygon. */
+function poly(points: [number, number][]): string {
+  return `M${points.map(ptStr).join('L')}Z`;
+}
+
+/** A cog wheel with square teeth round (12, 12): the outline of the wheel, teeth included. */
+function cogWheel(teeth = 8, outer = 10.5, inner = 7.8): string {
+  const points: [number, number][] = [];
+  const step = (2 * Math.PI) / teeth;
+  for (let i = 0; i < teeth; i++) {
+    const a = i * step - Math.PI / 2;
+    for (const [da, r] of [
+      [-0.3, inner],
+      [-0.17, outer],
+      [0.17, outer],
+      [0.3, inner],
+    ] as const) {
+      points.push([12 + r * Math.cos(a + da * step), 12 + r * Math.sin(a + da * step)]);
+    }
+  }
+  return poly(points);
+}
+
+/** A circle as path data, turning counter-clockwise on screen when `hole` (so it cuts a shape). */
+function circlePath(cx: number, cy: number, r: number, hole = false): string {
+  const sweep = hole ? 0 : 1;
+  return `M${cx} ${cy - r}A${r} ${r} 0 1 ${sweep} ${cx} ${cy + r}A${r} ${r} 0 1 ${sweep} ${cx} ${cy - r}Z`;
+}
+
+/** A polygon wound against the filled shapes, so that inside one it cuts a hole of its shape. */
+function holePoly(points: [number, number][]): string {
+  let area = 0;
+  points.forEach(([x0, y0], i) => {
+    const [x1, y1] = points[(i + 1) % points.length];
+    area += x0 * y1 - x1 * y0;
+  });
+  return poly(area > 0 ? [...points].reverse() : points);
+}
+
+/** Arrows cut out of the filled cloud (which spans y 4 to 19). */
+const CLOUD_ARROW_DOWN = holePoly([
+  [11, 8],
+  [13, 8],
+  [13, 13],
+  [15.5, 13],
+  [12, 16.8],
+  [8.5, 13],
+  [11, 13],
+]);
+const CLOUD_ARROW_UP = holePoly([
+  [12, 7.4],
+  [15.5, 11.2],
+  [13, 11.2],
+  [13, 16.6],
+  [11, 16.6],
+  [11, 11.2],
+  [8.5, 11.2],
+]);
+
+/** A filled shop front: an awning with three scallops over a wall with a door. */
+const SHOP_FRONT = [
+  poly([
+    [3, 7],
+    [5, 3],
+    [19, 3],
+    [21, 7],
+    [21, 8],
+    [3, 8],
+  ]),
+  circlePath(6, 8, 3),
+  circlePath(12, 8, 3),
+  circlePath(18, 8, 3),
+  poly([
+    [5, 12],
+    [19, 12],
+    [19, 20],
+    [21, 20],
+    [21, 22],
+    [14.2, 22],
+    [14.2, 16.8],
+    [9.8, 16.8],
+    [9.8, 22],
+    [3, 22],
+    [3, 20],
+    [5, 20],
+  ]),
+].join('');
+
 /** The icon control's glyphs, in the order the icon gallery shows them. */
 export const GALLERY_ICONS: GlyphDef[] = [
   g('arrow-down', 'chevron-down'),
@@ -66,112 +169,80 @@ export const GALLERY_ICONS: GlyphDef[] = [
   g('forward', 'arrow-big-right'),
   g('checkmarkempty', 'check'),
   g('closeempty', 'x'),
-  g('color', 'droplet-half'),
+  g('color', 'outline:droplet'),
   g('color-filled', 'droplet'),
-  g('wallet', 'credit-card'),
+  g('wallet', 'outline:wallet'),
   g('wallet-filled', 'cash-banknote'),
-  g('tune', 'adjustments-horizontal'),
-  g('tune-filled', 'adjustments'),
-  g('settings', 'settings-2'),
-  g('settings-filled', 'settings'),
-  g('folder-add', 'folder-open'),
+  ...pair('tune', 'adjustments'),
+  ...pair('settings', 'settings'),
+  g('folder-add', 'outline:folder-plus'),
   g('folder-add-filled', 'folder'),
-  g('calendar', 'calendar-month'),
-  g('calendar-filled', 'calendar'),
-  g('vip', 'badge'),
-  g('vip-filled', 'crown'),
-  g('notification', 'bell-ringing'),
-  g('notification-filled', 'bell'),
-  g('gift', 'gift-card'),
-  g('gift-filled', 'gift'),
-  g('medal', 'laurel-wreath'),
+  ...pair('calendar', 'calendar'),
+  ...pair('vip', 'crown'),
+  ...pair('notification', 'bell'),
+  ...pair('gift', 'gift'),
+  g('medal', 'outline:medal'),
   g('medal-filled', 'award'),
-  g('fire', 'flame', { ring: true }),
-  g('fire-filled', 'flame'),
-  g('camera', 'camera-rotate'),
-  g('camera-filled', 'camera'),
-  g('cart', 'basket'),
-  g('cart-filled', 'shopping-cart'),
-  g('chat', 'message-dots'),
-  g('chat-filled', 'message'),
-  g('chatboxes', 'messages'),
-  g('chatboxes-filled', 'message-2'),
-  g('chatbubble', 'bubble-text'),
-  g('chatbubble-filled', 'bubble'),
-  g('minus', 'square-rounded-minus'),
-  g('minus-filled', 'circle-minus'),
-  g('plus', 'square-rounded-plus'),
-  g('plus-filled', 'circle-plus'),
-  g('checkbox', 'square-check'),
-  g('checkbox-filled', 'circle-check'),
-  g('close', 'square-x'),
+  ...pair('fire', 'flame'),
+  ...pair('camera', 'camera'),
+  ...pair('cart', 'shopping-cart'),
+  ...pair('chat', 'message'),
+  ...pair('chatboxes', 'messages'),
+  ...pair('chatbubble', 'message-circle'),
+  ...pair('minus', 'circle-minus'),
+  ...pair('plus', 'circle-plus'),
+  ...pair('checkbox', 'square-check'),
+  g('close', 'outline:circle-x'),
   g('clear', 'circle-x'),
-  g('circle', 'circle', { ring: true }),
-  g('circle-filled', 'circle'),
-  g('help', 'help-square-rounded'),
-  g('help-filled', 'help-circle'),
-  g('info', 'info-square-rounded'),
-  g('info-filled', 'info-circle'),
+  ...pair('circle', 'circle'),
+  ...pair('help', 'help-circle'),
+  ...pair('info', 'info-circle'),
   g('smallcircle', 'circle', { ring: true, transform: 'matrix(0.6 0 0 0.6 4.8 4.8)' }),
   g('smallcircle-filled', 'circle', { transform: 'matrix(0.6 0 0 0.6 4.8 4.8)' }),
-  g('upload', 'arrow-big-up-line'),
-  g('upload-filled', 'file-upload'),
-  g('download', 'arrow-big-down-line'),
-  g('download-filled', 'file-download'),
-  g('cloud-download', 'cloud-computing'),
-  g('cloud-download-filled', 'cloud'),
-  g('cloud-upload', 'cloud-data-connection'),
-  g('cloud-upload-filled', 'cloud', { ring: true }),
-  g('email', 'email-stamp'),
-  g('email-filled', 'mail'),
-  g('mail-open', 'inbox'),
-  g('mail-open-filled', 'mail-opened'),
-  g('eye', 'eye', { ring: true }),
-  g('eye-filled', 'eye'),
-  { name: 'eye-slash', parts: [{ icon: 'eye', transform: 'matrix(0.85 0 0 0.85 1.8 1.8)' }, { icon: SLASH }] },
+  g('upload', 'outline:upload'),
+  g('upload-filled', 'arrow-big-up-line'),
+  g('download', 'outline:download'),
+  g('download-filled', 'arrow-big-down-line'),
+  g('cloud-download', 'outline:cloud-download'),
+  { name: 'cloud-download-filled', parts: [{ icon: 'cloud' }, { icon: `path:${CLOUD_ARROW_DOWN}` }] },
+  g('cloud-upload', 'outline:cloud-upload'),
+  { name: 'cloud-upload-filled', parts: [{ icon: 'cloud' }, { icon: `path:${CLOUD_ARROW_UP}` }] },
+  ...pair('email', 'mail'),
+  ...pair('mail-open', 'mail-opened'),
+  ...pair('eye', 'eye'),
+  g('eye-slash', 'outline:eye-off'),
   { name: 'eye-slash-filled', parts: [{ icon: 'eye' }, { icon: SLASH }] },
-  g('hand-down', 'thumb-down', { ring: true }),
-  g('hand-down-filled', 'thumb-down'),
-  g('hand-up', 'thumb-up', { ring: true }),
-  g('hand-up-filled', 'thumb-up'),
-  g('gear', 'settings-automation'),
-  g('gear-filled', 'settings'),
-  g('flag', 'flag-2'),
-  g('flag-filled', 'flag'),
-  g('heart', 'heart', { ring: true }),
-  g('heart-filled', 'heart'),
-  g('home', 'home-2'),
-  g('home-filled', 'home'),
-  g('image', 'photo-circle'),
-  g('image-filled', 'photo'),
-  g('images', 'library'),
-  g('images-filled', 'library-photo'),
-  g('locked', 'lock-square-rounded'),
-  g('locked-filled', 'lock'),
-  g('location', 'current-location'),
-  g('location-filled', 'location'),
-  g('map', 'map-pins'),
-  g('map-filled', 'map'),
+  ...pair('hand-down', 'thumb-down'),
+  ...pair('hand-up', 'thumb-up'),
+  { name: 'gear', parts: [{ icon: `path:${cogWheel()}${circlePath(12, 12, 3)}`, stroke: 1.8 }] },
+  { name: 'gear-filled', parts: [{ icon: `path:${cogWheel()}${circlePath(12, 12, 2.8, true)}` }] },
+  ...pair('flag', 'flag'),
+  ...pair('heart', 'heart'),
+  ...pair('home', 'home'),
+  ...pair('image', 'photo'),
+  ...pair('images', 'library-photo'),
+  ...pair('locked', 'lock'),
+  ...pair('location', 'current-location'),
+  ...pair('map', 'map'),
   g('map-pin', 'map-pin'),
-  g('map-pin-ellipse', 'pinned'),
-  g('mic', 'microphone', { ring: true }),
-  g('mic-filled', 'microphone'),
-  { name: 'micoff', parts: [{ icon: 'microphone', ring: true }, { icon: SLASH }] },
+  {
+    name: 'map-pin-ellipse',
+    parts: [
+      { icon: 'map-pin', transform: 'matrix(0.8 0 0 0.8 2.4 0)' },
+      { icon: 'path:M6 20.5a6 2 0 1 0 12 0a6 2 0 1 0 -12 0', stroke: 1.6 },
+    ],
+  },
+  ...pair('mic', 'microphone'),
+  g('micoff', 'outline:microphone-off'),
   { name: 'micoff-filled', parts: [{ icon: 'microphone' }, { icon: SLASH }] },
   g('more', 'dots'),
   g('more-filled', 'dots-circle-horizontal'),
-  g('navigate', 'navigation', { ring: true }),
-  g('navigate-filled', 'navigation'),
-  g('paperplane', 'send-2'),
-  g('paperplane-filled', 'send'),
-  g('contact', 'id'),
-  g('contact-filled', 'id-badge'),
-  g('auth', 'shield-check'),
-  g('auth-filled', 'shield-lock'),
-  g('staff', 'user-square'),
-  g('staff-filled', 'user-square-rounded'),
-  g('person', 'user', { ring: true }),
-  g('person-filled', 'user'),
+  ...pair('navigate', 'navigation'),
+  ...pair('paperplane', 'send'),
+  ...pair('contact', 'id'),
+  ...pair('auth', 'shield-check'),
+  ...pair('staff', 'user-square-rounded'),
+  ...pair('person', 'user'),
   {
     name: 'personadd',
     parts: [
@@ -186,44 +257,43 @@ export const GALLERY_ICONS: GlyphDef[] = [
       { icon: 'plus', transform: 'matrix(0.5 0 0 0.5 12 0)' },
     ],
   },
-  g('phone', 'phone-call'),
-  g('phone-filled', 'phone'),
-  g('refresh', 'replace'),
-  g('refresh-filled', 'exchange'),
-  g('redo', 'arrow-move-right'),
-  g('redo-filled', 'arrow-big-right-lines'),
-  g('undo', 'arrow-move-left'),
-  g('undo-filled', 'arrow-big-left-lines'),
-  g('qq', 'ghost-2'),
+  ...pair('phone', 'phone'),
+  g('refresh', 'outline:refresh'),
+  g('refresh-filled', 'outline:refresh', { stroke: 3 }),
+  g('redo', 'outline:arrow-forward-up'),
+  g('redo-filled', 'outline:arrow-forward-up', { stroke: 3 }),
+  g('undo', 'outline:arrow-back-up'),
+  g('undo-filled', 'outline:arrow-back-up', { stroke: 3 }),
+  g('qq', 'outline:brand-qq'),
   g('weibo', 'brand-weibo'),
-  g('weixin', 'message-chatbot'),
+  g('weixin', 'outline:brand-wechat'),
   g('pyq', 'aperture'),
-  g('sound', 'device-speaker'),
-  g('sound-filled', 'volume-4'),
-  g('videocam', 'movie'),
-  g('videocam-filled', 'video'),
-  g('trash', 'trash-x'),
-  g('trash-filled', 'trash'),
-  g('refreshempty', 'bounce-right'),
-  g('reload', 'bounce-left'),
-  g('star', 'star', { ring: true }),
-  g('star-filled', 'star'),
+  g('sound', 'outline:volume'),
+  {
+    name: 'sound-filled',
+    parts: [{ icon: 'volume-4' }, { icon: 'path:M15 8a5 5 0 0 1 0 8M17.7 5a9 9 0 0 1 0 14', stroke: 2 }],
+  },
+  ...pair('videocam', 'video'),
+  ...pair('trash', 'trash'),
+  g('refreshempty', 'outline:rotate-clockwise'),
+  g('reload', 'outline:reload'),
+  ...pair('star', 'star'),
   g('starhalf', 'star-half'),
-  g('spinner-cycle', 'fidget-spinner'),
-  g('link', 'link'),
-  g('font', 'typeface'),
-  g('scan', 'viewfinder'),
+  g('spinner-cycle', 'outline:loader'),
+  g('link', 'outline:link'),
+  g('font', 'outline:typography'),
+  g('scan', 'outline:scan'),
   g('search', 'search'),
-  g('compose', 'edit'),
+  g('compose', 'outline:edit'),
   g('bars', 'menu-2'),
   g('list', 'list'),
-  g('loop', 'arrow-autofit-width'),
-  g('paperclip', 'pin'),
+  g('loop', 'outline:repeat'),
+  g('paperclip', 'outline:paperclip'),
   g('plusempty', 'plus'),
   g('pulldown', 'circle-chevron-down'),
-  g('headphones', 'headphones'),
-  g('shop', 'tags'),
-  g('shop-filled', 'tag'),
+  g('headphones', 'outline:headphones'),
+  g('shop', 'outline:building-store'),
+  g('shop-filled', `path:${SHOP_FRONT}`),
 ];
 
 /** Code points fixed by the app: glyph tables of the gallery and glyphs written into pages. */
@@ -359,18 +429,155 @@ function ring(d: string, width = 1.8): string {
     .join('');
 }
 
+/** How far (in the 24-unit icon box) a straight piece may stray from the curve it stands for. */
+const FLATNESS = 0.05;
+
+/** The path as polylines, curves cut into short straight pieces; a closed one ends at its start. */
+function polylines(d: string): Point[][] {
+  const data = new SVGPathData(d).toAbs().normalizeHVZ(false).normalizeST().qtToC().aToC();
+  const out: Point[][] = [];
+  let line: Point[] = [];
+  // After Z the pen stands at the contour's start; that point alone draws nothing.
+  let reopened = false;
+  const flush = () => {
+    if (line.length > 1 || (line.length === 1 && !reopened)) out.push(line);
+    line = [];
+    reopened = false;
+  };
+  for (const cmd of data.commands) {
+    const last = line[line.length - 1];
+    if (cmd.type !== SVGPathData.MOVE_TO) reopened = false;
+    if (cmd.type === SVGPathData.MOVE_TO) {
+      flush();
+      line = [[cmd.x, cmd.y]];
+    } else if (cmd.type === SVGPathData.LINE_TO && last) {
+      line.push([cmd.x, cmd.y]);
+    } else if (cmd.type === SVGPathData.CURVE_TO && last) {
+      const pts: Point[] = [last, [cmd.x1, cmd.y1], [cmd.x2, cmd.y2], [cmd.x, cmd.y]];
+      // Enough pieces that none strays more than FLATNESS from the curve (second differences bound it).
+      const bend = Math.max(
+        Math.hypot(pts[0][0] - 2 * pts[1][0] + pts[2][0], pts[0][1] - 2 * pts[1][1] + pts[2][1]),
+        Math.hypot(pts[1][0] - 2 * pts[2][0] + pts[3][0], pts[1][1] - 2 * pts[2][1] + pts[3][1]),
+      );
+      const steps = Math.min(32, Math.max(1, Math.ceil(Math.sqrt((0.75 * bend) / FLATNESS))));
+      for (let k = 1; k <= steps; k++) {
+        const t = k / steps;
+        const u = 1 - t;
+        const w = [u * u * u, 3 * u * u * t, 3 * u * t * t, t * t * t];
+        line.push([0, 1].map((axis) => w.reduce((sum, wk, j) => sum + wk * pts[j][axis], 0)) as Point);
+      }
+    } else if (cmd.type === SVGPathData.CLOSE_PATH && last) {
+      const start = line[0];
+      line.push([start[0], start[1]]);
+      flush();
+      // A command after Z starts from the closed contour's start.
+      line = [[start[0], start[1]]];
+      reopened = true;
+    }
+  }
+  flush();
+  return out.filter((l) => l.length > 0);
+}
+
+/** Twice the signed area; positive for the winding the filled icons of the set use. */
+function signedArea(points: Point[]): number {
+  let area = 0;
+  for (let i = 0; i < points.length; i++) {
+    const [x0, y0] = points[i];
+    const [x1, y1] = points[(i + 1) % points.length];
+    area += x0 * y1 - x1 * y0;
+  }
+  return area;
+}
+
+function polygon(points: Point[]): string {
+  const pts = signedArea(points) < 0 ? [...points].reverse() : points;
+  return `M${pts.map(fmt).join('L')}Z`;
+}
+
+/** A round dot as an octagon: at icon sizes it reads as round and keeps the font small. */
+function dot([cx, cy]: Point, r: number): string {
+  const corners: Point[] = [];
+  for (let i = 0; i < 8; i++) {
+    const a = ((i + 0.5) * Math.PI) / 4;
+    corners.push([cx + r * 1.04 * Math.cos(a), cy + r * 1.04 * Math.sin(a)]);
+  }
+  return polygon(corners);
+}
+
+/**
+ * The filled shape that stroking the path draws: a bar for every straight piece, a round dot at
+ * each end and sharp corner, and a small bevel where a bend meets (curves become many short bars).
+ */
+export function strokeOutline(d: string, width: number): string {
+  const half = width / 2;
+  let out = '';
+  for (const line of polylines(d)) {
+    const pts = line.filter((p, i) => i === 0 || Math.hypot(p[0] - line[i - 1][0], p[1] - line[i - 1][1]) > 1e-3);
+    if (pts.length === 1) {
+      out += dot(pts[0], half);
+      continue;
+    }
+    const last = pts.length - 1;
+    const closed = last > 1 && Math.hypot(pts[0][0] - pts[last][0], pts[0][1] - pts[last][1]) < 1e-3;
+    const normals: Point[] = [];
+    for (let i = 1; i < pts.length; i++) {
+      const [ax, ay] = pts[i - 1];
+      const [bx, by] = pts[i];
+      const len = Math.hypot(bx - ax, by - ay);
+      const n: Point = [(-(by - ay) / len) * half, ((bx - ax) / len) * half];
+      normals.push(n);
+      out += polygon([
+        [ax + n[0], ay + n[1]],
+        [bx + n[0], by + n[1]],
+        [bx - n[0], by - n[1]],
+        [ax - n[0], ay - n[1]],
+      ]);
+    }
+    for (let i = 0; i <= last; i++) {
+      const [x, y] = pts[i];
+      const before = i > 0 ? normals[i - 1] : closed ? normals[normals.length - 1] : undefined;
+      const after = i < last ? normals[i] : closed ? normals[0] : undefined;
+      if (closed && i === last) continue;
+      if (!before || !after) {
+        out += dot(pts[i], half);
+        continue;
+      }
+      const cos = (before[0] * after[0] + before[1] * after[1]) / (half * half);
+      if (cos > 0.995) continue;
+      if (cos < 0.8) {
+        out += dot(pts[i], half);
+        continue;
+      }
+      out += polygon([
+        [x + before[0], y + before[1]],
+        [x + after[0], y + after[1]],
+        [x - before[0], y - before[1]],
+        [x - after[0], y - after[1]],
+      ]);
+    }
+  }
+  return out;
+}
+
 const iconCache = new Map<string, string[]>();
 
-/** The filled path data of a tabler icon (its invisible bounding square left out). */
+/**
+ * The path data of a tabler icon (its invisible bounding square left out): a filled icon from
+ * `dir`, an outline icon (`outline:` name) from the outline folder beside it.
+ */
 async function iconPaths(dir: string, icon: string): Promise<string[]> {
   if (icon.startsWith('path:')) return [icon.slice(5)];
   const cached = iconCache.get(icon);
   if (cached) return cached;
-  const svg = await fs.readFile(path.join(dir, `${icon}.svg`), 'utf8');
+  const file = icon.startsWith('outline:')
+    ? path.join(dir, '../outline', `${icon.slice(8)}.svg`)
+    : path.join(dir, `${icon}.svg`);
+  const svg = await fs.readFile(file, 'utf8');
   const paths: string[] = [];
   for (const m of svg.matchAll(/<path\b([^>]*)\/?>/g)) {
     const attrs = m[1];
-    if (/fill="none"/.test(attrs)) continue;
+    if (/fill="none"|stroke="none"/.test(attrs)) continue;
     const d = /\sd="([^"]+)"/.exec(attrs);
     if (d) paths.push(d[1]);
   }
@@ -383,7 +590,9 @@ async function glyphSvg(dir: string, def: GlyphDef): Promise<string> {
   const groups: string[] = [];
   for (const part of def.parts) {
     const paths = await iconPaths(dir, part.icon);
-    const body = paths.map((d) => `<path d="${part.ring ? ring(d) : d}"/>`).join('');
+    const stroke = part.stroke ?? (part.icon.startsWith('outline:') ? 2 : undefined);
+    const shape = (d: string) => (stroke !== undefined ? strokeOutline(d, stroke) : part.ring ? ring(d) : d);
+    const body = paths.map((d) => `<path d="${shape(d)}"/>`).join('');
     groups.push(part.transform ? `<g transform="${part.transform}">${body}</g>` : `<g>${body}</g>`);
   }
   return `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">${groups.join('')}</svg>`;
@@ -417,7 +626,8 @@ async function buildFont(fontName: string, dir: string, glyphs: [number, GlyphDe
     })().catch(reject);
   });
   // A fixed time stamp keeps the font files byte-identical from one build to the next.
-  return svg2ttf(svgFont, { description: `${fontName} icon font`, url: '', version: '1.0', ts: FONT_TIME_STAMP }).buffer;
+  return svg2ttf(svgFont, { description: `${fontName} icon font`, url: '', version: '1.0', ts: FONT_TIME_STAMP })
+    .buffer;
 }
 
 function glyphsModule(codes: Map<string, number>): string {
@@ -474,10 +684,9 @@ function mtime(file: string): number {
 
 /** True when every output exists and is newer than this script and the icon set. */
 export function isFresh(root: string): boolean {
-  const inputs = [
-    fileURLToPath(import.meta.url),
-    path.join(root, 'node_modules/@tabler/icons/package.json'),
-  ].map(mtime);
+  const inputs = [fileURLToPath(import.meta.url), path.join(root, 'node_modules/@tabler/icons/package.json')].map(
+    mtime,
+  );
   const newestInput = Math.max(...inputs);
   return outputPaths(root).every((file) => mtime(file) > newestInput);
 }
