@@ -8,14 +8,15 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appPerFile } from './support/appHooks';
+import { appPerTest } from './support/appHooks';
 import { openApp } from './support/app';
+import { Finger } from './support/touch';
 import { GLYPHS, GLYPH_TABLE } from '../platform/kit/icons/glyphs';
 
 const SHOWN = '.ozmi-page-layer--shown';
 const TABLER = path.resolve(__dirname, '../node_modules/@tabler/icons/icons');
 
-const app = appPerFile({ width: 390, height: 844 });
+const app = appPerTest({ width: 390, height: 844 });
 
 /** An icon of the open-licence set as a data address, drawn in black. */
 function tablerIcon(kind: 'outline' | 'filled', name: string): string {
@@ -159,5 +160,42 @@ describe('icon gallery', () => {
       }),
     );
     expect(broken).toEqual([]);
+  });
+});
+
+const toastShown = (page: Page, text: string) =>
+  page.locator('.ozmi-toast', { hasText: text }).waitFor({ state: 'visible', timeout: 3000 });
+
+describe('swiper indicator page', () => {
+  it.each(['default', 'dot', 'round', 'nav', 'indexes'])(
+    'in the "%s" mode frames the chosen colour style, and only it, in #007aff',
+    async (mode) => {
+      const { page } = app;
+      await openApp(page, '/pages/extUI/swiper-dot/swiper-dot');
+      await page.locator(`${SHOWN} [data-mode="${mode}"]`).tap();
+      await page.locator(`${SHOWN} [data-style="1"]`).tap();
+      const frames = await page
+        .locator(`${SHOWN} [data-style]`)
+        .evaluateAll((els) =>
+          els.map((el) => `${getComputedStyle(el).borderTopWidth} ${getComputedStyle(el).borderTopColor}`),
+        );
+      expect(frames).toEqual(['1px rgb(229, 229, 229)', '1px rgb(0, 122, 255)', '1px rgb(229, 229, 229)']);
+    },
+  );
+});
+
+describe('swipe-action page', () => {
+  it('takes a tap on an uncovered button at once after the row comes to rest', async () => {
+    const { page } = app;
+    await openApp(page, '/pages/extUI/swipe-action/swipe-action');
+    const row = page.locator(`${SHOWN} .ozmi-swipe-action-item`, { hasText: '使用数据填充' }).first();
+    const box = (await row.boundingBox())!;
+    const finger = await Finger.on(page);
+    await finger.drag({ x: 300, y: box.y + box.height / 2 }, -120, 0);
+    const option = (await row.locator('.ozmi-swipe-action-item__button', { hasText: '取消置顶' }).boundingBox())!;
+    await finger.tap({ x: option.x + option.width / 2, y: option.y + option.height / 2 });
+    await finger.lift();
+    await toastShown(page, '点击了右侧 取消置顶按钮');
+    expect(app.errors).toEqual([]);
   });
 });
