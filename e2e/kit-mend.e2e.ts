@@ -199,3 +199,25 @@ describe('swipe-action page', () => {
     expect(app.errors).toEqual([]);
   });
 });
+
+describe('pull-down refresh with a mouse', () => {
+  it.each([
+    '/pages/extUI/nav-bar/nav-bar',
+    '/pages/API/pull-down-refresh/pull-down-refresh',
+    '/pages/template/list2detail-list/list2detail-list',
+  ])('%s refreshes on every pull and selects no text', async (route) => {
+    const { page } = app;
+    await openApp(page, route);
+    const refreshing = page.locator(`${SHOWN} .ozmi-page-refresh--on`);
+    for (let pull = 0; pull < 3; pull++) {
+      await page.mouse.move(120, 400);
+      await page.mouse.down();
+      await page.mouse.move(120, 600, { steps: 12 });
+      await page.mouse.up();
+      expect(await page.evaluate(() => String(getSelection()))).toBe('');
+      await refreshing.waitFor({ state: 'attached', timeout: 2000 });
+      await refreshing.waitFor({ state: 'detached', timeout: 5000 });
+    }
+    expect(app.errors).toEqual([]);
+  });
+});
