@@ -11,6 +11,7 @@ import type { Page } from 'playwright-core';
 import { appPerTest } from './support/appHooks';
 import { openApp } from './support/app';
 import { Finger } from './support/touch';
+import { holdClock } from './support/clock';
 import { GLYPHS, GLYPH_TABLE } from '../platform/kit/icons/glyphs';
 
 const SHOWN = '.ozmi-page-layer--shown';
@@ -218,6 +219,33 @@ describe('pull-down refresh with a mouse', () => {
       await refreshing.waitFor({ state: 'attached', timeout: 2000 });
       await refreshing.waitFor({ state: 'detached', timeout: 5000 });
     }
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('calendar page', () => {
+  it('keeps the open pop-up on the month the user looks at when the page sets its day and span', async () => {
+    const { page } = app;
+    await page.clock.install({ time: new Date(2027, 0, 15, 10) });
+    await openApp(page, '/pages/extUI/calendar/calendar');
+    await holdClock(page);
+    await page.locator(`${SHOWN} [data-testid="calendar-open"]`).tap();
+    const panel = page.locator(`${SHOWN} .ozmi-calendar__panel`);
+    const heading = panel.locator('.ozmi-calendar__heading');
+    expect(await heading.innerText()).toBe('2027年1月');
+    await page.clock.runFor(2000);
+    // The sample marks and the pop-up's day and span arrive together; the month stays.
+    await page
+      .locator(`${SHOWN} [data-testid="calendar-insert"] .ozmi-calendar__day`, { hasText: '已打卡' })
+      .waitFor({ state: 'attached' });
+    expect(await heading.innerText()).toBe('2027年1月');
+
+    // Opened again, the pop-up starts at the page's preset day, 30 days back.
+    await panel.locator('.ozmi-calendar__cancel').tap();
+    await panel.waitFor({ state: 'detached' });
+    await page.locator(`${SHOWN} [data-testid="calendar-open"]`).tap();
+    expect(await heading.innerText()).toBe('2026年12月');
+    expect(await panel.locator('[aria-selected="true"]').getAttribute('data-date')).toBe('2026-12-16');
     expect(app.errors).toEqual([]);
   });
 });
