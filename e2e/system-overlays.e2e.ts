@@ -196,6 +196,24 @@ describe('a double tap on a control opens its layer once', () => {
     expect(logged('----maskClick事件:')).toHaveLength(1);
   });
 
+  it.each([
+    ['the picker element on the image page', '/pages/API/image/image', '.source-picker', '.ozmi-picker__sheet'],
+    ['the action sheet of its demo page', '/pages/API/action-sheet/action-sheet', '.target', '.ozmi-action-sheet'],
+  ])('%s: a double tap opens it and it stays', async (_name, route, control, layer) => {
+    const { page } = app;
+    await openApp(page, ABOUT);
+    await callOzmi(page, 'navigateTo', { url: route });
+    await shown(page, control).waitFor();
+    await settled(page.locator(SHOWN));
+    await doubleTap(page, shown(page, control));
+    const opened = page.locator(`${layer}:visible`);
+    await opened.waitFor();
+    await settled(page.locator('.ozmi-phone'));
+    // Past the mask's first moments, in which a tap does nothing.
+    await page.waitForTimeout(350);
+    expect(await opened.count()).toBe(1);
+  });
+
   it('data picker page: a double tap on the field opens its pop-up, logged opened and never closed', async () => {
     const { page } = app;
     await openOverAbout(page, '/pages/extUI/data-picker/data-picker');

@@ -6,6 +6,7 @@ import { createFeedbackCenter, feedback, loadingView, modalView, sheetView, toas
 import { closeSystemOverlaysOf, closeTopSystemOverlay } from '../host/shell/systemOverlays';
 import { setCurrentHost } from '../host/shell/current';
 import type { PageHost } from '../host/shell/host';
+import { tapSettledMask } from '../testing/maskTap';
 import { hideLoading, hideToast, showActionSheet, showLoading, showModal, showToast } from './api';
 import { nativeUI } from '../vesk/nativeUI';
 
@@ -171,7 +172,8 @@ describe('action sheet', () => {
     const success = vi.fn();
     showActionSheet({ itemList: items, fail, success });
     await nextTick();
-    await layer.find(target).trigger('click');
+    if (target === '.van-overlay') await tapSettledMask(layer.find(target));
+    else await layer.find(target).trigger('click');
     await flushPromises();
     expect(success).not.toHaveBeenCalled();
     expect(fail).toHaveBeenCalledWith({ errMsg: 'showActionSheet:fail cancel' });

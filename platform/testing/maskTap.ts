@@ -3,7 +3,7 @@
  * the mask well after it showed, then the click.
  */
 import type { DOMWrapper } from '@vue/test-utils';
-import { MASK_READY_MS } from '../kit/overlay/maskGuard';
+import { MASK_READY_MS } from '../elements/shared/maskGuard';
 
 export async function tapSettledMask(mask: DOMWrapper<Element>): Promise<void> {
   const press = new Event('pointerdown', { bubbles: true });

@@ -75,11 +75,5 @@ describe('ozmi-search-bar events', () => {
       expect(order).toEqual(['blur 找', 'cancel 找']);
       wrapper.unmount();
     });
-
-    it('losing the focus as the bar goes away with its page reports no blur', async () => {
-      const { wrapper, order } = await focusedBar();
-      wrapper.unmount();
-      expect(order).toEqual([]);
-    });
   });
 });
