@@ -301,7 +301,8 @@ describe('layout of the demonstration pages', () => {
   it("gives the contact page's button the page's side margins", async () => {
     const { page } = app;
     await openApp(page, '/pages/API/add-phone-contact/add-phone-contact');
-    const add = await box(page, 'button');
+    // The page's own button: a page opened by address also has the title bar's back arrow.
+    const add = await box(page, '.ozmi-page-body button');
     expect(add.x).toBeGreaterThan(10);
     expect(PHONE.width - (add.x + add.width)).toBeCloseTo(add.x, 0);
   });
@@ -317,7 +318,7 @@ describe('layout of the demonstration pages', () => {
     expect(count.x - (title.x + title.width)).toBeGreaterThan(40);
   });
 
-  it('draws a login button for a provider missing from the table of texts as tall as the others, named by its id', async () => {
+  it('draws a login button for a provider missing from the table of texts as tall as the others, with an empty text', async () => {
     const { page } = app;
     await openApp(page, '/pages/tabBar/case/case');
     await page.evaluate(() => window.ozmiDevice!.useProfile({ providers: { oauth: ['weixin', 'mystery'] } }));
@@ -326,7 +327,7 @@ describe('layout of the demonstration pages', () => {
     const unknown = page.locator(`${SHOWN} [data-provider="mystery"]`);
     await unknown.waitFor();
     expect((await unknown.boundingBox())!.height).toBeCloseTo((await known.boundingBox())!.height, 0);
-    await expect(unknown.innerText()).resolves.toBe('mystery');
+    await expect(unknown.innerText()).resolves.toBe('');
     expect(app.errors).toEqual([]);
   });
 

@@ -5,10 +5,12 @@ import {
   livePages,
   navigateBack,
   navigateTo,
+  placeBelow,
   preloadPage,
   reLaunch,
   redirectTo,
   routeLookup,
+  startRoutes,
   switchTab,
   unPreloadPage,
   type Effect,
@@ -145,5 +147,54 @@ describe('page stack operations', () => {
     const { state } = run([(s) => reLaunch(s, routes, `/pages/forum/detail/detail?detail=${detail}&x=%2520`)]);
     expect(state.stack[0]?.query).toEqual({ detail, x: '%2520' });
     expect(JSON.parse(decodeURIComponent(state.stack[0]!.query.detail!))).toEqual({ id: 1, title: 'a&b%#' });
+  });
+});
+
+describe('a page placed below an opened one', () => {
+  const opened = (s: StackState) => reLaunch(s, routes, '/pages/forum/detail/detail?id=2&type=1');
+  const below = (s: StackState) => placeBelow(s, routes, '/pages/tabBar/forum/forum');
+
+  it('loads only when going back reaches it', () => {
+    const { state, lines } = run([
+      opened,
+      below,
+      (s) => navigateTo(s, routes, '/pages/about/about'),
+      (s) => navigateBack(s, 2),
+    ]);
+    expect(lines).toEqual([
+      'mount 1 pages/forum/detail/detail', '1 onLoad', '1 onShow', '1 onReady',
+      '1 onHide', 'mount 3 pages/about/about', '3 onLoad', '3 onShow', '3 onReady',
+      '3 onUnload', 'unmount 3', '1 onUnload', 'unmount 1',
+      'mount 2 pages/tabBar/forum/forum', '2 onLoad', '2 onShow', '2 onReady',
+    ]);
+    expect(state.stack).toEqual([expect.objectContaining({ id: 2, path: 'pages/tabBar/forum/forum', isTab: true })]);
+    expect(state.stack[0]!.waiting).toBeUndefined();
+  });
+
+  it.each([
+    ['a relaunch', (s: StackState) => reLaunch(s, routes, '/pages/about/about'), ['mount 3 pages/about/about']],
+    ['a switch to another tab', (s: StackState) => switchTab(s, routes, '/pages/tabBar/case/case'), ['mount 3 pages/tabBar/case/case']],
+    ['a switch to its own tab', (s: StackState) => switchTab(s, routes, '/pages/tabBar/forum/forum'), ['mount 3 pages/tabBar/forum/forum']],
+  ])('is dropped unloaded by %s', (_name, step, mounts) => {
+    const { state, lines } = run([opened, below, step]);
+    expect(lines.filter((l) => l.includes(' 2') || l.startsWith('2 '))).toEqual([]);
+    expect(lines.filter((l) => l.startsWith('mount'))).toEqual(['mount 1 pages/forum/detail/detail', ...mounts]);
+    expect(livePages(state).map((p) => p.id)).toEqual([3]);
+  });
+});
+
+describe('start routes', () => {
+  const ENTRY = 'pages/tabBar/forum/forum';
+  const entry = '/pages/tabBar/forum/forum';
+  it.each([
+    [undefined, { first: entry }],
+    ['', { first: entry }],
+    [entry, { first: entry }],
+    ['/pages/tabBar/case/case', { first: '/pages/tabBar/case/case' }],
+    ['/pages/forum/detail/detail?id=2&type=1', { first: '/pages/forum/detail/detail?id=2&type=1', below: entry }],
+    ['/pages/extUI/calendar/calendar', { first: '/pages/extUI/calendar/calendar', below: entry }],
+    ['/pages/no/such', { first: '/pages/no/such' }],
+  ])('address %j opens %j', (wanted, expected) => {
+    expect(startRoutes(routes, wanted, ENTRY)).toEqual(expected);
   });
 });

@@ -27,6 +27,8 @@ export interface PageRecord {
   isTab: boolean;
   /** How the page was opened, for the shell's animation. */
   animation?: PageAnimation;
+  /** Placed in the stack without being loaded (the page under one opened by address); it loads when first shown. */
+  waiting?: true;
 }
 
 export interface StackState {
@@ -102,7 +104,15 @@ const load = (p: PageRecord): Effect[] => [
   { type: 'hook', pageId: p.id, hook: 'onReady' },
 ];
 const hook = (p: PageRecord, h: LifecycleHook): Effect => ({ type: 'hook', pageId: p.id, hook: h });
-const close = (p: PageRecord): Effect[] => [hook(p, 'onUnload'), { type: 'unmount', pageId: p.id }];
+/** A page that never loaded has nothing to unload. */
+const close = (p: PageRecord): Effect[] => (p.waiting ? [] : [hook(p, 'onUnload'), { type: 'unmount', pageId: p.id }]);
+
+/** Showing a page again: a waiting page loads now, any other shows. */
+function reveal(p: PageRecord): { page: PageRecord; effects: Effect[] } {
+  if (!p.waiting) return { page: p, effects: [hook(p, 'onShow')] };
+  const { waiting: _waiting, ...page } = p;
+  return { page, effects: load(page) };
+}
 
 /** Take a preloaded page for this route out of the preload list, if there is one. */
 function takePreloaded(state: StackState, t: Target): { page?: PageRecord; preloaded: PageRecord[] } {
@@ -164,10 +174,10 @@ export function navigateBack(state: StackState, delta: unknown = 1): Transition 
   const n = typeof delta === 'number' && Number.isFinite(delta) ? Math.max(1, Math.floor(delta)) : 1;
   const count = Math.min(n, state.stack.length - 1);
   const closing = state.stack.slice(-count).reverse();
-  const stack = state.stack.slice(0, state.stack.length - count);
-  const shown = stack[stack.length - 1] as PageRecord;
-  const effects: Effect[] = [...closing.flatMap(close), hook(shown, 'onShow')];
-  return { ok: true, state: { ...state, stack }, effects, page: shown };
+  const below = state.stack.slice(0, state.stack.length - count - 1);
+  const shown = reveal(state.stack[state.stack.length - count - 1] as PageRecord);
+  const effects: Effect[] = [...closing.flatMap(close), ...shown.effects];
+  return { ok: true, state: { ...state, stack: [...below, shown.page] }, effects, page: shown.page };
 }
 
 /** Show a tab page: every page that is not a tab page closes, other tabs stay alive and hidden. */
@@ -176,7 +186,8 @@ export function switchTab(state: StackState, routes: RouteLookup, url: unknown):
   if ('errMsg' in t) return { ok: false, errMsg: t.errMsg };
   if (!t.route.meta.isTabBar) return { ok: false, errMsg: 'switchTab:fail can not switch to no-tabBar page' };
   const effects: Effect[] = [];
-  const current = state.stack.filter((p) => p.isTab);
+  // A tab page still waiting under the shown page was never loaded: it is dropped, not kept.
+  const current = state.stack.filter((p) => p.isTab && !p.waiting);
   const others = state.stack.filter((p) => !p.isTab).reverse();
   const alive = [...state.hiddenTabs, ...current];
   const existing = alive.find((p) => p.path === t.path);
@@ -229,6 +240,36 @@ export function unPreloadPage(state: StackState, routes: RouteLookup, url: unkno
   const { page, preloaded } = takePreloaded(state, t);
   if (!page) return { ok: false, errMsg: 'unPreloadPage:fail page is not preloaded' };
   return { ok: true, state: { ...state, preloaded }, effects: close(page), page };
+}
+
+/**
+ * Put a page at the bottom of the stack without loading it: it loads when going back reaches it.
+ * The host places the entry page so under a page opened by address.
+ */
+export function placeBelow(state: StackState, routes: RouteLookup, url: unknown): Transition {
+  const t = findTarget('placeBelow', url, state, routes);
+  if ('errMsg' in t) return { ok: false, errMsg: t.errMsg };
+  const page: PageRecord = { ...newPage(state, t), waiting: true };
+  return { ok: true, state: { ...state, stack: [page, ...state.stack], nextId: state.nextId + 1 }, effects: [], page };
+}
+
+/**
+ * What the host opens at start: `first` by relaunching, and `below` placed under it when given.
+ * The entry page alone without an address; a tab page named by the address opens alone, being a
+ * first page of its own; any other page named by the address gets the entry page under it, so that
+ * going back from it leads into the app. A route that names no page comes back alone: opening it
+ * fails and the host falls back to the entry page.
+ */
+export function startRoutes(
+  routes: RouteLookup,
+  wanted: string | undefined,
+  entryPagePath: string,
+): { first: string; below?: string } {
+  const entry = `/${entryPagePath.replace(/^\/+/, '')}`;
+  if (!wanted) return { first: entry };
+  const target = routes.find(splitRoute(wanted).path);
+  if (!target || target.meta.isTabBar) return { first: wanted };
+  return { first: wanted, below: entry };
 }
 
 /** A lookup over the route table by page path (with or without a leading slash). */

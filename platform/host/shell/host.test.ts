@@ -59,8 +59,8 @@ function loggingPage(name: string, extra: Record<string, unknown> = {}): Compone
   return defineComponent({ name, ...hooks, ...extra, render: () => h('div', { class: `page-${name}` }, name) });
 }
 
-async function startApp(pages: Record<string, Component>, app: Component = defineComponent({})) {
-  const history = memoryHistory();
+async function startApp(pages: Record<string, Component>, app: Component = defineComponent({}), address?: string) {
+  const history = memoryHistory(address);
   const host = bootHost({ config, routes, history, loadRhombPage: (p) => (pages[p] ? () => pages[p]! : undefined) });
   for (const [path, component] of Object.entries(pages)) if (!path.startsWith('pages/tab/')) host.definePage(path, () => component);
   const root = document.createElement('div');
@@ -182,5 +182,42 @@ describe('page host lifecycle', () => {
     height = 1600; // a page of rows appended while the page sits at the bottom
     scrollTo(1000);
     expect(reached).toBe(2);
+  });
+
+  it('opens a page named by the address with the entry page under it, loaded when back reaches it', async () => {
+    const { host, history, root } = await startApp(
+      { 'pages/tab/a': loggingPage('A'), 'pages/x/one': loggingPage('One') },
+      undefined,
+      '/pages/x/one?id=7&t=a%26b',
+    );
+    expect(log).toEqual(['One onLoad {"id":"7","t":"a%26b"}', 'One onShow', 'One onReady']);
+    expect(history.shown).toEqual(['/pages/x/one?id=7&t=a%26b']);
+    await nextTick();
+    expect(root.querySelector('.ozmi-page-layer--shown .ozmi-title-bar__back')).not.toBeNull();
+    expect(root.querySelector('.ozmi-tab-bar')).toBeNull();
+
+    expect(await host.backKey()).toBe(true);
+    expect(log.slice(3)).toEqual(['One onUnload', 'A onLoad {}', 'A onShow', 'A onReady']);
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/tab/a']);
+    expect(history.shown.at(-1)).toBe('/pages/tab/a');
+    await nextTick();
+    expect(root.querySelector('.ozmi-tab-bar')).not.toBeNull();
+    expect(await host.backKey()).toBe(false);
+  });
+
+  it.each([
+    ['a tab page', '/pages/tab/b', ['pages/tab/b'], 0],
+    ['no page', '/pages/x/none', ['pages/tab/a'], 1],
+  ])('opens %s named by the address alone', async (_name, address, stack, errorLines) => {
+    const errors: unknown[] = [];
+    const original = console.error;
+    console.error = (...args: unknown[]) => void errors.push(args);
+    try {
+      await startApp({ 'pages/tab/a': loggingPage('A'), 'pages/tab/b': loggingPage('B') }, undefined, address);
+    } finally {
+      console.error = original;
+    }
+    expect(getCurrentPages().map((p) => p.route)).toEqual(stack);
+    expect(errors).toHaveLength(errorLines);
   });
 });

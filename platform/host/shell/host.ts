@@ -21,10 +21,12 @@ import {
   livePages,
   navigateBack,
   navigateTo,
+  placeBelow,
   preloadPage,
   reLaunch,
   redirectTo,
   routeLookup,
+  startRoutes,
   switchTab,
   topPage,
   unPreloadPage,
@@ -123,6 +125,8 @@ export class PageHost {
   readonly rendered = shallowReactive<RenderedPage[]>([]);
   /** The page shown on top. */
   readonly shownId = shallowRef<number | undefined>(undefined);
+  /** Counts the changes of the stack, so the view follows one that leaves the shown page as it is. */
+  readonly stackChanges = shallowRef(0);
   readonly tabBar: TabBarState;
   /** The navigation operation that ran last; the view picks the animation of a page shown again by it. */
   lastOperation:
@@ -138,7 +142,10 @@ export class PageHost {
     this.loadRhombPage = options.loadRhombPage;
     this.queue = new NavigationQueue(
       () => this.state,
-      (s) => (this.state = s),
+      (s) => {
+        this.state = s;
+        this.stackChanges.value += 1;
+      },
       (effects, next) => this.apply(effects, next),
     );
     const tb = options.config.tabBar;
@@ -311,9 +318,10 @@ export class PageHost {
       }
     }
     if (finalTop) this.show(finalTop);
-    // Pages whose component could not be built are taken off the stack again.
-    const missing = next.stack.filter((p) => !this.renderedOf(p.id));
-    if (missing.length) this.state = { ...this.state, stack: this.state.stack.filter((p) => this.renderedOf(p.id)) };
+    // Pages whose component could not be built are taken off the stack again (a waiting page is
+    // built only when it shows).
+    const built = (p: PageRecord) => p.waiting || !!this.renderedOf(p.id);
+    if (!next.stack.every(built)) this.state = { ...this.state, stack: this.state.stack.filter(built) };
     await nextTick();
   }
 
@@ -329,15 +337,21 @@ export class PageHost {
 
   // Start ------------------------------------------------------------------------------------
 
-  /** Open the first page: the address's route when it names a page, else the entry page. */
+  /**
+   * Open the first page: the address's route when it names a page, else the entry page. A page
+   * opened by address other than a tab page gets the entry page under it, loaded when going back
+   * reaches it.
+   */
   async start(): Promise<void> {
-    const wanted = this.history.initialRoute();
-    if (wanted) {
-      const t = await this.reLaunch(wanted);
-      if (t.ok) return;
+    const entry = `/${this.config.entryPagePath}`;
+    const { first, below } = startRoutes(this.lookup, this.history.initialRoute(), this.config.entryPagePath);
+    let t = await this.reLaunch(first);
+    if (!t.ok && first !== entry) {
       console.error(`[page host] ${t.errMsg}`);
+      t = await this.reLaunch(entry);
+    } else if (t.ok && below) {
+      await this.queue.run((s) => placeBelow(s, this.lookup, below));
     }
-    const t = await this.reLaunch(`/${this.config.entryPagePath}`);
     if (!t.ok) this.startError.value = t.errMsg;
   }
 }
