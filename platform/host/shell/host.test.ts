@@ -4,6 +4,7 @@ import type { AppConfig, RouteEntry } from '../core/types';
 import { memoryHistory } from '../core/history';
 import { bootHost, createOzmiApp } from './createOzmiApp';
 import { setCurrentHost } from './current';
+import { registerSystemOverlay } from './systemOverlays';
 import {
   currentShareDescriptor,
   getApp,
@@ -219,5 +220,41 @@ describe('page host lifecycle', () => {
     }
     expect(getCurrentPages().map((p) => p.route)).toEqual(stack);
     expect(errors).toHaveLength(errorLines);
+  });
+});
+
+describe('system overlays and the back key', () => {
+  it('an open system overlay takes the back key before the page; a closing page takes its overlays with it', async () => {
+    const { host, history } = await startApp({
+      'pages/tab/a': loggingPage('A'),
+      'pages/x/one': loggingPage('One', { onBackPress: () => void log.push('One onBackPress') }),
+    });
+    await navigateTo({ url: '/pages/x/one' });
+    log = [];
+    let open = 1;
+    const unregister = registerSystemOverlay({
+      rank: 1,
+      back: () => open > 0 && (log.push(`overlay closed on ${host.shownId.value}`), (open -= 1), true),
+      pageClosed: (id) => void log.push(`page ${id} closed`),
+    });
+    try {
+      const one = host.shownId.value;
+      history.pressBack();
+      await host.idle();
+      expect(log).toEqual([`overlay closed on ${one}`]);
+      expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/tab/a', 'pages/x/one']);
+      history.pressBack();
+      await host.idle();
+      await host.idle();
+      expect(log).toEqual([
+        `overlay closed on ${one}`,
+        'One onBackPress',
+        'One onUnload',
+        `page ${one} closed`,
+        'A onShow',
+      ]);
+    } finally {
+      unregister();
+    }
   });
 });
