@@ -199,6 +199,12 @@ describe('a double tap on a control opens its layer once', () => {
   it.each([
     ['the picker element on the image page', '/pages/API/image/image', '.source-picker', '.ozmi-picker__sheet'],
     ['the action sheet of its demo page', '/pages/API/action-sheet/action-sheet', '.target', '.ozmi-action-sheet'],
+    [
+      'the skills select of the forms page',
+      '/pages/extUI/forms/forms',
+      '.ozmi-data-select__box',
+      '.ozmi-data-select__list',
+    ],
   ])('%s: a double tap opens it and it stays', async (_name, route, control, layer) => {
     const { page } = app;
     await openApp(page, ABOUT);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import Calendar from './Calendar.vue';
+import { tapSettledMask } from '../../testing/maskTap';
 import { daysBetween, monthWeeks, normalizeKey, shiftDay, shiftMonth, tapRange } from './logic';
 import { loadLunar, lunarOf } from './lunar';
 import type { CalendarChangeEvent } from './types';
@@ -159,7 +160,7 @@ describe('ozmi-calendar', () => {
     expect(day(w, '2027-01-09').attributes('aria-disabled')).toBe('true');
     expect(w.emitted('change')).toBeUndefined();
     await day(w, '2027-01-11').trigger('click');
-    await w.find('.ozmi-calendar__mask').trigger('click');
+    await tapSettledMask(w.find('.ozmi-calendar__mask'));
     (w.vm as unknown as { open(): void }).open();
     await w.vm.$nextTick();
     expect(day(w, '2027-01-11').attributes('aria-selected')).toBe('false');
