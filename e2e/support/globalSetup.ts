@@ -12,12 +12,20 @@ import { REPO_ROOT } from '../../servers/testing';
 /**
  * Each run builds into a folder of its own, so runs started side by side never serve each other's
  * half-written build. PLENORA_E2E_DIST names a finished build to use instead.
+ *
+ * The build is the production one `npm run build` makes. The test runner sets NODE_ENV=test, and a
+ * build under it gets the framework's development runtime, which behaves otherwise: among other
+ * things it keeps every component made in the app's first three seconds for its developer tools.
  */
 function buildForRun(): { dir: string; temporary: boolean } {
   const given = process.env.PLENORA_E2E_DIST;
   if (given) return { dir: path.resolve(given), temporary: false };
   const dir = path.join(REPO_ROOT, '.e2e-dist', String(process.pid));
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', dir], { cwd: REPO_ROOT, stdio: 'inherit' });
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', dir], {
+    cwd: REPO_ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, NODE_ENV: 'production' },
+  });
   return { dir, temporary: true };
 }
 

@@ -107,12 +107,24 @@ export async function visitOnce(page: Page, options: Omit<VisitOptions, 'times'>
  * visit and after the last. Compare them with `grewBy`.
  */
 export async function countVisits(page: Page, options: VisitOptions): Promise<VisitCounts> {
+  await expectProductionBuild(page);
   for (let i = 0; i < (options.warmUp ?? 0); i++) await visitOnce(page, options);
   await visitOnce(page, options);
   const afterOne = await settledCounts(page);
   for (let i = 1; i < options.times; i++) await visitOnce(page, options);
   const afterAll = await settledCounts(page);
   return { afterOne, afterAll };
+}
+
+/**
+ * The counts are those of the build that ships. A build with the framework's developer-tools hooks
+ * on (a development build) keeps every component made in the app's first three seconds, with its
+ * nodes, for tools that may still attach; pages visited in that time stay in the counts although
+ * nothing of ours holds them. The framework leaves its hook-replay global only in such a build.
+ */
+async function expectProductionBuild(page: Page): Promise<void> {
+  const hooked = await page.evaluate(() => '__VUE_DEVTOOLS_HOOK_REPLAY__' in globalThis);
+  if (hooked) throw new Error('leak counts need a production build of the app, not a development one');
 }
 
 /** How long the closing work of a page may still hold its nodes: its overlays' leave transitions. */
