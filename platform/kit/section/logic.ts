@@ -1,7 +1,10 @@
 import { cssBox } from '../card/logic';
 
-/** The standard inner spacing of a section's content when `padding` is on. */
-export const DEFAULT_CONTENT_PADDING = '0 10px';
+/**
+ * The standard inner spacing of a section's content when `padding` is on: beside it, and below it
+ * so that the content keeps clear of the next section's header.
+ */
+export const DEFAULT_CONTENT_PADDING = '0 10px 10px';
 
 /**
  * The CSS padding of the content: `true`, an empty attribute or "true" give the standard spacing,

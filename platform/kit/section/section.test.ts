@@ -6,16 +6,16 @@ import { contentPadding } from './logic';
 
 describe('ozmi-section content padding', () => {
   it.each([
-    [true, '0 10px'],
-    ['', '0 10px'],
-    ['true', '0 10px'],
+    [true, '0 10px 10px'],
+    ['', '0 10px 10px'],
+    ['true', '0 10px 10px'],
     [false, ''],
     ['false', ''],
     ['0 0 5px 10px', '0px 0px 5px 10px'],
     ['10', '10px'],
     ['10px 20rpx', '10px calc(20 * var(--rpx, 0.5px))'],
-    ['10px; color: red', '0 10px'],
-    ['1px 2px 3px 4px 5px', '0 10px'],
+    ['10px; color: red', '0 10px 10px'],
+    ['1px 2px 3px 4px 5px', '0 10px 10px'],
   ])('padding %j gives %j', (value, css) => {
     expect(contentPadding(value)).toBe(css);
   });
