@@ -490,24 +490,59 @@ function signedArea(points: Point[]): number {
   return area;
 }
 
-function polygon(points: Point[]): string {
-  const pts = signedArea(points) < 0 ? [...points].reverse() : points;
+/** Path data of a polygon, wound like the filled icons unless `orient` is false. */
+function polygon(points: Point[], orient = true): string {
+  const pts = orient && signedArea(points) < 0 ? [...points].reverse() : points;
   return `M${pts.map(fmt).join('L')}Z`;
 }
 
-/** A round dot as an octagon: at icon sizes it reads as round and keeps the font small. */
-function dot([cx, cy]: Point, r: number): string {
-  const corners: Point[] = [];
-  for (let i = 0; i < 8; i++) {
-    const a = ((i + 0.5) * Math.PI) / 4;
-    corners.push([cx + r * 1.04 * Math.cos(a), cy + r * 1.04 * Math.sin(a)]);
+/** Points of the arc round `c` of radius |a| from the direction `a`, turning by `sweep` radians. */
+function arc(c: Point, a: Point, sweep: number): Point[] {
+  const r = Math.hypot(a[0], a[1]);
+  const from = Math.atan2(a[1], a[0]);
+  const steps = Math.max(1, Math.ceil(Math.abs(sweep) / (Math.PI / 8)));
+  const out: Point[] = [];
+  for (let k = 1; k < steps; k++) {
+    const t = from + (sweep * k) / steps;
+    out.push([c[0] + r * Math.cos(t), c[1] + r * Math.sin(t)]);
   }
-  return polygon(corners);
+  return out;
+}
+
+/** The turn from direction `a` to direction `b`, in (-π, π]. */
+function turn(a: Point, b: Point): number {
+  return Math.atan2(a[0] * b[1] - a[1] * b[0], a[0] * b[0] + a[1] * b[1]);
+}
+
+const add = (p: Point, v: Point, k = 1): Point => [p[0] + k * v[0], p[1] + k * v[1]];
+
+/**
+ * One side of a stroked polyline, walked from its start: each piece moved out by its normal `n`,
+ * with a round join where this side is the outer one of a bend (on the inner side the two pieces
+ * simply overlap, which the non-zero fill draws as filled).
+ */
+function side(pts: Point[], normals: Point[], closed: boolean): Point[] {
+  const out: Point[] = [];
+  for (let i = 0; i < normals.length; i++) {
+    const n = normals[i];
+    const before = i > 0 ? normals[i - 1] : closed ? normals[normals.length - 1] : undefined;
+    if (before) {
+      const dir: Point = [-before[1], before[0]];
+      const bend = turn(before, n);
+      // The next piece's side starts ahead of where this one ends: a gap on the outside of the bend.
+      const outer = (n[0] - before[0]) * dir[0] + (n[1] - before[1]) * dir[1] > 0;
+      if (i === 0) out.push(add(pts[i], before));
+      if (outer && Math.abs(bend) > 0.2) out.push(...arc(pts[i], before, bend));
+    }
+    out.push(add(pts[i], n), add(pts[i + 1], n));
+  }
+  return out;
 }
 
 /**
- * The filled shape that stroking the path draws: a bar for every straight piece, a round dot at
- * each end and sharp corner, and a small bevel where a bend meets (curves become many short bars).
+ * The filled outline that stroking the path draws, with round ends and joins: for each open line one
+ * contour (one side out, a round cap, the other side back, a round cap), for each closed line an
+ * outer contour and a hole, all wound like the filled icons so that overlapping strokes add up.
  */
 export function strokeOutline(d: string, width: number): string {
   const half = width / 2;
@@ -515,47 +550,43 @@ export function strokeOutline(d: string, width: number): string {
   for (const line of polylines(d)) {
     const pts = line.filter((p, i) => i === 0 || Math.hypot(p[0] - line[i - 1][0], p[1] - line[i - 1][1]) > 1e-3);
     if (pts.length === 1) {
-      out += dot(pts[0], half);
+      out += polygon([add(pts[0], [half, 0]), ...arc(pts[0], [half, 0], 2 * Math.PI)]);
       continue;
     }
     const last = pts.length - 1;
     const closed = last > 1 && Math.hypot(pts[0][0] - pts[last][0], pts[0][1] - pts[last][1]) < 1e-3;
-    const normals: Point[] = [];
-    for (let i = 1; i < pts.length; i++) {
-      const [ax, ay] = pts[i - 1];
-      const [bx, by] = pts[i];
-      const len = Math.hypot(bx - ax, by - ay);
-      const n: Point = [(-(by - ay) / len) * half, ((bx - ax) / len) * half];
-      normals.push(n);
-      out += polygon([
-        [ax + n[0], ay + n[1]],
-        [bx + n[0], by + n[1]],
-        [bx - n[0], by - n[1]],
-        [ax - n[0], ay - n[1]],
-      ]);
+    // The left normal of each piece (on screen, y down), `half` long; the reversed line has the
+    // opposite normals.
+    const normals: Point[] = pts.slice(1).map((b, i) => {
+      const a = pts[i];
+      const len = Math.hypot(b[0] - a[0], b[1] - a[1]);
+      return [((b[1] - a[1]) / len) * half, (-(b[0] - a[0]) / len) * half];
+    });
+    const back = [...pts].reverse();
+    const backNormals = [...normals].reverse().map(([x, y]): Point => [-x, -y]);
+    if (closed) {
+      const outerSide = side(pts, normals, true);
+      const innerSide = side(back, backNormals, true);
+      const [big, small] =
+        Math.abs(signedArea(outerSide)) >= Math.abs(signedArea(innerSide))
+          ? [outerSide, innerSide]
+          : [innerSide, outerSide];
+      out += polygon(big);
+      const xs = pts.map((p) => p[0]);
+      const ys = pts.map((p) => p[1]);
+      const narrow = Math.min(Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys));
+      // A ring too small for a hole is a filled dot.
+      if (narrow > 1.1 * width) out += polygon(signedArea(small) > 0 ? [...small].reverse() : small, false);
+      continue;
     }
-    for (let i = 0; i <= last; i++) {
-      const [x, y] = pts[i];
-      const before = i > 0 ? normals[i - 1] : closed ? normals[normals.length - 1] : undefined;
-      const after = i < last ? normals[i] : closed ? normals[0] : undefined;
-      if (closed && i === last) continue;
-      if (!before || !after) {
-        out += dot(pts[i], half);
-        continue;
-      }
-      const cos = (before[0] * after[0] + before[1] * after[1]) / (half * half);
-      if (cos > 0.995) continue;
-      if (cos < 0.8) {
-        out += dot(pts[i], half);
-        continue;
-      }
-      out += polygon([
-        [x + before[0], y + before[1]],
-        [x + after[0], y + after[1]],
-        [x - before[0], y - before[1]],
-        [x - after[0], y - after[1]],
-      ]);
-    }
+    const endNormal = normals[normals.length - 1];
+    const contour = [
+      ...side(pts, normals, false),
+      ...arc(pts[last], endNormal, Math.PI),
+      ...side(back, backNormals, false),
+      ...arc(pts[0], backNormals[backNormals.length - 1], Math.PI),
+    ];
+    out += polygon(contour);
   }
   return out;
 }
