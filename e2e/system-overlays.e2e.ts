@@ -11,6 +11,7 @@ import type { Locator, Page } from 'playwright-core';
 import { appPerTest } from './support/appHooks';
 import { callOzmi, openApp, stackPaths } from './support/app';
 import { Finger } from './support/touch';
+import { countVisits, grewBy } from './support/leaks';
 
 const SHOWN = '.ozmi-page-layer--shown';
 const ABOUT = '/pages/about/about';
@@ -143,6 +144,22 @@ describe('nothing a page opened stays over the page below once it has closed', (
     await pressBack(page);
     await backOnAbout(page);
     await toast(page, '校验通过').waitFor({ state: 'hidden', timeout: 800 });
+  });
+});
+
+describe('pages closed under their open system overlays', () => {
+  it('the floating button page closed under its modal, visit after visit, leaves no modal and nothing of itself behind', async () => {
+    const { page } = app;
+    await openApp(page, ABOUT);
+    const whileOpen = async (p: Page) => {
+      await shown(p, '.ozmi-fab__button').click();
+      await fabItem(p, '相册').click();
+      await modal(p).locator('.van-dialog__message', { hasText: '您选中了相册' }).waitFor();
+    };
+    const grew = grewBy(await countVisits(page, { url: '/pages/extUI/fab/fab', times: 6, whileOpen }));
+    expect(grew.nodes).toBeLessThan(20);
+    expect(grew.listeners).toBeLessThan(6);
+    expect(await modal(page).isVisible()).toBe(false);
   });
 });
 
