@@ -5,7 +5,8 @@
  */
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appPerTest } from './support/appHooks';
-import { callOzmi, control, openApp } from './support/app';
+import { callOzmi, control, openApp, urls } from './support/app';
+import { showsSponsorBadge } from '../app/pages/tabBar/forum/rowText';
 
 const app = appPerTest({ checkErrors: true });
 
@@ -89,6 +90,36 @@ describe('first feed page on a cold start', () => {
     );
     await expect.poll(() => app.page.locator(`${TAB} .forum-page`).count()).toBe(3);
     expect((await feedRequests()).map((r) => r.query.type)).toEqual(['new', 'hot']);
+  });
+
+  it('draws the first rows without their sponsor badges, which join them once the screen is painted', async () => {
+    await app.page.addInitScript(() => {
+      const seen = new MutationObserver(() => {
+        if (!document.querySelector('.forum-item')) return;
+        seen.disconnect();
+        (globalThis as unknown as { badgesAtFirstRow: number }).badgesAtFirstRow =
+          document.querySelectorAll('.forum-item .avatar-level').length;
+      });
+      seen.observe(document, { childList: true, subtree: true });
+    });
+    await openApp(app.page);
+    const rows = app.page.locator(`${TAB} .forum-page`).first().locator('.forum-item');
+    await rows.nth(9).waitFor();
+    expect(
+      await app.page.evaluate(() => (globalThis as unknown as { badgesAtFirstRow: number }).badgesAtFirstRow),
+    ).toBe(0);
+    // Then every row whose author is a sponsor has its badge, and only those.
+    const asked = await fetch(`${urls().forum}/post/list?page=1&type=new&requestTime=${Date.now()}`, {
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    });
+    const page1 = (await asked.json()) as {
+      list: { p_sponsor_level?: unknown }[];
+    };
+    const sponsors = page1.list.map((row) => showsSponsorBadge(row.p_sponsor_level));
+    expect(sponsors).toContain(true);
+    await expect
+      .poll(() => rows.evaluateAll((items) => items.map((item) => item.querySelector('.avatar-level') !== null)))
+      .toEqual(sponsors);
   });
 
   it('is not sent when the app opens on another page', async () => {

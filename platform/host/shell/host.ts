@@ -103,6 +103,15 @@ export interface HostOptions {
   loadRhombPage?: (path: string) => PageFactory | undefined;
 }
 
+/** Settles after the next frame has been painted (at once where no frames are drawn). */
+function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame !== 'function') resolve();
+    // A frame callback runs before that frame's paint; the task after it runs once it is painted.
+    else requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
+}
+
 export class PageHost {
   readonly config: AppConfig;
   readonly routes: RouteEntry[];
@@ -120,6 +129,11 @@ export class PageHost {
   private markFirstReady: () => void = () => undefined;
   /** Settles once the first page's onReady has run; start-up work that can wait waits for it. */
   readonly firstPageReady = new Promise<void>((resolve) => (this.markFirstReady = resolve));
+  /**
+   * Settles once the frame after the first page's onReady has been painted; what no one needs on
+   * the first frame waits for it.
+   */
+  readonly firstPagePainted = this.firstPageReady.then(afterNextPaint);
 
   /** Pages mounted in the view, in mount order. */
   readonly rendered = shallowReactive<RenderedPage[]>([]);
