@@ -39,9 +39,9 @@ export default defineConfig({
   plugins: [
     iconFontsPlugin(),
     entryPagePlugin(appRoot),
-    // What the forum tab's first screen loads: the main entry, the icon control of its search box
-    // and the ad element of its feed.
-    firstScreenPreloadPlugin(root, ['app/main.ts', 'platform/kit/icons/index.ts', 'platform/elements/ad/index.ts']),
+    // What the forum tab's first screen loads: the main entry and the icon control of its search
+    // box (the feed's ads are drawn once the first screen has been painted).
+    firstScreenPreloadPlugin(root, ['app/main.ts', 'platform/kit/icons/index.ts']),
     vantSharedStylesPlugin(root),
     compileHintPlugin(root, 'app/main.ts'),
     devtoolsStubPlugin(),

@@ -92,13 +92,14 @@ describe('first feed page on a cold start', () => {
     expect((await feedRequests()).map((r) => r.query.type)).toEqual(['new', 'hot']);
   });
 
-  it('draws the first rows without their sponsor badges, which join them once the screen is painted', async () => {
+  it('draws the first rows without their sponsor badges and ad, which join them once the screen is painted', async () => {
     await app.page.addInitScript(() => {
       const seen = new MutationObserver(() => {
         if (!document.querySelector('.forum-item')) return;
         seen.disconnect();
-        (globalThis as unknown as { badgesAtFirstRow: number }).badgesAtFirstRow =
-          document.querySelectorAll('.forum-item .avatar-level').length;
+        (globalThis as unknown as { badgesAtFirstRow: number }).badgesAtFirstRow = document.querySelectorAll(
+          '.forum-item .avatar-level, .forum-page .ozmi-ad',
+        ).length;
       });
       seen.observe(document, { childList: true, subtree: true });
     });
@@ -120,6 +121,15 @@ describe('first feed page on a cold start', () => {
     await expect
       .poll(() => rows.evaluateAll((items) => items.map((item) => item.querySelector('.avatar-level') !== null)))
       .toEqual(sponsors);
+    // The ad after the first page's last row, whose code is not part of the first screen.
+    await app.page.locator(`${TAB} .forum-page`).first().locator('.ozmi-ad').waitFor();
+    const adCodeBeforeReady = await app.page.evaluate(() => {
+      const readyAt = performance.getEntriesByName('ozmi:first-ready')[0]!.startTime;
+      return performance
+        .getEntriesByType('resource')
+        .some((r) => /\/assets\/ad-[^/]*\.js$/.test(r.name) && r.startTime < readyAt);
+    });
+    expect(adCodeBeforeReady).toBe(false);
   });
 
   it('is not sent when the app opens on another page', async () => {
