@@ -71,24 +71,38 @@ async function firstScreenScriptBytes(ctx: BenchContext): Promise<number> {
   return bytes / 1024;
 }
 
+/**
+ * Both pages load cold, each in a browser context of its own, alternately: the app until its first
+ * page's onReady, the static page until its load event.
+ */
 async function coldStartRatio(ctx: BenchContext): Promise<{ ratio: number; detail: string }> {
   const appTimes: number[] = [];
   const staticTimes: number[] = [];
+  const staticUrl = new URL('hybrid/html/privacy-policy.html', ctx.appUrl).href;
   for (let i = 0; i < 9; i++) {
-    const context = await ctx.browser.newContext();
-    await reportMark(context, 'ozmi:first-ready');
-    const page = await context.newPage();
-    const ready = nextReport(page, 'ozmi:first-ready');
-    await page.goto(ctx.appUrl);
-    appTimes.push(await ready);
-    await page.goto(new URL('hybrid/html/privacy-policy.html', ctx.appUrl).href, { waitUntil: 'load' });
-    staticTimes.push(
-      await page.evaluate(() => {
-        const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
-        return nav.loadEventEnd || nav.domContentLoadedEventEnd;
-      }),
-    );
-    await context.close();
+    const appContext = await ctx.browser.newContext();
+    try {
+      await reportMark(appContext, 'ozmi:first-ready');
+      const page = await appContext.newPage();
+      const ready = nextReport(page, 'ozmi:first-ready');
+      await page.goto(ctx.appUrl);
+      appTimes.push(await ready);
+    } finally {
+      await appContext.close();
+    }
+    const staticContext = await ctx.browser.newContext();
+    try {
+      const page = await staticContext.newPage();
+      await page.goto(staticUrl, { waitUntil: 'load' });
+      staticTimes.push(
+        await page.evaluate(() => {
+          const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+          return nav.loadEventEnd || nav.domContentLoadedEventEnd;
+        }),
+      );
+    } finally {
+      await staticContext.close();
+    }
   }
   const ms = (xs: number[]) => xs.map((x) => x.toFixed(0)).join(' ');
   if (process.env.PLENORA_BENCH_VERBOSE) console.log(`cold start: app ${ms(appTimes)} | static ${ms(staticTimes)}`);
