@@ -45,6 +45,14 @@ function backend(): KeyValueBackend {
   return fallback;
 }
 
+/**
+ * Opens the storage ahead of its first read: on a cold start the browser's first access to it waits
+ * for the storage to be opened, a few milliseconds that the start can spend while its code arrives.
+ */
+export function openStorage(): void {
+  void backend().length;
+}
+
 /** Use another backend (null: back to localStorage). */
 export function useStorageBackend(b: KeyValueBackend | null): void {
   override = b;
