@@ -1,6 +1,6 @@
 /**
  * Whether the app's first screen has been painted. Parts of a screen that nobody needs on its first
- * frame (the sponsor badges of the feed rows) are drawn once it has, so the first rows come sooner.
+ * frame (the sponsor badges and the ad of the feed) are drawn once it has, so the first rows come sooner.
  * Without a running page host (a component mounted alone in a test) the screen counts as painted.
  */
 import { ref, type Ref } from 'vue';
