@@ -1,7 +1,8 @@
 /**
  * Whether the app's first screen has been painted. Parts of a screen that nobody needs on its first
- * frame (the sponsor badges and the ad of the feed) are drawn once it has, so the first rows come sooner.
- * Without a running page host (a component mounted alone in a test) the screen counts as painted.
+ * frame (the sponsor badges and the ad of the feed) are drawn once it has, so the first rows come
+ * sooner. Without a running page host (a component mounted alone in a test) the screen counts as
+ * painted.
  */
 import { ref, type Ref } from 'vue';
 import { maybeHost } from '@platform/host/shell/current';
