@@ -2,11 +2,12 @@
  * The app's main entry, loaded by startup/prelude.ts. The app hands the platform its configuration
  * (startup/configurePlatform.ts); the platform has read the app configuration and route table (boot)
  * and set up its services, the runtime and the simulated device; then, in order: the page registry,
- * the two start-up side modules, the cloud client (its code arrives once the first page is ready),
- * `App` and the store, the app-wide properties, and mounting, after which the host runs `onLaunch`.
+ * the two start-up side modules, the cloud client (its code loads once the first page is ready, with
+ * the rest the first screen does not use: common/loadPage.ts), `App` and the store, the app-wide
+ * properties, and mounting, after which the host runs `onLaunch`.
  */
 import './startup/configurePlatform';
-import { host } from '@platform/boot';
+import '@platform/boot';
 import '@platform/ozmi';
 import '@platform/vesk';
 import '@platform/device';
@@ -38,10 +39,5 @@ const app = createOzmiApp(App, {
     });
   },
 });
-
-// The cloud client: nothing in the app calls it, so it loads with the rest of the platform that the
-// first screen does not use, once the first page is ready, instead of delaying that page.
-if (typeof window !== 'undefined')
-  void host.firstPageReady.then(() => import('@platform/cloud')).catch(() => undefined);
 
 void app.start('#app');

@@ -9,14 +9,13 @@ import { webViewPagePaths } from '@platform/host/core/registry';
 import { host, routeTable } from '@platform/boot';
 import { unbuiltPage } from './common/unbuiltPage';
 import { loadPage, prefetchPages } from './common/loadPage';
+import { whenIdle } from './common/whenIdle';
 
 for (const path of webViewPagePaths(routeTable)) definePage(path, () => loadPage(path));
 
 defineFallbackPage((path) => () => unbuiltPage(path));
 
-// The list and the later services are fetched when the browser is first idle after the first page is
-// ready, so they do not compete with the first screen and the first page opened later does not wait
-// for them.
-const whenIdle = (fn: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(fn, { timeout: 2000 }) : setTimeout(fn, 200);
+// The list, the later services and the cloud client are fetched when the browser is first idle
+// after the first page is ready, so they do not compete with the first screen and the first page
+// opened later does not wait for them.
 if (typeof window !== 'undefined') void host.firstPageReady.then(() => whenIdle(prefetchPages));

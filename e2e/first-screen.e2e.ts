@@ -147,23 +147,31 @@ describe('the platform beyond the first screen', () => {
     const page = app.page.locator('.ozmi-page-layer--shown[data-page="pages/component/progress/progress"]');
     await page.locator('.ozmi-progress').first().waitFor();
 
-    const seen = await app.page.evaluate(() => {
-      const readyAt = performance.getEntriesByName('ozmi:first-ready')[0]!.startTime;
-      const later = ['connectSocket', 'uploadFile', 'getRecorderManager', 'createInnerAudioContext', 'share', 'report'];
-      const laterVesk = ['nativeUI', 'sqlite', 'speech', 'ad', 'payment'];
-      const runtime = (globalThis as unknown as { vesk: Record<string, unknown> }).vesk;
-      return {
-        loadsAfterReady: performance
-          .getEntriesByType('resource')
-          .filter((r) => /\/later-[^/]*\.js$/.test(r.name))
-          .map((r) => r.startTime > readyAt),
-        missing: [
-          ...later.filter((name) => typeof (ozmi as unknown as Record<string, unknown>)[name] !== 'function'),
-          ...laterVesk.filter((name) => typeof runtime[name] !== 'object').map((name) => `vesk.${name}`),
-        ],
-      };
-    });
-    // The services' chunk and the runtime's.
-    expect(seen).toEqual({ loadsAfterReady: [true, true], missing: [] });
+    const seen = () =>
+      app.page.evaluate(() => {
+        const readyAt = performance.getEntriesByName('ozmi:first-ready')[0]!.startTime;
+        const later = [
+          'connectSocket',
+          'uploadFile',
+          'getRecorderManager',
+          'createInnerAudioContext',
+          'share',
+          'report',
+        ];
+        const laterVesk = ['nativeUI', 'sqlite', 'speech', 'ad', 'payment'];
+        const runtime = (globalThis as unknown as { vesk: Record<string, unknown> }).vesk;
+        return {
+          loadsAfterReady: performance
+            .getEntriesByType('resource')
+            .filter((r) => /\/(later|cloud)-[^/]*\.js$/.test(r.name))
+            .map((r) => r.startTime > readyAt),
+          missing: [
+            ...later.filter((name) => typeof (ozmi as unknown as Record<string, unknown>)[name] !== 'function'),
+            ...laterVesk.filter((name) => typeof runtime[name] !== 'object').map((name) => `vesk.${name}`),
+          ],
+        };
+      });
+    // The services' chunk, the runtime's and the cloud client's (which nothing waits for).
+    await expect.poll(seen).toEqual({ loadsAfterReady: [true, true, true], missing: [] });
   });
 });

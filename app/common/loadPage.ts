@@ -14,10 +14,12 @@ export async function loadPage(path: string): Promise<Component | { default: Com
 }
 
 /**
- * Fetches the page list and the later services ahead of need (the registry calls it when the
- * browser is first idle after the first page is ready), so the next page opened does not wait.
+ * Fetches the page list and the later services ahead of need, and loads the cloud client (which
+ * nothing in the app calls); the registry calls it when the browser is first idle after the first
+ * page is ready, so the next page opened does not wait.
  */
 export function prefetchPages(): void {
   void import('../pageModules').catch(() => undefined);
   void completeOzmi().catch(() => undefined);
+  void import('@platform/cloud').catch(() => undefined);
 }
