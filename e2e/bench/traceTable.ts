@@ -54,7 +54,7 @@ function scriptUrl(event: TraceEvent): string | undefined {
 
 function causeOf(event: TraceEvent, inheritedScript: string | undefined): string {
   const { name } = event;
-  if (/GC|gc/.test(name) && /^(MinorGC|MajorGC|V8\.GC|BlinkGC|ThreadState)/.test(name)) return 'garbage collection';
+  if (/^(MinorGC|MajorGC|V8\.GC|BlinkGC)/.test(name)) return 'garbage collection';
   if (STYLE.has(name)) return 'style';
   if (LAYOUT.has(name)) return 'layout';
   if (PAINT.has(name)) return 'paint';
