@@ -6,7 +6,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appPerTest } from './support/appHooks';
-import { control, openApp, stackPaths } from './support/app';
+import { callOzmi, control, openApp, stackPaths } from './support/app';
 
 const app = appPerTest({ checkErrors: true });
 
@@ -56,11 +56,7 @@ describe('a deep address', () => {
     await openApp(page, '/pages/tabBar/center/center');
     await page.locator('.ozmi-tab-bar').waitFor();
     expect(await stackPaths(page)).toEqual(['pages/tabBar/center/center']);
-    const [err] = await page.evaluate(() =>
-      (globalThis as unknown as { ozmi: { navigateBack(o: object): Promise<[unknown, unknown]> } }).ozmi.navigateBack(
-        {},
-      ),
-    );
+    const [err] = await callOzmi(page, 'navigateBack', {});
     expect(err).toEqual({ errMsg: 'navigateBack:fail cannot navigate back at first page.' });
   });
 });
