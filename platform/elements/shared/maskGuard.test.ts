@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createMaskGuard, MASK_READY_MS } from './maskGuard';
+import { createMaskGuard, MASK_READY_MS, pressesOn } from './maskGuard';
 
 /** A press at `at` ms, as the guard reads it. */
 const pressAt = (at: number) => ({ timeStamp: at }) as Event;
@@ -33,5 +33,23 @@ describe('a mask takes only a tap meant for it', () => {
     expect(guard.takes()).toBe(false);
     guard.press(pressAt(650));
     expect(guard.takes()).toBe(false);
+  });
+});
+
+describe('presses on a mask drawn by the UI library', () => {
+  it('reach the guard only when they begin on the element of the mask class', () => {
+    const guard = createMaskGuard(() => 0);
+    guard.shown();
+    const onPress = pressesOn(guard, 'the-mask');
+    const mask = document.createElement('div');
+    mask.className = 'lib-overlay the-mask';
+    const box = document.createElement('div');
+    box.className = 'lib-box';
+    const pressOn = (target: Element) => ({ target, timeStamp: 1000 }) as unknown as Event;
+
+    onPress(pressOn(box));
+    expect(guard.takes()).toBe(false);
+    onPress(pressOn(mask));
+    expect(guard.takes()).toBe(true);
   });
 });

@@ -41,6 +41,16 @@ export function createMaskGuard(now: () => number = stampNow): MaskGuard {
   };
 }
 
+/**
+ * A capture listener for the layer around a mask the UI library draws, which takes no listener of
+ * ours: hands `guard` the presses that begin on the mask, the element of class `maskClass`.
+ */
+export function pressesOn(guard: MaskGuard, maskClass: string): (e: Event) => void {
+  return (e) => {
+    if ((e.target as Element | null)?.classList?.contains(maskClass)) guard.press(e);
+  };
+}
+
 /** A guard for the mask of an overlay that is open while `open` is true. */
 export function useMaskGuard(open: Ref<boolean> | (() => boolean)): MaskGuard {
   const guard = createMaskGuard();
