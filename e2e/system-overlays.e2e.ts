@@ -52,13 +52,28 @@ async function backOnAbout(page: Page): Promise<void> {
 const logged = (text: string) => app.logs.filter((l) => l.startsWith(text));
 const fabItem = (page: Page, text: string) => shown(page, '.ozmi-fab__item').filter({ hasText: text });
 
+/** On the floating button page: unfolds the menu and taps 相册, whose modal then shows. */
+async function openFabModal(page: Page): Promise<void> {
+  await shown(page, '.ozmi-fab__button').click();
+  await fabItem(page, '相册').click();
+  await modal(page).locator('.van-dialog__message', { hasText: '您选中了相册' }).waitFor();
+}
+
+/**
+ * Opens the file picker page over the about page, then the preview of its read-only grid's three
+ * entries at the first.
+ */
+async function openPreview(page: Page): Promise<void> {
+  await openOverAbout(page, '/pages/extUI/file-picker/file-picker');
+  await shown(page, '[data-testid="fp-readonly"] .ozmi-file-picker__image').first().click();
+  await preview(page).getByText('1/3').waitFor();
+}
+
 describe('the back key closes the topmost system overlay first', () => {
   it('over the floating button page: the modal is cancelled, then the menu folds, then the page closes', async () => {
     const { page } = app;
     await openOverAbout(page, '/pages/extUI/fab/fab');
-    await shown(page, '.ozmi-fab__button').click();
-    await fabItem(page, '相册').click();
-    await modal(page).locator('.van-dialog__message', { hasText: '您选中了相册' }).waitFor();
+    await openFabModal(page);
 
     await pressBack(page);
     await modal(page).waitFor({ state: 'hidden' });
@@ -89,9 +104,7 @@ describe('the back key closes the topmost system overlay first', () => {
 
   it('the image preview closes and the page stays', async () => {
     const { page } = app;
-    await openOverAbout(page, '/pages/extUI/file-picker/file-picker');
-    await shown(page, '[data-testid="fp-readonly"] .ozmi-file-picker__image').first().click();
-    await preview(page).getByText('1/3').waitFor();
+    await openPreview(page);
     await pressBack(page);
     await preview(page).waitFor({ state: 'detached' });
     expect(await stackPaths(page)).toEqual(['pages/about/about', 'pages/extUI/file-picker/file-picker']);
@@ -102,9 +115,7 @@ describe('nothing a page opened stays over the page below once it has closed', (
   it('a modal goes with its page, and its answer reaches no one', async () => {
     const { page } = app;
     await openOverAbout(page, '/pages/extUI/fab/fab');
-    await shown(page, '.ozmi-fab__button').click();
-    await fabItem(page, '相册').click();
-    await modal(page).locator('.van-dialog__message', { hasText: '您选中了相册' }).waitFor();
+    await openFabModal(page);
     // The page closes under its open modal (as a page does that navigates back by itself).
     await callOzmi(page, 'navigateBack', {});
     await backOnAbout(page);
@@ -114,9 +125,7 @@ describe('nothing a page opened stays over the page below once it has closed', (
 
   it('an image preview goes with its page', async () => {
     const { page } = app;
-    await openOverAbout(page, '/pages/extUI/file-picker/file-picker');
-    await shown(page, '[data-testid="fp-readonly"] .ozmi-file-picker__image').first().click();
-    await preview(page).getByText('1/3').waitFor();
+    await openPreview(page);
     await callOzmi(page, 'navigateBack', {});
     await backOnAbout(page);
     await preview(page).waitFor({ state: 'detached' });
@@ -151,12 +160,7 @@ describe('pages closed under their open system overlays', () => {
   it('the floating button page closed under its modal, visit after visit, leaves no modal and nothing of itself behind', async () => {
     const { page } = app;
     await openApp(page, ABOUT);
-    const whileOpen = async (p: Page) => {
-      await shown(p, '.ozmi-fab__button').click();
-      await fabItem(p, '相册').click();
-      await modal(p).locator('.van-dialog__message', { hasText: '您选中了相册' }).waitFor();
-    };
-    const grew = grewBy(await countVisits(page, { url: '/pages/extUI/fab/fab', times: 6, whileOpen }));
+    const grew = grewBy(await countVisits(page, { url: '/pages/extUI/fab/fab', times: 6, whileOpen: openFabModal }));
     expect(grew.nodes).toBeLessThan(20);
     expect(grew.listeners).toBeLessThan(6);
     expect(await modal(page).isVisible()).toBe(false);
@@ -270,12 +274,6 @@ describe('search bar: cancel', () => {
 });
 
 describe('image preview gestures', () => {
-  /** Opens the preview of the read-only grid's three entries at the first. */
-  async function openPreview(page: Page): Promise<void> {
-    await openOverAbout(page, '/pages/extUI/file-picker/file-picker');
-    await shown(page, '[data-testid="fp-readonly"] .ozmi-file-picker__image').first().click();
-    await preview(page).getByText('1/3').waitFor();
-  }
   const counter = (page: Page) => preview(page).locator('div');
   const imageBox = async (page: Page) => (await preview(page).locator('img').boundingBox())!;
 
