@@ -7,7 +7,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appPerTest } from './support/appHooks';
-import { callOzmi, control, openApp, pendingWorkDone, urls } from './support/app';
+import { callOzmi, control, openApp, openAppDropping, urls } from './support/app';
 import { signedInRecord, storeMember } from './support/member';
 
 const app = appPerTest({ checkErrors: true });
@@ -101,17 +101,7 @@ describe('the favourites', () => {
     const { page } = app;
     app.allowErrors(/Failed to load resource/);
     await storeMember(page, await signedInRecord());
-    await control('forum', 'faults', {
-      method: 'POST',
-      body: JSON.stringify({ path: '/post/focus_list', kind: 'drop' }),
-    });
-    const dropped = page.waitForEvent('requestfailed', {
-      predicate: (r) => new URL(r.url()).pathname === '/post/focus_list',
-      timeout: 20000,
-    });
-    await openApp(page, '/pages/forum/list/list?type=2');
-    await dropped;
-    await pendingWorkDone(page);
+    await openAppDropping(page, '/pages/forum/list/list?type=2', '/post/focus_list');
     expect(await page.textContent(`${SHOWN} .focus-list`)).toBe('加载中...');
   });
 });

@@ -6,7 +6,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appPerTest } from './support/appHooks';
-import { control, openApp, pendingWorkDone, urls } from './support/app';
+import { control, openApp, openAppDropping, urls } from './support/app';
 import { signedInRecord, storeMember } from './support/member';
 
 const app = appPerTest();
@@ -91,15 +91,7 @@ describe('a launch without a network', () => {
     const { page } = app!;
     const record = await signedInRecord();
     await storeMember(page, record);
-    // Armed until cleared: the browser may send a dropped request a second time by itself.
-    await control('forum', 'faults', { method: 'POST', body: JSON.stringify({ path: '/user/auth/', kind: 'drop' }) });
-    const dropped = page.waitForEvent('requestfailed', {
-      predicate: (r) => new URL(r.url()).pathname === '/user/auth/',
-      timeout: 20000,
-    });
-    await openApp(page, '/pages/tabBar/center/center');
-    await dropped;
-    await pendingWorkDone(page);
+    await openAppDropping(page, '/pages/tabBar/center/center', '/user/auth/');
 
     const view = await memberView(page);
     expect(view).toMatchObject({ login: true, uerInfo: record });

@@ -70,3 +70,19 @@ export function pendingWorkDone(page: Page): Promise<void> {
     () => new Promise<void>((done) => setTimeout(() => requestAnimationFrame(() => setTimeout(done, 0)), 0)),
   );
 }
+
+/**
+ * Opens the app at `route` while the forum stand-in drops every request to `path` (armed until the
+ * next reset: the browser may send a dropped request a second time by itself), and resolves once a
+ * request to it has failed in the page and the page has handled that.
+ */
+export async function openAppDropping(page: Page, route: string, path: string): Promise<void> {
+  await control('forum', 'faults', { method: 'POST', body: JSON.stringify({ path, kind: 'drop' }) });
+  const dropped = page.waitForEvent('requestfailed', {
+    predicate: (r) => new URL(r.url()).pathname === path,
+    timeout: 20000,
+  });
+  await openApp(page, route);
+  await dropped;
+  await pendingWorkDone(page);
+}
