@@ -59,6 +59,25 @@ async function fill(page: Page, fields: Record<string, string>): Promise<void> {
   for (const [name, value] of Object.entries(fields)) await page.fill(`${SHOWN} input[name="${name}"]`, value);
 }
 
+/**
+ * Submits the account form while the stand-in holds the answer to its POST of `path` (and gives
+ * `answer` when set), goes back to `backTo` before the answer arrives, and resolves once the app
+ * has handled it.
+ */
+async function submitAndGoBack(
+  page: Page,
+  path: string,
+  backTo: string,
+  answer?: { status: number; body: unknown },
+): Promise<void> {
+  await slowAnswer(path, answer);
+  const handled = answerHandled(page, path);
+  await page.click(`${SHOWN} .account-submit`);
+  await goBack(page);
+  await onPage(page, backTo);
+  await handled;
+}
+
 describe('an answer that arrives after the member went back', () => {
   it.each([
     ['a publish', undefined],
@@ -99,12 +118,7 @@ describe('an answer that arrives after the member went back', () => {
     await fill(page, { nameValue: 'alice@plenora.test', passwordValue: 'alice-pass' });
     await page.click(`${SHOWN} .ozmi-checkbox`);
 
-    await slowAnswer('/user/login/', answer);
-    const handled = answerHandled(page, '/user/login/');
-    await page.click(`${SHOWN} .account-submit`);
-    await goBack(page);
-    await onPage(page, DETAIL);
-    await handled;
+    await submitAndGoBack(page, '/user/login/', DETAIL, answer);
 
     expect(await stackPaths(page)).toEqual([FORUM, DETAIL]);
     expect(await modalShown(page)).toBe(0);
@@ -120,12 +134,7 @@ describe('an answer that arrives after the member went back', () => {
     await fill(page, { nameValue: 'slow@plenora.test', passwordValue1: 'slow-pass', passwordValue2: 'slow-pass' });
     await page.click(`${SHOWN} .ozmi-checkbox`);
 
-    await slowAnswer('/user/reg/');
-    const handled = answerHandled(page, '/user/reg/');
-    await page.click(`${SHOWN} .account-submit`);
-    await goBack(page);
-    await onPage(page, LOGIN);
-    await handled;
+    await submitAndGoBack(page, '/user/reg/', LOGIN);
 
     expect(await stackPaths(page)).toEqual([CENTER, LOGIN]);
     expect(await modalShown(page)).toBe(0);
@@ -139,12 +148,7 @@ describe('an answer that arrives after the member went back', () => {
     await onPage(page, 'pages/forum/reset-password/reset-password');
     await fill(page, { passwordValue1: 'second-pass', passwordValue2: 'second-pass' });
 
-    await slowAnswer('/user/change_pwd/');
-    const handled = answerHandled(page, '/user/change_pwd/');
-    await page.click(`${SHOWN} .account-submit`);
-    await goBack(page);
-    await onPage(page, CENTER);
-    await handled;
+    await submitAndGoBack(page, '/user/change_pwd/', CENTER);
 
     expect(await stackPaths(page)).toEqual([CENTER]);
     expect(await modalShown(page)).toBe(0);
