@@ -60,6 +60,19 @@ const shows = async (vote: Locator) => [
   await vote.evaluate((el) => el.classList.contains('detail-icon--on')),
 ];
 
+/**
+ * Taps `vote` while the stand-in gives `answer` to the vote: the vote counts one more and turns red
+ * at once, and shows `before` again once the member has been told.
+ */
+async function voteNotAgreed(page: Page, vote: Locator, answer: Answer, before: unknown[]): Promise<void> {
+  const count = Number((before[0] as string[])[0] ?? 0);
+  await failNext('/post/vote', answer);
+  await vote.click();
+  expect(await shows(vote)).toEqual([[String(count + 1)], true]);
+  await told(page, answer, '操作太频繁，请稍后');
+  expect(await shows(vote)).toEqual(before);
+}
+
 describe('a mark the server does not agree to', () => {
   it.each([
     ['refused', REFUSED('操作太频繁，请稍后')],
@@ -72,12 +85,7 @@ describe('a mark the server does not agree to', () => {
     const before = await shows(vote);
     const count = Number((before[0] as string[])[0]);
     expect(before).toEqual([[String(count)], false]);
-    await failNext('/post/vote', answer);
-
-    await vote.click();
-    expect(await shows(vote)).toEqual([[String(count + 1)], true]);
-    await told(page, answer, '操作太频繁，请稍后');
-    expect(await shows(vote)).toEqual(before);
+    await voteNotAgreed(page, vote, answer, before);
   });
 
   it.each([
@@ -89,13 +97,7 @@ describe('a mark the server does not agree to', () => {
     const vote = page.locator(`${SHOWN} .reply`).first().locator('.reply-vote');
     const before = await shows(vote);
     expect(before[1]).toBe(false);
-    const count = Number((before[0] as string[])[0] ?? 0);
-    await failNext('/post/vote', answer);
-
-    await vote.click();
-    expect(await shows(vote)).toEqual([[String(count + 1)], true]);
-    await told(page, answer, '操作太频繁，请稍后');
-    expect(await shows(vote)).toEqual(before);
+    await voteNotAgreed(page, vote, answer, before);
   });
 
   it.each([
