@@ -7,6 +7,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { appPerTest } from './support/appHooks';
 import { control, openApp } from './support/app';
+import { TAB, feed, layerAtRest, rowsOf } from './support/forumTab';
 import { Finger } from './support/touch';
 
 const app = appPerTest({ checkErrors: true });
@@ -15,9 +16,6 @@ beforeEach(async () => {
   await control('forum', 'reset', { method: 'POST', body: '{}' });
 });
 
-const TAB = '.ozmi-page-layer[data-page="pages/tabBar/forum/forum"]';
-const feed = (page: Page, i: number) => page.locator(`${TAB} .forum-page`).nth(i);
-const rowsOf = (page: Page, i: number) => feed(page, i).locator('.forum-item');
 const refreshText = (page: Page) => page.locator(`${TAB} .forum__refresh-text`);
 
 const fault = (f: Record<string, unknown>) =>
@@ -33,7 +31,7 @@ async function feedPagesAsked(): Promise<string[]> {
 
 /** Pulls the forum tab down by its search box, far enough to refresh, and lets go. */
 async function pullToRefresh(page: Page): Promise<void> {
-  await page.locator(TAB).evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+  await layerAtRest(page);
   const header = (await page.locator(`${TAB} #header`).boundingBox())!;
   const finger = await Finger.on(page);
   await finger.down({ x: header.x + header.width / 2, y: header.y + header.height / 2 });
@@ -137,7 +135,7 @@ describe('coming back from a post', () => {
     await app.page.waitForSelector('.ozmi-page-layer--shown[data-page="pages/forum/detail/detail"]');
     await app.page.locator('.ozmi-page-layer--shown .ozmi-title-bar__back').click();
     await app.page.waitForSelector(`${TAB}.ozmi-page-layer--shown`);
-    await app.page.locator(TAB).evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+    await layerAtRest(app.page);
     expect(await where()).toEqual(left);
     const header = (await app.page.locator(`${TAB} #header`).boundingBox())!;
     const strip = (await app.page.locator(`${TAB} #tab-bar`).boundingBox())!;

@@ -8,6 +8,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appPerTest } from './support/appHooks';
 import { callOzmi, control, openApp, urls } from './support/app';
+import { TAB, layerAtRest } from './support/forumTab';
 import { Finger } from './support/touch';
 
 const app = appPerTest({ checkErrors: true });
@@ -17,7 +18,6 @@ beforeEach(async () => {
 });
 
 const SHOWN = '.ozmi-page-layer--shown';
-const TAB = '.ozmi-page-layer[data-page="pages/tabBar/forum/forum"]';
 const DETAIL = `${SHOWN}[data-page="pages/forum/detail/detail"]`;
 
 interface Logged {
@@ -58,7 +58,7 @@ describe('forum tab', () => {
     const { page } = app;
     await openApp(page);
     await page.locator(`${TAB} .forum-page .forum-item`).first().waitFor();
-    await page.locator(TAB).evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+    await layerAtRest(page);
     const swiper = await boxOf(page, `${TAB} #tab-bar-view`);
     const tab = await boxOf(page, `${TAB} #tab04`);
     const finger = await Finger.on(page);

@@ -7,6 +7,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appPerTest } from './support/appHooks';
 import { control, openApp, stackPaths, urls } from './support/app';
+import { TAB, feed, layerAtRest, rowsOf } from './support/forumTab';
 import { Finger } from './support/touch';
 
 const app = appPerTest({ checkErrors: true });
@@ -15,9 +16,6 @@ beforeEach(async () => {
   await control('forum', 'reset', { method: 'POST', body: '{}' });
 });
 
-const TAB = '.ozmi-page-layer[data-page="pages/tabBar/forum/forum"]';
-const feed = (page: Page, i: number) => page.locator(`${TAB} .forum-page`).nth(i);
-const rowsOf = (page: Page, i: number) => feed(page, i).locator('.forum-item');
 
 interface Logged {
   path: string;
@@ -48,14 +46,6 @@ async function boxOf(page: Page, selector: string | ReturnType<Page['locator']>)
 async function underlineUnder(page: Page, id: string): Promise<boolean> {
   const [line, tab] = await Promise.all([boxOf(page, `${TAB} .forum__indicator`), boxOf(page, `${TAB} #${id}`)]);
   return Math.abs(line.x - tab.x) < 1 && Math.abs(line.width - tab.width) < 1;
-}
-
-/**
- * The tab's page layer has finished sliding in: a touch aimed by a box measured mid-animation lands
- * where the layer is drawn a frame later.
- */
-async function layerAtRest(page: Page): Promise<void> {
-  await page.locator(TAB).evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
 }
 
 describe('forum tab', () => {
