@@ -34,7 +34,14 @@ function setup() {
   const answer = async (...r: (ForumReply | Promise<ForumReply>)[]) => {
     replies.push(...r);
   };
-  return { state, feed, asked, seen, answer };
+  /** Loads the first page, then refreshes; resolves once the refresh's own answer is handled. */
+  const loadThenRefresh = async () => {
+    feed.load();
+    await feed.settled();
+    feed.load(true);
+    await feed.settled();
+  };
+  return { state, feed, asked, seen, answer, loadThenRefresh };
 }
 
 const ads = (s: FeedState) => s.dataList.flatMap((r, i) => (r.adpid ? [i] : []));
@@ -157,12 +164,9 @@ describe('refresh', () => {
     ['refused without a message', [{ statusCode: 200, data: { code: 3 } }], '请求失败，请重试！'],
     ['dropped, then answered 500', [dropped, { statusCode: 500, data: '' }], '请求失败，请重试！'],
   ])('ends as failed, keeping the rows, and tells the member when %s', async (_name, replies, text) => {
-    const { state, feed, asked, seen, answer } = setup();
+    const { state, feed, asked, seen, answer, loadThenRefresh } = setup();
     await answer(ok(rows(1, 3)), ...(replies as ForumReply[]));
-    feed.load();
-    await feed.settled();
-    feed.load(true);
-    await feed.settled();
+    await loadThenRefresh();
     await vi.advanceTimersByTimeAsync(2000);
     await feed.settled();
     expect(asked).toEqual([1, ...replies.map(() => 1)]);
@@ -172,12 +176,9 @@ describe('refresh', () => {
   });
 
   it('ends as refreshed when the retry of a dropped refresh is answered', async () => {
-    const { state, feed, seen, answer } = setup();
+    const { state, feed, seen, answer, loadThenRefresh } = setup();
     await answer(ok(rows(1, 3)), dropped, ok(rows(50, 2)));
-    feed.load();
-    await feed.settled();
-    feed.load(true);
-    await feed.settled();
+    await loadThenRefresh();
     await vi.advanceTimersByTimeAsync(2000);
     await feed.settled();
     expect(seen).toEqual(['refreshed']);
@@ -185,12 +186,9 @@ describe('refresh', () => {
   });
 
   it('ends as failed when its retry is dropped for a request in flight', async () => {
-    const { feed, asked, seen, answer } = setup();
+    const { feed, asked, seen, answer, loadThenRefresh } = setup();
     await answer(ok(rows(1, 3)), dropped);
-    feed.load();
-    await feed.settled();
-    feed.load(true);
-    await feed.settled();
+    await loadThenRefresh();
     let release!: (r: ForumReply) => void;
     await answer(new Promise<ForumReply>((r) => (release = r)));
     feed.loadMore();
@@ -203,12 +201,9 @@ describe('refresh', () => {
   });
 
   it('empties the feed and shows the panel on an empty first page', async () => {
-    const { state, feed, answer } = setup();
+    const { state, answer, loadThenRefresh } = setup();
     await answer(ok(rows(1, 3)), ok([]));
-    feed.load();
-    await feed.settled();
-    feed.load(true);
-    await feed.settled();
+    await loadThenRefresh();
     expect(state).toMatchObject({ dataList: [], isNoData: true });
   });
 });
