@@ -65,16 +65,13 @@ function pair(name: string, outline: string, filled: string = outline): GlyphDef
   return [g(name, `outline:${outline}`), g(`${name}-filled`, filled)];
 }
 
-const ptStr = (p: [number, number]) => `${+p[0].toFixed(3)} ${+p[1].toFixed(3)}`;
+type Point = [number, number];
 
-/** Path data of a closed polygon. */
-function poly(points: [number, number][]): string {
-  return `M${points.map(ptStr).join('L')}Z`;
-}
+const fmt = (p: Point) => `${+p[0].toFixed(3)} ${+p[1].toFixed(3)}`;
 
 /** A cog wheel with square teeth round (12, 12): the outline of the wheel, teeth included. */
 function cogWheel(teeth = 8, outer = 10.5, inner = 7.8): string {
-  const points: [number, number][] = [];
+  const points: Point[] = [];
   const step = (2 * Math.PI) / teeth;
   for (let i = 0; i < teeth; i++) {
     const a = i * step - Math.PI / 2;
@@ -87,7 +84,7 @@ function cogWheel(teeth = 8, outer = 10.5, inner = 7.8): string {
       points.push([12 + r * Math.cos(a + da * step), 12 + r * Math.sin(a + da * step)]);
     }
   }
-  return poly(points);
+  return polygon(points);
 }
 
 /** A circle as path data, turning counter-clockwise on screen when `hole` (so it cuts a shape). */
@@ -96,18 +93,8 @@ function circlePath(cx: number, cy: number, r: number, hole = false): string {
   return `M${cx} ${cy - r}A${r} ${r} 0 1 ${sweep} ${cx} ${cy + r}A${r} ${r} 0 1 ${sweep} ${cx} ${cy - r}Z`;
 }
 
-/** A polygon wound against the filled shapes, so that inside one it cuts a hole of its shape. */
-function holePoly(points: [number, number][]): string {
-  let area = 0;
-  points.forEach(([x0, y0], i) => {
-    const [x1, y1] = points[(i + 1) % points.length];
-    area += x0 * y1 - x1 * y0;
-  });
-  return poly(area > 0 ? [...points].reverse() : points);
-}
-
 /** Arrows cut out of the filled cloud (which spans y 4 to 19). */
-const CLOUD_ARROW_DOWN = holePoly([
+const CLOUD_ARROW_DOWN = holePolygon([
   [11, 8],
   [13, 8],
   [13, 13],
@@ -116,7 +103,7 @@ const CLOUD_ARROW_DOWN = holePoly([
   [8.5, 13],
   [11, 13],
 ]);
-const CLOUD_ARROW_UP = holePoly([
+const CLOUD_ARROW_UP = holePolygon([
   [12, 7.4],
   [15.5, 11.2],
   [13, 11.2],
@@ -128,7 +115,7 @@ const CLOUD_ARROW_UP = holePoly([
 
 /** A filled shop front: an awning with three scallops over a wall with a door. */
 const SHOP_FRONT = [
-  poly([
+  polygon([
     [3, 7],
     [5, 3],
     [19, 3],
@@ -139,7 +126,7 @@ const SHOP_FRONT = [
   circlePath(6, 8, 3),
   circlePath(12, 8, 3),
   circlePath(18, 8, 3),
-  poly([
+  polygon([
     [5, 12],
     [19, 12],
     [19, 20],
@@ -358,7 +345,6 @@ export function assignCodes(defs: GlyphDef[] = GALLERY_ICONS): Map<string, numbe
 // ---------------------------------------------------------------------------------------------
 // Shapes
 
-type Point = [number, number];
 type Segment = { kind: 'L'; to: Point } | { kind: 'C'; c1: Point; c2: Point; to: Point };
 interface Contour {
   start: Point;
@@ -383,8 +369,6 @@ function contours(d: string): Contour[] {
   }
   return out.filter((c) => c.segments.length > 0);
 }
-
-const fmt = (p: Point) => `${+p[0].toFixed(3)} ${+p[1].toFixed(3)}`;
 
 function encode(c: Contour): string {
   let d = `M${fmt(c.start)}`;
@@ -496,6 +480,11 @@ function polygon(points: Point[], orient = true): string {
   return `M${pts.map(fmt).join('L')}Z`;
 }
 
+/** A polygon wound against the filled shapes, so that inside one it cuts a hole of its shape. */
+function holePolygon(points: Point[]): string {
+  return polygon(signedArea(points) > 0 ? [...points].reverse() : points, false);
+}
+
 /** Points of the arc round `c` of radius |a| from the direction `a`, turning by `sweep` radians. */
 function arc(c: Point, a: Point, sweep: number): Point[] {
   const r = Math.hypot(a[0], a[1]);
@@ -576,7 +565,7 @@ export function strokeOutline(d: string, width: number): string {
       const ys = pts.map((p) => p[1]);
       const narrow = Math.min(Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys));
       // A ring too small for a hole is a filled dot.
-      if (narrow > 1.1 * width) out += polygon(signedArea(small) > 0 ? [...small].reverse() : small, false);
+      if (narrow > 1.1 * width) out += holePolygon(small);
       continue;
     }
     const endNormal = normals[normals.length - 1];
