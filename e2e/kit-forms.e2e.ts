@@ -9,6 +9,7 @@ import type { Locator, Page } from 'playwright-core';
 import { appPerTest } from './support/appHooks';
 import { newAppPage } from './support/browser';
 import { callOzmi, openApp, stackPaths } from './support/app';
+import { tapMask } from './support/masks';
 
 const SHOWN = '.ozmi-page-layer--shown';
 
@@ -468,10 +469,7 @@ describe('date-time picker page', () => {
 
     await picker(page, 'date').locator('.ozmi-datetime-picker__trigger').click();
     await popup(page).waitFor();
-    // Once the mask has faded in: a mask takes no tap in its first moments.
-    const mask = page.locator(`${SHOWN} .van-overlay:visible`);
-    await mask.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished.catch(() => undefined))));
-    await mask.click({ position: { x: 20, y: 20 } });
+    await tapMask(page.locator(`${SHOWN} .van-overlay:visible`), { x: 20, y: 20 });
     await popup(page).waitFor({ state: 'hidden' });
     expect(app.logs.some((l) => l.startsWith('----maskClick事件:'))).toBe(true);
     expect(app.errors).toEqual([]);

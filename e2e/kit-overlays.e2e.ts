@@ -13,6 +13,7 @@ import { callOzmi, openApp, stackPaths } from './support/app';
 import { countVisits, grewBy } from './support/leaks';
 import { holdClock } from './support/clock';
 import { Finger } from './support/touch';
+import { tapMask } from './support/masks';
 
 const SHOWN = '.ozmi-page-layer--shown';
 
@@ -50,12 +51,6 @@ async function restingBox(target: Locator): Promise<{ x: number; y: number; widt
     await Promise.all([...box.getAnimations(), ...el.getAnimations()].map((a) => a.finished.catch(() => undefined)));
   });
   return (await target.boundingBox())!;
-}
-
-/** Taps a mask once it has faded in, as a person does: a mask takes no tap in its first moments. */
-async function tapMask(mask: Locator, position: { x: number; y: number }): Promise<void> {
-  await mask.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished.catch(() => undefined))));
-  await mask.click({ position });
 }
 
 async function introText(page: Page): Promise<string> {
