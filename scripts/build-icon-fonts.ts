@@ -1,5 +1,5 @@
 /**
- * Builds the app's three icon fonts from the filled icons of @tabler/icons (MIT licence):
+ * Builds the app's three icon fonts from the filled and outline icons of @tabler/icons (MIT licence):
  *
  * - `app/static/ozmi.ttf`, family `ozmiicons`: every glyph of the kit's icon control, by name, at
  *   the code points listed below (the ones pages and window settings write directly among them:
@@ -10,10 +10,10 @@
  * and writes `platform/kit/icons/glyphs.ts`, the map from icon name to code point.
  *
  * A font glyph is a filled shape, so a stroke-only outline icon (`outline:` before its name) is
- * turned into one: every line piece becomes a bar and every corner and end a round dot, all wound
- * the same way so that the font's non-zero fill draws their union. The other shapes are filled
- * icons; a few are turned, mirrored, combined or hollowed (`ring`: the shape minus an inset copy of
- * itself), and a few are drawn here (`path:`).
+ * turned into one: each of its lines becomes the outline its stroke draws (round ends and joins),
+ * all wound the same way so that the font's non-zero fill draws their union. The other shapes are
+ * filled icons; a few are turned, mirrored, combined or hollowed (`ring`: the shape minus an inset
+ * copy of itself), and a few are drawn here (`path:`).
  *
  * Run with `npx tsx scripts/build-icon-fonts.ts`; the Vite plugin in platform/build/iconFonts.ts
  * runs it at build start and skips the work while every output is newer than this script and the
