@@ -351,8 +351,13 @@ interface Contour {
   segments: Segment[];
 }
 
+/** The path in absolute moves, lines and cubic curves only (Z kept). */
+function absolutePath(d: string): SVGPathData {
+  return new SVGPathData(d).toAbs().normalizeHVZ(false).normalizeST().qtToC().aToC();
+}
+
 function contours(d: string): Contour[] {
-  const data = new SVGPathData(d).toAbs().normalizeHVZ(false).normalizeST().qtToC().aToC();
+  const data = absolutePath(d);
   const out: Contour[] = [];
   let current: Contour | null = null;
   for (const cmd of data.commands) {
@@ -418,7 +423,7 @@ const FLATNESS = 0.05;
 
 /** The path as polylines, curves cut into short straight pieces; a closed one ends at its start. */
 function polylines(d: string): Point[][] {
-  const data = new SVGPathData(d).toAbs().normalizeHVZ(false).normalizeST().qtToC().aToC();
+  const data = absolutePath(d);
   const out: Point[][] = [];
   let line: Point[] = [];
   // After Z the pen stands at the contour's start; that point alone draws nothing.
