@@ -14,9 +14,21 @@ import { vantSharedStylesPlugin } from './platform/build/vantSharedStyles.ts';
 import { compileHintPlugin } from './platform/build/compileHints.ts';
 import { devtoolsStubPlugin } from './platform/build/devtoolsStub.ts';
 import { elementImportsPlugin } from './platform/build/elementImports.ts';
+import { inlineScriptsPlugin } from './platform/build/inlineScripts.ts';
+import { STARTING_PROFILE } from './platform/device/profile.ts';
+import { earlyScreenConfig } from './app/startup/earlyScreen/config.ts';
+import pageTable from './app/pages.json' with { type: 'json' };
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 const appRoot = path.join(root, 'app');
+const alias = {
+  '@app': appRoot,
+  '@platform': path.join(root, 'platform'),
+  // The font of the kit's icon control: the app serves it as /static/ozmi.ttf (title-bar buttons
+  // name it there) and the platform's stylesheet draws with it under this name.
+  '@ozmi-icons-font': path.join(appRoot, 'static/ozmi.ttf'),
+};
+const buildSettings = buildTimeSettings(process.env);
 
 export default defineConfig({
   root: appRoot,
@@ -24,17 +36,9 @@ export default defineConfig({
   publicDir: false,
   // The cloud client's secret is a setting given at build time, never a value in the repository.
   envPrefix: ['VITE_', 'PLENORA_CLOUD_CLIENT_SECRET'],
-  resolve: {
-    alias: {
-      '@app': appRoot,
-      '@platform': path.join(root, 'platform'),
-      // The font of the kit's icon control: the app serves it as /static/ozmi.ttf (title-bar buttons
-      // name it there) and the platform's stylesheet draws with it under this name.
-      '@ozmi-icons-font': path.join(appRoot, 'static/ozmi.ttf'),
-    },
-  },
+  resolve: { alias },
   define: {
-    __PLENORA_BUILD_SETTINGS__: JSON.stringify(buildTimeSettings(process.env)),
+    __PLENORA_BUILD_SETTINGS__: JSON.stringify(buildSettings),
   },
   plugins: [
     iconFontsPlugin(),
@@ -42,6 +46,22 @@ export default defineConfig({
     // What the forum tab's first screen loads: the main entry and the icon control of its search
     // box (the feed's ads are drawn once the first screen has been painted).
     firstScreenPreloadPlugin(root, ['app/main.ts', 'platform/kit/icons/index.ts']),
+    // The forum tab drawn from the first feed page before the app's code has arrived; after the
+    // first-screen preloads, whose module preloads it hands to the page's own script.
+    inlineScriptsPlugin({
+      page: path.join(appRoot, 'index.html'),
+      scripts: [
+        { entry: path.join(appRoot, 'startup/earlyScreen/pageStart.ts'), at: 'head-start' },
+        { entry: path.join(appRoot, 'startup/earlyScreen/pageDraw.ts'), at: 'head-start' },
+        { entry: path.join(appRoot, 'startup/earlyScreen/pageEnd.ts'), at: 'body-end' },
+      ],
+      alias,
+      pageModulesName: '__PLENORA_PAGE_MODULES__',
+      define: () => ({
+        __PLENORA_BUILD_SETTINGS__: buildSettings,
+        __PLENORA_EARLY_SCREEN__: earlyScreenConfig(pageTable, STARTING_PROFILE),
+      }),
+    }),
     vantSharedStylesPlugin(root),
     compileHintPlugin(root, 'app/main.ts'),
     devtoolsStubPlugin(),

@@ -23,6 +23,7 @@ import { installKit } from '@platform/kit';
 import LazyFeedbackLayer from '@platform/feedback/LazyFeedbackLayer';
 import OLink from './components/o-link/o-link.vue';
 import './common/commonStyles.css';
+import { endEarlyScreenAfter } from './startup/earlyScreen/takeover';
 
 const app = createOzmiApp(App, {
   overlay: LazyFeedbackLayer,
@@ -40,4 +41,5 @@ const app = createOzmiApp(App, {
   },
 });
 
-void app.start('#app');
+const started = app.start('#app');
+endEarlyScreenAfter(app, started);

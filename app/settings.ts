@@ -8,29 +8,9 @@
  * script runs, as `__PLENORA_SETTINGS__`).
  */
 
-export interface ServerAddressOverrides {
-  forumUrl?: string;
-  demoUrl?: string;
-  feedbackUrl?: string;
-  cloudUrl?: string;
-  paymentUrl?: string;
-}
+import { LOCAL, STAND_IN_PORTS, addressOverrides, forumUrlOf } from './serverAddresses';
 
-declare const __PLENORA_BUILD_SETTINGS__: ServerAddressOverrides | undefined;
-
-/** Ports of the local stand-ins; `servers/start.ts` uses the same numbers. */
-export const STAND_IN_PORTS = { app: 8700, forum: 8701, demo: 8702, feedback: 8703, cloud: 8704 } as const;
-
-const LOCAL = 'http://127.0.0.1';
-
-function overrides(): ServerAddressOverrides {
-  const fromBuild = typeof __PLENORA_BUILD_SETTINGS__ === 'object' ? __PLENORA_BUILD_SETTINGS__ : {};
-  const fromStart =
-    typeof globalThis !== 'undefined'
-      ? ((globalThis as { __PLENORA_SETTINGS__?: ServerAddressOverrides }).__PLENORA_SETTINGS__ ?? {})
-      : {};
-  return { ...fromBuild, ...fromStart };
-}
+export { STAND_IN_PORTS, type ServerAddressOverrides } from './serverAddresses';
 
 function buildTimeSecret(): string {
   // Undefined outside a Vite build (the servers read these settings too).
@@ -38,13 +18,13 @@ function buildTimeSecret(): string {
   return typeof value === 'string' ? value.trim() : '';
 }
 
-const o = overrides();
+const o = addressOverrides();
 const demoUrl = o.demoUrl ?? `${LOCAL}:${STAND_IN_PORTS.demo}`;
 const cloudUrl = o.cloudUrl ?? `${LOCAL}:${STAND_IN_PORTS.cloud}`;
 
 export const settings = {
   /** Forum server base address, no trailing slash (`$serverUrl`). */
-  forumUrl: o.forumUrl ?? `${LOCAL}:${STAND_IN_PORTS.forum}`,
+  forumUrl: forumUrlOf(o),
   /** Demo server: chart document, news, echo, sponsorship orders. */
   demoUrl,
   /** The chart template page's data document on the demo server. */

@@ -70,14 +70,14 @@ describe('first feed page on a cold start', () => {
   });
 
   it('draws the shown feed alone; the others follow when idle, and a tab tapped before that still loads', async () => {
-    // From the first byte: when the first row is in the document, count the feeds drawn and tap
-    // "最热" in that same moment, before the browser has been idle.
+    // From the first byte: when the app's first row is in the document, count the feeds drawn and
+    // tap "最热" in that same moment, before the browser has been idle.
     await app.page.addInitScript(() => {
       const seen = new MutationObserver(() => {
-        if (!document.querySelector('.forum-item')) return;
+        if (!document.querySelector('#app .forum-item')) return;
         seen.disconnect();
         (globalThis as unknown as { feedsAtFirstRow: number }).feedsAtFirstRow =
-          document.querySelectorAll('.forum-page').length;
+          document.querySelectorAll('#app .forum-page').length;
         document.querySelector<HTMLElement>('#tab02')!.click();
       });
       seen.observe(document, { childList: true, subtree: true });
@@ -95,10 +95,10 @@ describe('first feed page on a cold start', () => {
   it('draws the first rows without their sponsor badges and ad, which join them once the screen is painted', async () => {
     await app.page.addInitScript(() => {
       const seen = new MutationObserver(() => {
-        if (!document.querySelector('.forum-item')) return;
+        if (!document.querySelector('#app .forum-item')) return;
         seen.disconnect();
         (globalThis as unknown as { badgesAtFirstRow: number }).badgesAtFirstRow = document.querySelectorAll(
-          '.forum-item .avatar-level, .forum-page .ozmi-ad',
+          '#app .forum-item .avatar-level, #app .forum-page .ozmi-ad',
         ).length;
       });
       seen.observe(document, { childList: true, subtree: true });
@@ -173,5 +173,70 @@ describe('the platform beyond the first screen', () => {
       });
     // The services' chunk, the runtime's and the cloud client's (which nothing waits for).
     await expect.poll(seen).toEqual({ loadsAfterReady: [true, true, true], missing: [] });
+  });
+});
+
+describe('the early screen', () => {
+  const EARLY = '[data-early-screen]';
+  const boxesOf = (scope: string) =>
+    app.page.evaluate((root) => {
+      const box = (el: Element | null) => {
+        const r = el!.getBoundingClientRect();
+        return [r.left, r.top, r.width, r.height].map((n) => Math.round(n * 2) / 2);
+      };
+      const within = document.querySelector(root)!;
+      const rows = [...within.querySelectorAll('.forum-item')].slice(0, 3);
+      return {
+        titles: rows.map((row) => row.querySelector('.forum-item__title')!.textContent),
+        rows: rows.flatMap((row) =>
+          ['.forum-item__avatar', '.forum-item__title', '.forum-item__time', '.forum-item__counts'].map((part) =>
+            box(row.querySelector(part)),
+          ),
+        ),
+        chrome: ['.forum__search', '.forum__tab-text--on', '.forum__indicator', '.ozmi-tab-bar__item--on'].map((part) =>
+          box(within.querySelector(part)),
+        ),
+      };
+    }, scope);
+
+  it('shows the first rows before the app has run, where the app then draws its own', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await app.page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    // Not until "load": the page's load waits for the held module.
+    await app.page.goto(urls().app, { waitUntil: 'commit' });
+    await app.page.locator(`${EARLY} .forum-item`).nth(9).waitFor();
+    expect(await app.page.locator('#app').innerHTML()).toBe('');
+    const early = await boxesOf(EARLY);
+    expect(early.titles.every((title) => title && title.length > 0)).toBe(true);
+
+    release();
+    await app.page.locator(EARLY).waitFor({ state: 'detached' });
+    // The notice banner joins above the rows afterwards: the app's rows are compared before it.
+    const drawn = await boxesOf('#app');
+    expect(drawn).toEqual(early);
+    expect(await feedRequests()).toHaveLength(1);
+  });
+
+  it('without an answer shows no rows and goes; the feed then asks again as after its own request', async () => {
+    app.allowErrors(/Failed to load resource/);
+    await control('forum', 'faults', {
+      method: 'POST',
+      body: JSON.stringify({ path: '/post/list', kind: 'drop', times: 1 }),
+    });
+    await openApp(app.page);
+    await app.page.locator(EARLY).waitFor({ state: 'detached' });
+    await app.page.locator(`${TAB} .forum-item`).first().waitFor();
+    expect((await feedRequests()).map((r) => r.query.page)).toEqual(['1', '1']);
+  });
+
+  it('goes when the app cannot load, so the page does not pose as a working app', async () => {
+    app.allowErrors(/Failed to load resource/);
+    await app.page.route(/\/assets\/index-[^/]+\.js$/, (route) => route.abort());
+    await app.page.goto(urls().app);
+    await app.page.locator(EARLY).waitFor({ state: 'detached' });
   });
 });

@@ -7,7 +7,8 @@
 import { entryPagePath } from 'virtual:ozmi-entry-page-path';
 import { settings } from '@app/settings';
 import { initialAddressRoute } from '@platform/host/core/history';
-import { firstFeed, startsAtEntryPage } from '@app/common/forum/firstFeed';
+import { firstFeed } from '@app/common/forum/firstFeed';
+import { startsAtEntryPage } from '@app/common/launch/startsAtEntryPage';
 import { TAB_LIST } from '@app/pages/tabBar/forum/tabs';
 
 if (typeof window !== 'undefined' && startsAtEntryPage(initialAddressRoute(window), entryPagePath)) {

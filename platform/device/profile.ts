@@ -83,6 +83,9 @@ const ios: DeviceProfile = {
 
 export const PROFILES: Readonly<Record<PlatformName, DeviceProfile>> = { android, ios };
 
+/** The phone the device is when the app starts. */
+export const STARTING_PROFILE: Readonly<DeviceProfile> = android;
+
 function copyOf(p: DeviceProfile): DeviceProfile {
   return {
     ...p,
@@ -96,7 +99,7 @@ function copyOf(p: DeviceProfile): DeviceProfile {
 }
 
 // A shallow ref, so views that draw device facts (the status bar, the bottom inset) follow a switch.
-const currentRef = shallowRef<DeviceProfile>(copyOf(android));
+const currentRef = shallowRef<DeviceProfile>(copyOf(STARTING_PROFILE));
 
 /** The profile in force now. Read it afresh on every call; `useProfile` replaces it. */
 export function currentProfile(): DeviceProfile {
@@ -120,5 +123,5 @@ export function useProfile(base: PlatformName | ProfileChange, change: ProfileCh
 }
 
 export function resetProfile(): void {
-  currentRef.value = copyOf(android);
+  currentRef.value = copyOf(STARTING_PROFILE);
 }

@@ -2,7 +2,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import multipart from '@fastify/multipart';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { request, type RequestSuccess } from './request';
+import { request, requestAnswered, type RequestSuccess } from './request';
 import { NETWORK_TIMEOUTS, useNetworkTimeouts } from './networkTimeouts';
 import { downloadFile, uploadFile } from './transfer';
 import { device } from '../device';
@@ -205,5 +205,15 @@ describe('file transfer', () => {
     const blob = device.files.lookup(res!.tempFilePath)!;
     expect(await blob.text()).toBe('PNGDATA');
     expect(blob.type).toBe('image/png');
+  });
+});
+
+describe('requestAnswered', () => {
+  it('reads a fetch the page sent itself as request reads its own, and fails as it fails', async () => {
+    const [err, res] = await requestAnswered({ url: `${base}/status/418` }, fetch(`${base}/status/418`));
+    expect(err).toBeNull();
+    expect(res).toMatchObject({ statusCode: 418, data: { code: 1, message: 'refused' }, errMsg: 'request:ok' });
+    const [failed] = await requestAnswered({ url: base }, Promise.reject(new TypeError('fetch failed')));
+    expect(failed).toEqual({ errMsg: 'request:fail fetch failed' });
   });
 });

@@ -73,13 +73,7 @@ export function request(
       body: prepared.body as BodyInit | undefined,
       signal,
     });
-    const header = headerRecord(reply.headers);
-    for (const fn of [...headerListeners]) callSafely(fn, { header, statusCode: reply.status });
-    const data =
-      options.responseType === 'arraybuffer'
-        ? await reply.arrayBuffer()
-        : parseReplyText(await reply.text(), options.dataType);
-    return { data, statusCode: reply.status, header, cookies: [] } satisfies RequestSuccess;
+    return readReply(reply, options, headerListeners);
   });
   const settled = deliver('request', options, op.work);
   if (settled) return settled;
@@ -88,4 +82,30 @@ export function request(
     onHeadersReceived: (fn) => void headerListeners.add(fn),
     offHeadersReceived: (fn) => (fn ? void headerListeners.delete(fn) : headerListeners.clear()),
   };
+}
+
+/**
+ * The answer to a request the page sent itself before the app loaded (`sent`, the fetch of the
+ * request `options` describe), read as `request` reads its own: the same result record, the same
+ * failures, the same time-out counted from now.
+ */
+export function requestAnswered(options: RequestOptions, sent: Promise<Response>): Promise<ApiPair<RequestSuccess>> {
+  const op = controlled(timeoutOf(options.timeout, NETWORK_TIMEOUTS.request), async () =>
+    readReply(await sent, options, new Set()),
+  );
+  return deliver('request', undefined, op.work)!;
+}
+
+async function readReply(
+  reply: Response,
+  options: RequestOptions,
+  headerListeners: ReadonlySet<(res: HeadersReceived) => void>,
+): Promise<RequestSuccess> {
+  const header = headerRecord(reply.headers);
+  for (const fn of [...headerListeners]) callSafely(fn, { header, statusCode: reply.status });
+  const data =
+    options.responseType === 'arraybuffer'
+      ? await reply.arrayBuffer()
+      : parseReplyText(await reply.text(), options.dataType);
+  return { data, statusCode: reply.status, header, cookies: [] } satisfies RequestSuccess;
 }

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFeed, initialFeedState, RETRY_DELAY_MS, type FeedState } from '@app/pages/tabBar/forum/feedState';
 import type { ForumReply } from './judge';
 import type { ForumRequest } from './protocol';
-import { createFirstFeed, feedFetcher, startsAtEntryPage } from './firstFeed';
+import { createFirstFeed, feedFetcher } from './firstFeed';
+import { createEarlyFeed } from '@app/startup/earlyScreen/handoff';
 
 const BASE = 'https://forum.example';
 const ok = (ids: number[]): ForumReply => ({
@@ -136,15 +137,39 @@ describe('the early first feed page', () => {
   });
 });
 
-describe('startsAtEntryPage', () => {
+describe('the page’s own early request', () => {
+  const sentByPage =
+    (response: Promise<Response>, type = 'new', base = BASE) =>
+    () =>
+      createEarlyFeed(type, base, response);
+  const json = (body: unknown, status = 200) => Promise.resolve(new Response(JSON.stringify(body), { status }));
+
+  it('is taken in place of sending the request again, read as the client reads its own', async () => {
+    const srv = server();
+    const body = { code: 0, message: 'success', list: [{ id: 1 }] };
+    const first = createFirstFeed(srv.sender, Date.now, sentByPage(json(body, 203)));
+    first.ask(BASE, 'new');
+    expect(srv.sent).toHaveLength(0);
+    await expect(first.take('new', 1)).resolves.toEqual({ statusCode: 203, data: body });
+  });
+
+  it('failing is a transport failure, which the feed retries as its own', async () => {
+    const first = createFirstFeed(
+      server().sender,
+      Date.now,
+      sentByPage(Promise.reject(new TypeError('Failed to fetch'))),
+    );
+    first.ask(BASE, 'new');
+    await expect(first.take('new', 1)).resolves.toMatchObject({ errMsg: 'request:fail Failed to fetch' });
+  });
+
   it.each([
-    [undefined, true],
-    ['/pages/tabBar/forum/forum', true],
-    ['/pages/tabBar/forum/forum?x=1', true],
-    ['/pages/about/about', false],
-    ['/pages/tabBar/forum/forum-extra', false],
-    ['/pages/forum/detail/detail?detail=%7B%7D', false],
-  ])('address route %s opens the entry page: %s', (route, expected) => {
-    expect(startsAtEntryPage(route, 'pages/tabBar/forum/forum')).toBe(expected);
+    ['another feed', 'hot', BASE],
+    ['another server', 'new', 'https://elsewhere.example'],
+  ])('for %s is not taken: the app sends its own', (_name, type, base) => {
+    const srv = server();
+    const first = createFirstFeed(srv.sender, Date.now, sentByPage(json({ code: 0 }), type, base));
+    first.ask(BASE, 'new');
+    expect(srv.sent).toHaveLength(1);
   });
 });

@@ -7,9 +7,12 @@
  * clock when it is sent), form content type, through the platform's HTTP client. The feed takes the
  * reply in place of sending its request for page 1 of that type, once; whatever the reply is (an
  * answer or a transport failure) the feed judges it as it would its own request's, retry included.
+ * When the page's own early script sent that request before the app loaded
+ * (app/startup/earlyScreen), its answer is the one taken.
  */
 import type { ForumReply } from './judge';
-import { feedPage, send, type ForumRequest } from './protocol';
+import { feedPage, send, sendAnswered, type ForumRequest } from './protocol';
+import { earlyFeed, type EarlyFeed } from '@app/startup/earlyScreen/handoff';
 
 export interface FirstFeed {
   /** Send the first page of feed `type` now; a second call does nothing. */
@@ -21,6 +24,7 @@ export interface FirstFeed {
 export function createFirstFeed(
   sender: (req: ForumRequest<'feed'>) => Promise<ForumReply> = send,
   now: () => number = Date.now,
+  handed: () => EarlyFeed | undefined = earlyFeed,
 ): FirstFeed {
   let asked = false;
   let early: { type: string; reply: Promise<ForumReply> } | undefined;
@@ -28,7 +32,11 @@ export function createFirstFeed(
     ask(base, type) {
       if (asked) return;
       asked = true;
-      early = { type, reply: sender(feedPage(base, { page: 1, type, requestTime: now() })) };
+      // The page's early script may have sent this very request already; its answer is taken then.
+      const sent = handed();
+      const req = feedPage(base, { page: 1, type, requestTime: now() });
+      const reply = sent && sent.type === type && sent.base === base ? sendAnswered(req, sent.response) : sender(req);
+      early = { type, reply };
     },
     take(type, page) {
       if (!early || page !== 1 || early.type !== type) return undefined;
@@ -51,13 +59,6 @@ export function feedFetcher(
   now: () => number = Date.now,
 ): (page: number) => Promise<ForumReply> {
   return (page) => first.take(type(), page) ?? sender(feedPage(base, { page, type: type(), requestTime: now() }));
-}
-
-/** Whether the app opens on its entry page: no route in the address, or the entry page's route. */
-export function startsAtEntryPage(initialRoute: string | undefined, entryPagePath: string): boolean {
-  if (initialRoute === undefined) return true;
-  const path = initialRoute.split('?')[0]!.replace(/^\/+/, '');
-  return path === entryPagePath;
 }
 
 /** The app's one early first page (see app/startup/firstFeed.ts). */

@@ -7,7 +7,8 @@
  * type (GET requests too); requests that act for a member carry the `Token` header, present and
  * empty when nobody is signed in; field values are texts, numbers written in decimal.
  */
-import { request } from '@platform/services/request';
+import { request, requestAnswered, type RequestOptions, type RequestSuccess } from '@platform/services/request';
+import type { ApiPair } from '@platform/services/callApi';
 import { judge, type ForumOutcome, type ForumReply } from './judge';
 import type { FeedType, FocusListType, PostType, ReportReason, RequestKind, WireId } from './types';
 
@@ -287,7 +288,22 @@ export function hitPostId(url: string): string {
 // Sending ----------------------------------------------------------------------------------------------
 /** Sends a built request; resolves to the answer or to the transport failure, never rejects. */
 export async function send(req: ForumRequest): Promise<ForumReply> {
-  const [err, res] = await request({ url: req.url, method: req.method, header: req.header, data: req.data });
+  return replyOf(await request(requestOptions(req)));
+}
+
+/** The reply to `req` when the page itself sent it before the app loaded (`sent`), read as `send` reads its own. */
+export async function sendAnswered(req: ForumRequest, sent: Promise<Response>): Promise<ForumReply> {
+  return replyOf(await requestAnswered(requestOptions(req), sent));
+}
+
+const requestOptions = (req: ForumRequest): RequestOptions => ({
+  url: req.url,
+  method: req.method,
+  header: req.header,
+  data: req.data,
+});
+
+function replyOf([err, res]: ApiPair<RequestSuccess>): ForumReply {
   if (err) return err;
   return { statusCode: res.statusCode, data: res.data };
 }

@@ -39,6 +39,7 @@ import {
 import { NavigationQueue } from '../core/queue';
 import type { HostHistory } from '../core/history';
 import { effectiveWindow, type EffectiveWindow } from '../core/window';
+import { TAB_BAR_BACKGROUND } from '../core/tabBarLook';
 import { callHook } from './lifecycle';
 import { closeSystemOverlaysOf, closeTopSystemOverlay } from './systemOverlays';
 
@@ -167,7 +168,7 @@ export class PageHost {
       items: tb.list.map((i) => ({ ...i })),
       color: tb.color,
       selectedColor: tb.selectedColor,
-      backgroundColor: '#F7F7FA',
+      backgroundColor: TAB_BAR_BACKGROUND,
       borderStyle: tb.borderStyle,
       hidden: false,
     });

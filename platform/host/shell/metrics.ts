@@ -4,6 +4,7 @@
  */
 import { reactive } from 'vue';
 import { currentProfile } from '../../device/profile';
+import { TAB_BAR_HEIGHT } from '../core/tabBarLook';
 
 export const TITLE_BAR_HEIGHT = 44;
 
@@ -11,7 +12,7 @@ export const hostMetrics = reactive({
   frame: null as HTMLElement | null,
   width: 375,
   height: 667,
-  tabBarHeight: 50,
+  tabBarHeight: TAB_BAR_HEIGHT,
   get statusBarHeight(): number {
     return currentProfile().statusBarHeight;
   },

@@ -97,7 +97,7 @@ export function refreshFailureText(outcome: ForumOutcome<'feed'>): string {
   return FAILURE_TEXTS.transport;
 }
 
-export function footerShown(state: Pick<FeedState, 'isLoading' | 'dataList'>): boolean {
+export function footerShown(state: { isLoading: boolean; dataList: readonly unknown[] }): boolean {
   return state.isLoading || state.dataList.length >= FOOTER_MIN_ROWS;
 }
 

@@ -1,0 +1,71 @@
+/**
+ * The early screen's life: as soon as the early answer is in, the forum tab is drawn with the rows
+ * the feed itself would take from it (./draw.ts); when the answer is late, the tab is drawn without
+ * rows, which join when it comes. The app is told once the rows' frame is
+ * being drawn (or once there are none to show).
+ */
+import { judge, type ForumReply } from '@app/common/forum/judge';
+import { parseReplyText } from '@platform/services/http';
+import type { EarlyScreenConfig } from './config';
+import { drawEarlyScreen, type EarlyRow, type EarlyScreen } from './draw';
+import { earlyFeed, type EarlyAnswer } from './handoff';
+
+/** The rows the early screen shows for `reply`: those the feed itself would take, none otherwise. */
+export function earlyRows(reply: ForumReply): EarlyRow[] {
+  const outcome = judge('feed', reply);
+  return outcome.kind === 'ok' ? outcome.list : [];
+}
+
+/** The early answer as the app's HTTP client reads it. */
+export async function replyOf(answer: Promise<EarlyAnswer>): Promise<ForumReply> {
+  try {
+    const { status, body } = await answer;
+    return { statusCode: status, data: parseReplyText(body, undefined) };
+  } catch {
+    return { errMsg: 'request:fail' };
+  }
+}
+
+/**
+ * Settles in the next frame, before its layout and paint: what the page starts then (the app's
+ * downloads) answers only after that frame has been drawn, so it cannot hold the frame back.
+ */
+function inNextFrame(win: Window): Promise<void> {
+  return new Promise((resolve) => win.requestAnimationFrame(() => resolve()));
+}
+
+/** How long the early screen waits for the answer before it shows the forum tab without rows. */
+const SHELL_WAIT_MS = 50;
+
+export function prepareEarlyScreen(win: Window, config: EarlyScreenConfig): void {
+  const feed = earlyFeed(win);
+  if (!feed) return;
+  let screen: EarlyScreen | undefined;
+  let rows: EarlyRow[] | undefined;
+  let rowsShown = false;
+  const draw = () => {
+    if (feed.ended || !win.document.body) return;
+    if (!screen) {
+      screen = drawEarlyScreen(win.document, config);
+      feed.attach(screen);
+    }
+    if (rows && !rowsShown) {
+      rowsShown = true;
+      screen.showRows(rows);
+      void inNextFrame(win).then(feed.markPainted);
+    }
+  };
+  // The page's last script: the body is complete. A shell drawn alone would cost the rows' frame
+  // its layout, so it is drawn alone only when the answer is late.
+  feed.draw = () => {
+    if (rows) draw();
+    else win.setTimeout(draw, SHELL_WAIT_MS);
+  };
+  void replyOf(feed.answer)
+    .then(earlyRows)
+    .then((list) => {
+      rows = list;
+      // The answer before the page's body: its last script draws the rows.
+      if (win.document.body) draw();
+    });
+}

@@ -1,0 +1,212 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import pageTable from '@app/pages.json';
+import { STARTING_PROFILE } from '@platform/device/profile';
+import { earlyScreenConfig } from './config';
+import { imageAddress, rowElement, shownText } from './draw';
+import { earlyRows, prepareEarlyScreen, replyOf } from './earlyFeed';
+import { createEarlyFeed, earlyFeed, handEarlyFeed } from './handoff';
+import { endEarlyScreenAfter } from './takeover';
+
+const config = earlyScreenConfig(pageTable, STARTING_PROFILE);
+const row = (id: number, title: string) => ({
+  id,
+  title,
+  p_avatar_url: `https://forum.example/avatar/${id}.svg`,
+  friendly_time: '3分钟前',
+  comment_count: 2,
+  view_count: 10,
+});
+const answer = (body: unknown, status = 200) =>
+  Promise.resolve(new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } }));
+const frames: FrameRequestCallback[] = [];
+
+afterEach(() => {
+  earlyFeed()?.end();
+  delete (window as unknown as Record<string, unknown>).__PLENORA_EARLY_FEED__;
+  document.body.innerHTML = '';
+  frames.length = 0;
+  vi.restoreAllMocks();
+});
+
+function startWith(response: Promise<Response>) {
+  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((fn) => frames.push(fn));
+  const feed = createEarlyFeed('new', 'https://forum.example', response);
+  handEarlyFeed(window, feed);
+  return feed;
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const early = () => document.querySelector<HTMLElement>('[data-early-screen]');
+const titles = () => [...document.querySelectorAll('.forum-item__title')].map((e) => e.textContent);
+
+describe('the early screen', () => {
+  it('draws the forum tab with the rows the feed would take, then tells the app once the frame is drawn', async () => {
+    const feed = startWith(answer({ code: 0, list: [row(1, 'a'), row(2, '<b>b</b>')] }));
+    let started = false;
+    void feed.painted.then(() => (started = true));
+    prepareEarlyScreen(window, config);
+    await settle();
+    expect(early()?.getAttribute('aria-hidden')).toBe('true');
+    expect(early()?.style.pointerEvents).toBe('none');
+    // Texts go in as text.
+    expect(titles()).toEqual(['a', '<b>b</b>']);
+    expect(document.querySelector('.forum-item__title b')).toBeNull();
+    expect(document.querySelector('.forum-item__counts')?.textContent).toBe('2个回复 • 10次浏览');
+    expect([...document.querySelectorAll('.forum__tab-text')].map((e) => e.textContent)).toEqual([
+      '最新',
+      '最热',
+      '等待回复',
+    ]);
+    expect([...document.querySelectorAll('.ozmi-tab-bar__text')].map((e) => e.textContent)).toEqual([
+      '社区',
+      '实例',
+      '我的',
+    ]);
+    expect(feed.showsRows()).toBe(true);
+    expect(started).toBe(false);
+    frames.splice(0).forEach((fn) => fn(0));
+    await settle();
+    expect(started).toBe(true);
+    feed.end();
+    expect(early()).toBeNull();
+    expect(feed.showsRows()).toBe(false);
+  });
+
+  it.each([
+    ['a refusal', () => answer({ code: 1, message: 'no' })],
+    ['a status other than 200', () => answer({ code: 0, list: [row(1, 'a')] }, 500)],
+    ['a transport failure', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('shows no rows for %s and lets the app start', async (_name, response) => {
+    const feed = startWith(response());
+    void feed.response.catch(() => undefined);
+    prepareEarlyScreen(window, config);
+    await settle();
+    frames.splice(0).forEach((fn) => fn(0));
+    await feed.painted;
+    expect(titles()).toEqual([]);
+    expect(feed.showsRows()).toBe(false);
+  });
+
+  it('keeps the rows of an answer that comes before the body for the page’s last script', async () => {
+    const feed = startWith(answer({ code: 0, list: [row(1, 'a')] }));
+    const body = document.body;
+    body.remove();
+    prepareEarlyScreen(window, config);
+    await settle();
+    document.documentElement.append(body);
+    expect(early()).toBeNull();
+    feed.draw?.();
+    expect(titles()).toEqual(['a']);
+  });
+
+  it('shows the forum tab without rows when the answer is late', async () => {
+    vi.useFakeTimers();
+    try {
+      let answerNow!: (response: Response) => void;
+      const feed = startWith(new Promise<Response>((resolve) => (answerNow = resolve)));
+      prepareEarlyScreen(window, config);
+      feed.draw?.();
+      await vi.advanceTimersByTimeAsync(49);
+      expect(early()).toBeNull();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(early()).not.toBeNull();
+      expect(titles()).toEqual([]);
+      answerNow(new Response(JSON.stringify({ code: 0, list: [row(1, 'a')] })));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(titles()).toEqual(['a']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('is never drawn once the app has ended it, and an app that ends it first still reads the whole answer', async () => {
+    const feed = startWith(answer({ code: 0, list: [row(1, 'a')] }));
+    feed.end();
+    prepareEarlyScreen(window, config);
+    feed.draw?.();
+    await settle();
+    expect(early()).toBeNull();
+    const reply = await feed.response;
+    expect(reply.status).toBe(200);
+    expect(await reply.json()).toMatchObject({ code: 0 });
+    expect(await replyOf(feed.answer)).toMatchObject({ statusCode: 200, data: { code: 0 } });
+  });
+});
+
+describe('early rows', () => {
+  it('loads images only from http(s) addresses', () => {
+    expect(imageAddress('https://a.example/x.png', 'http://app/')).toBe('https://a.example/x.png');
+    expect(imageAddress('/static/a.png', 'http://app/index.html')).toBe('http://app/static/a.png');
+    for (const unsafe of ['javascript:alert(1)', 'data:image/svg+xml,<svg/>', '', 3, undefined]) {
+      expect(imageAddress(unsafe, 'http://app/')).toBeUndefined();
+    }
+    const cell = rowElement(document, { title: 't', p_avatar_url: 'javascript:alert(1)' }, 'http://app/');
+    expect(cell.querySelector('img')?.hasAttribute('src')).toBe(false);
+  });
+
+  it('prints values as the templates do', () => {
+    expect([null, undefined, 0, 'x', { a: 1 }].map(shownText)).toEqual(['', '', '0', 'x', '{"a":1}']);
+  });
+
+  it('are the rows the feed would accept', () => {
+    expect(earlyRows({ statusCode: 200, data: { code: 0, list: [row(1, 'a')] } })).toHaveLength(1);
+    expect(earlyRows({ statusCode: 200, data: { code: 0, list: 'not rows' } })).toEqual([]);
+    expect(earlyRows({ errMsg: 'request:fail' })).toEqual([]);
+  });
+});
+
+describe('the early screen settings', () => {
+  it('come from the page table and the starting phone', () => {
+    expect(config).toMatchObject({
+      entryPagePath: 'pages/tabBar/forum/forum',
+      pageBackground: '#007AFF',
+      screenWidth: STARTING_PROFILE.screenWidth,
+      statusBarHeight: STARTING_PROFILE.statusBarHeight,
+      tabBar: { height: 50, color: '#7A7E83', selectedColor: '#007AFF', borderColor: 'rgba(0,0,0,0.33)' },
+    });
+    expect(config.tabBar.items.map((i) => i.selectedIcon)).toEqual([
+      './static/homeHL.png',
+      './static/templateHL.png',
+      './static/centerHL.png',
+    ]);
+  });
+});
+
+describe('the app taking over', () => {
+  const handle = (rows: boolean) => ({ showsRows: rows, remove: vi.fn() });
+
+  it('ends an early screen without rows once its first page is painted, one with rows at the latest a second later', async () => {
+    vi.useFakeTimers();
+    try {
+      for (const rows of [false, true]) {
+        const feed = createEarlyFeed('new', 'https://forum.example', answer({ code: 0 }));
+        handEarlyFeed(window, feed);
+        const screen = handle(rows);
+        feed.attach(screen);
+        endEarlyScreenAfter(
+          { host: { firstPagePainted: Promise.resolve(), startError: { value: undefined } } },
+          Promise.resolve(),
+        );
+        await vi.advanceTimersByTimeAsync(0);
+        expect(screen.remove).toHaveBeenCalledTimes(rows ? 0 : 1);
+        await vi.advanceTimersByTimeAsync(1000);
+        expect(screen.remove).toHaveBeenCalledTimes(1);
+      }
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('ends it when the app could not open its first page', async () => {
+    const feed = createEarlyFeed('new', 'https://forum.example', answer({ code: 0 }));
+    handEarlyFeed(window, feed);
+    const screen = handle(true);
+    feed.attach(screen);
+    endEarlyScreenAfter(
+      { host: { firstPagePainted: new Promise(() => {}), startError: { value: 'no page' } } },
+      Promise.resolve(),
+    );
+    await settle();
+    expect(screen.remove).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,97 @@
+/**
+ * What the page's early scripts hand to the app. The first script at the top of the page sends the
+ * first feed page's request while the page is still loading (./pageStart.ts); the second draws the
+ * early screen from the answer (./pageDraw.ts); the page's last script starts the app's modules
+ * (./pageEnd.ts). The app takes the answer instead of asking again and ends the early screen once
+ * it has drawn its own (./takeover.ts). They run as different scripts (the early ones are written
+ * into the page), so they meet on one property of the window.
+ */
+export interface EarlyScreenHandle {
+  readonly showsRows: boolean;
+  remove(): void;
+}
+
+export interface EarlyAnswer {
+  status: number;
+  statusText: string;
+  headers: Headers;
+  body: string;
+}
+
+/** Statuses whose response has no body. */
+const NULL_BODY = new Set([101, 103, 204, 205, 304]);
+
+export interface EarlyFeed {
+  /** The feed type asked for (page 1). */
+  readonly type: string;
+  /** The forum server address the request went to. */
+  readonly base: string;
+  /** The answer as the app's HTTP client reads it. */
+  readonly response: Promise<Response>;
+  /** The answer as read once, when it arrived: the early screen draws from it. */
+  readonly answer: Promise<EarlyAnswer>;
+  /** Settles once the frame with the early rows is being drawn, or once it is clear there is none. */
+  readonly painted: Promise<void>;
+  markPainted(): void;
+  /** Gives the early screen drawn for this feed; one drawn after the end goes at once. */
+  attach(screen: EarlyScreenHandle): void;
+  showsRows(): boolean;
+  readonly ended: boolean;
+  /** Removes the early screen (a second call does nothing). */
+  end(): void;
+  /** Set by the early screen's script, called by the page's last script: the body is complete. */
+  draw?: () => void;
+}
+
+const HANDOFF = '__PLENORA_EARLY_FEED__';
+
+type WithHandoff = { [HANDOFF]?: EarlyFeed };
+
+export function createEarlyFeed(type: string, base: string, sent: Promise<Response>): EarlyFeed {
+  // Read as it arrives, once; the app gets a response made from what was read.
+  const answer = sent.then(async (reply): Promise<EarlyAnswer> => {
+    const { status, statusText, headers } = reply;
+    return { status, statusText, headers, body: await reply.text() };
+  });
+  const response = answer.then(
+    ({ status, statusText, headers, body }) =>
+      new Response(NULL_BODY.has(status) ? null : body, { status, statusText, headers }),
+  );
+  // A failed request is the app's to report, when it takes the answer.
+  answer.catch(() => undefined);
+  response.catch(() => undefined);
+  let screen: EarlyScreenHandle | undefined;
+  let ended = false;
+  let markPainted = () => {};
+  const painted = new Promise<void>((resolve) => (markPainted = resolve));
+  return {
+    type,
+    base,
+    response,
+    answer,
+    painted,
+    markPainted,
+    attach(drawn) {
+      screen = drawn;
+      if (ended) drawn.remove();
+    },
+    showsRows: () => !ended && (screen?.showsRows ?? false),
+    get ended() {
+      return ended;
+    },
+    end() {
+      ended = true;
+      screen?.remove();
+      markPainted();
+    },
+  };
+}
+
+export function handEarlyFeed(win: Window, feed: EarlyFeed): void {
+  (win as unknown as WithHandoff)[HANDOFF] = feed;
+}
+
+/** The early feed handed over by the page, if its script ran. */
+export function earlyFeed(win: Window | undefined = globalThis.window): EarlyFeed | undefined {
+  return win ? (win as unknown as WithHandoff)[HANDOFF] : undefined;
+}

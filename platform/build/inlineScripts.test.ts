@@ -1,0 +1,49 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { inlineSafe, placeScripts, takePageModules } from './inlineScripts';
+
+const PAGE = `<!doctype html>
+<html>
+  <head>
+    <meta charset="UTF-8" />
+    <title>t</title>
+    <script type="module" crossorigin src="./assets/index-A.js"></script>
+    <link rel="modulepreload" crossorigin href="./assets/main-B.js">
+    <link rel="modulepreload" crossorigin href="./assets/vue-C.js">
+    <link rel="stylesheet" crossorigin href="./assets/main-D.css">
+  </head>
+  <body>
+    <div id="app"></div>
+  </body>
+</html>
+`;
+
+describe('inline scripts', () => {
+  it('stand after the head’s meta elements and before its first script or link, or at the end of the body', () => {
+    const html = placeScripts(placeScripts(PAGE, 'head-start', ['a()', 'b()']), 'body-end', ['c()']);
+    const order = [
+      '<meta charset',
+      '<script>a()',
+      '<script>b()',
+      '<script type="module"',
+      '<div id="app">',
+      '<script>c()',
+      '</body>',
+    ];
+    const at = order.map((piece) => html.indexOf(piece));
+    expect(at.every((pos) => pos >= 0)).toBe(true);
+    expect([...at].sort((x, y) => x - y)).toEqual(at);
+  });
+
+  it('cannot end their script element early', () => {
+    expect(inlineSafe('x("</script><img>");y("<!--")')).toBe('x("<\\/script><img>");y("<\\!--")');
+  });
+
+  it('can take over the page’s module script and its preloads', () => {
+    const { html, modules } = takePageModules(PAGE);
+    expect(modules).toEqual({ entry: './assets/index-A.js', preloads: ['./assets/main-B.js', './assets/vue-C.js'] });
+    expect(html).not.toMatch(/type="module"|modulepreload/);
+    expect(html).toContain('main-D.css');
+    expect(() => takePageModules('<html><head></head></html>')).toThrow(/no module script/);
+  });
+});
