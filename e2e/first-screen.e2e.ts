@@ -212,6 +212,9 @@ describe('the early screen', () => {
     expect(await app.page.locator('#app').innerHTML()).toBe('');
     const early = await boxesOf(EARLY);
     expect(early.titles.every((title) => title && title.length > 0)).toBe(true);
+    // The avatars show as the image element shows them: on the fill layer, once loaded.
+    const avatar = app.page.locator(`${EARLY} .forum-item__avatar .ozmi-image__fill`).first();
+    await expect.poll(() => avatar.evaluate((fill) => getComputedStyle(fill).backgroundImage)).toMatch(/avatar/);
 
     release();
     await app.page.locator(EARLY).waitFor({ state: 'detached' });

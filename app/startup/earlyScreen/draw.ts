@@ -8,6 +8,7 @@
  */
 import { TAB_LIST } from '@app/pages/tabBar/forum/tabs';
 import { LOADING_TEXT, footerShown } from '@app/pages/tabBar/forum/feedState';
+import { backgroundLayout, cssUrl } from '@platform/elements/image/logic';
 import type { EarlyScreenConfig } from './config';
 
 const SEARCH_TEXT = '搜索文章';
@@ -61,12 +62,18 @@ export function imageAddress(value: unknown, pageUrl: string): string | undefine
   }
 }
 
+/** An image as the image element draws it: the picture shows on its fill layer once it has loaded. */
 function image(doc: Document, className: string, src: string | undefined): HTMLElement {
+  const fill = el(doc, 'div', 'ozmi-image__fill');
   const img = el(doc, 'img', 'ozmi-image__img') as HTMLImageElement;
   img.alt = '';
   img.draggable = false;
-  if (src) img.src = src;
-  return el(doc, 'div', `ozmi-image ${className}`, el(doc, 'div', 'ozmi-image__fill'), img);
+  if (src) {
+    const show = () => Object.assign(fill.style, { backgroundImage: cssUrl(src), ...backgroundLayout('scaleToFill') });
+    img.addEventListener('load', show, { once: true });
+    img.src = src;
+  }
+  return el(doc, 'div', `ozmi-image ${className}`, fill, img);
 }
 
 /** One feed row, as the forum tab's row draws it before its sponsor badge joins. */

@@ -144,6 +144,15 @@ describe('early rows', () => {
     expect(cell.querySelector('img')?.hasAttribute('src')).toBe(false);
   });
 
+  it('show the avatar on the image’s fill layer once it has loaded, as the image element does', () => {
+    const cell = rowElement(document, { p_avatar_url: 'https://a.example/1.svg' }, 'http://app/');
+    const fill = cell.querySelector<HTMLElement>('.ozmi-image__fill')!;
+    expect(fill.style.backgroundImage).toBe('');
+    cell.querySelector('img')!.dispatchEvent(new Event('load'));
+    expect(fill.style.backgroundImage).toBe('url("https://a.example/1.svg")');
+    expect(fill.style.backgroundSize).toBe('100% 100%');
+  });
+
   it('prints values as the templates do', () => {
     expect([null, undefined, 0, 'x', { a: 1 }].map(shownText)).toEqual(['', '', '0', 'x', '{"a":1}']);
   });
