@@ -30,7 +30,7 @@ describe('inline scripts', () => {
       '<script>c()',
       '</body>',
     ];
-    const at = order.map((piece) => html.indexOf(piece));
+    const at = order.map((marker) => html.indexOf(marker));
     expect(at.every((pos) => pos >= 0)).toBe(true);
     expect([...at].sort((x, y) => x - y)).toEqual(at);
   });
