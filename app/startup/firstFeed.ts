@@ -1,7 +1,8 @@
 /**
  * Run by the page's prelude script (prelude.ts) before the main entry loads, so its request leaves
  * before the rest of the app evaluates: when the app opens on the forum tab, page 1 of the first
- * tab's feed is asked for now and handed to that feed when it loads (app/common/forum/firstFeed.ts).
+ * tab's feed is asked for now and handed to that feed when it loads (app/common/forum/firstFeed.ts);
+ * when the page's own early script already sent it (./earlyScreen), its answer is taken instead.
  * Opening on any other page sends nothing.
  */
 import { entryPagePath } from 'virtual:ozmi-entry-page-path';

@@ -3,7 +3,8 @@
  * own, opens the key-value storage that the launch reads and loads the main entry. The browser
  * sends a request only once the task that asked for it has ended, microtasks included, so the
  * request goes out before the app evaluates instead of after; the main entry's code is announced
- * in the page (module preload) and arrives meanwhile. The framework is asked for beside it
+ * beside this script (module preload, by the page's last script) and arrives meanwhile. The
+ * framework is asked for beside it
  * (./framework.ts), as a chunk of its own.
  */
 import './firstFeed';

@@ -6,12 +6,11 @@
  * assistive technology) until the app has drawn the same screen itself. Texts go in as text and
  * images only from http(s) addresses: the rows are the server's data.
  */
-import { TAB_LIST } from '@app/pages/tabBar/forum/tabs';
+import { SEARCH_TEXT, TAB_LIST } from '@app/pages/tabBar/forum/tabs';
+import { countsText, shownText } from '@app/pages/tabBar/forum/rowText';
 import { LOADING_TEXT, footerShown } from '@app/pages/tabBar/forum/feedState';
 import { backgroundLayout, cssUrl } from '@platform/elements/image/logic';
 import type { EarlyScreenConfig } from './config';
-
-const SEARCH_TEXT = '搜索文章';
 
 export interface EarlyRow {
   title?: unknown;
@@ -43,13 +42,6 @@ const text = (doc: Document, className: string, value: string) =>
   el(doc, 'span', `ozmi-text-element ${className}`, value);
 const cell = (doc: Document, className: string, ...children: Child[]) =>
   el(doc, 'div', className ? `ozmi-cell ${className}` : 'ozmi-cell', ...children);
-
-/** A value as the app's templates print it: nothing for null and undefined. */
-export function shownText(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
-}
 
 /** An image address the early screen may load: http(s) only, resolved against the page. */
 export function imageAddress(value: unknown, pageUrl: string): string | undefined {
@@ -93,7 +85,7 @@ export function rowElement(doc: Document, row: EarlyRow, pageUrl: string): HTMLE
           doc,
           'forum-item__meta',
           text(doc, 'forum-item__time', shownText(row.friendly_time)),
-          text(doc, 'forum-item__counts', `${shownText(row.comment_count)}个回复 • ${shownText(row.view_count)}次浏览`),
+          text(doc, 'forum-item__counts', countsText(row)),
         ),
       ),
       view(doc, 'forum-item__line'),

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import pageTable from '@app/pages.json';
 import { STARTING_PROFILE } from '@platform/device/profile';
 import { earlyScreenConfig } from './config';
-import { imageAddress, rowElement, shownText } from './draw';
+import { imageAddress, rowElement } from './draw';
 import { earlyRows, prepareEarlyScreen, replyOf } from './earlyFeed';
 import { createEarlyFeed, earlyFeed, handEarlyFeed } from './handoff';
 import { endEarlyScreenAfter } from './takeover';
@@ -151,10 +151,6 @@ describe('early rows', () => {
     cell.querySelector('img')!.dispatchEvent(new Event('load'));
     expect(fill.style.backgroundImage).toBe('url("https://a.example/1.svg")');
     expect(fill.style.backgroundSize).toBe('100% 100%');
-  });
-
-  it('prints values as the templates do', () => {
-    expect([null, undefined, 0, 'x', { a: 1 }].map(shownText)).toEqual(['', '', '0', 'x', '{"a":1}']);
   });
 
   it('are the rows the feed would accept', () => {

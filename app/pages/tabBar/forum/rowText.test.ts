@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { bumpVoteCount, cutTitle, noticeRoute, showsSponsorBadge, voteCountOf } from './rowText';
+import { toDisplayString } from 'vue';
+import { bumpVoteCount, countsText, cutTitle, noticeRoute, showsSponsorBadge, shownText, voteCountOf } from './rowText';
 
 describe('title cut', () => {
   const twenty = '一二三四五六七八九十一二三四五六七八九十';
@@ -58,5 +59,18 @@ describe('announcement route', () => {
     [{ id: 5, type: '' }, '/pages/forum/detail/detail?id=5&type=2'],
   ])('%o opens %s', (notice, url) => {
     expect(noticeRoute(notice)).toBe(url);
+  });
+});
+
+describe('row texts', () => {
+  it('print server values as a template does', () => {
+    for (const value of [null, undefined, 0, 12, '', '3分钟前', true, { a: 1 }, [1, 2]]) {
+      expect(shownText(value)).toBe(toDisplayString(value));
+    }
+  });
+
+  it('give the counts line, empty counts left empty', () => {
+    expect(countsText({ comment_count: 10, view_count: '5210' })).toBe('10个回复 • 5210次浏览');
+    expect(countsText({})).toBe('个回复 • 次浏览');
   });
 });

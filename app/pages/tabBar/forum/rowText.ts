@@ -1,7 +1,7 @@
 /**
  * Small rules of the forum rows: a title cut to a length without splitting a character, a vote
- * count read as a number whatever form the server sent, when a row shows the sponsor badge, and
- * where the announcement banner opens.
+ * count read as a number whatever form the server sent, when a row shows the sponsor badge, where
+ * the announcement banner opens, and the row's counts line.
  */
 import type { NoticeItem } from '@app/common/forum/types';
 
@@ -46,4 +46,18 @@ export function showsSponsorBadge(level: unknown): boolean {
 export function noticeRoute(notice: Pick<NoticeItem, 'id' | 'type'>): string {
   const type = notice.type === undefined || notice.type === null || notice.type === '' ? 2 : notice.type;
   return `/pages/forum/detail/detail?id=${String(notice.id)}&type=${String(type)}`;
+}
+
+/** A server value as a template prints it: nothing for null and undefined, lists and records as JSON. */
+export function shownText(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  if (Array.isArray(value) || Object.prototype.toString.call(value) === '[object Object]') {
+    return JSON.stringify(value, null, 2);
+  }
+  return String(value);
+}
+
+/** A feed row's counts line: "<replies>个回复 • <views>次浏览". */
+export function countsText(row: { comment_count?: unknown; view_count?: unknown }): string {
+  return `${shownText(row.comment_count)}个回复 • ${shownText(row.view_count)}次浏览`;
 }

@@ -17,6 +17,9 @@ export const TAB_LIST: readonly TabEntry[] = [
   { id: 'tab04', name: '等待回复', pageType: 'unresponsive' },
 ];
 
+/** The search box's text above the feeds. */
+export const SEARCH_TEXT = '搜索文章';
+
 export const REFRESH_TEXTS = {
   pull: '下拉可以刷新',
   release: '释放立即刷新',
