@@ -11,6 +11,7 @@ import { countsText, shownText } from '@app/pages/tabBar/forum/rowText';
 import { LOADING_TEXT, footerShown } from '@app/pages/tabBar/forum/feedState';
 import { backgroundLayout, cssUrl } from '@platform/elements/image/logic';
 import type { EarlyScreenConfig } from './config';
+import type { EarlyScreenHandle } from './handoff';
 
 export interface EarlyRow {
   title?: unknown;
@@ -20,11 +21,9 @@ export interface EarlyRow {
   view_count?: unknown;
 }
 
-export interface EarlyScreen {
+export interface EarlyScreen extends EarlyScreenHandle {
   /** Draws the rows of the first feed page into the shown feed. */
   showRows(rows: readonly EarlyRow[]): void;
-  readonly showsRows: boolean;
-  remove(): void;
 }
 
 type Child = Node | string;
