@@ -61,8 +61,8 @@ function g(name: string, icon: string, opts: Omit<Part, 'icon'> = {}): GlyphDef 
 }
 
 /** A base name drawn as the outline icon, its filled variant as the filled one of the same name. */
-function pair(name: string, outline: string, filled: string = outline): GlyphDef[] {
-  return [g(name, `outline:${outline}`), g(`${name}-filled`, filled)];
+function pair(name: string, icon: string): GlyphDef[] {
+  return [g(name, `outline:${icon}`), g(`${name}-filled`, icon)];
 }
 
 type Point = [number, number];
