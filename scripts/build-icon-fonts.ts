@@ -31,7 +31,10 @@ const require = createRequire(import.meta.url);
 const svg2ttf = require('svg2ttf') as (svgFont: string, options?: Record<string, unknown>) => { buffer: Uint8Array };
 
 interface Part {
-  /** File name (without .svg) of a filled tabler icon, or `path:` followed by path data of our own. */
+  /**
+   * File name (without .svg) of a filled tabler icon, `outline:` followed by the name of an outline
+   * one, or `path:` followed by path data of our own.
+   */
   icon: string;
   /** SVG transform applied to this part, in the 24 × 24 icon box. */
   transform?: string;
