@@ -468,7 +468,7 @@ function polylines(d: string): Point[][] {
     }
   }
   flush();
-  return out.filter((l) => l.length > 0);
+  return out;
 }
 
 /** Twice the signed area; positive for the winding the filled icons of the set use. */
