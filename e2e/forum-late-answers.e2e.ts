@@ -7,7 +7,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appPerTest } from './support/appHooks';
-import { callOzmi, control, openApp, pendingWorkDone, stackPaths } from './support/app';
+import { answerHandled, callOzmi, control, openApp, stackPaths } from './support/app';
 import { signedInRecord, storeMember } from './support/member';
 
 const app = appPerTest({ checkErrors: true });
@@ -42,16 +42,8 @@ async function slowAnswer(path: string, answer?: { status: number; body: unknown
 }
 
 /** Resolves once the app has received the answer to its POST of `path` and has handled it. */
-async function answerHandled(page: Page, path: string): Promise<void> {
-  const response = await page.waitForResponse(
-    (r) => r.request().method() === 'POST' && new URL(r.url()).pathname === path,
-    {
-      timeout: SLOW_MS + 10000,
-    },
-  );
-  await response.finished();
-  await pendingWorkDone(page);
-}
+const postHandled = (page: Page, path: string) =>
+  answerHandled(page, (r) => r.request().method() === 'POST' && new URL(r.url()).pathname === path, SLOW_MS + 10000);
 
 const modalShown = (page: Page) => page.locator('.ozmi-modal:visible').count();
 
@@ -71,7 +63,7 @@ async function submitAndGoBack(
   answer?: { status: number; body: unknown },
 ): Promise<void> {
   await slowAnswer(path, answer);
-  const handled = answerHandled(page, path);
+  const handled = postHandled(page, path);
   await page.click(`${SHOWN} .account-submit`);
   await goBack(page);
   await onPage(page, backTo);
@@ -93,7 +85,7 @@ describe('an answer that arrives after the member went back', () => {
     await page.fill(`${SHOWN} textarea`, '慢网络下的评论');
 
     await slowAnswer('/post/publish_comment', answer);
-    const handled = answerHandled(page, '/post/publish_comment');
+    const handled = postHandled(page, '/post/publish_comment');
     await page.locator(`${SHOWN} .enter__actions`).getByText('确认提交').click();
     await goBack(page);
     await onPage(page, DETAIL);

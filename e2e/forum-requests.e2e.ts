@@ -6,7 +6,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appPerTest } from './support/appHooks';
-import { control, openApp, pendingWorkDone, urls } from './support/app';
+import { answerHandled, control, openApp, urls } from './support/app';
 import { signedInRecord, storeMember } from './support/member';
 
 // The browser itself reports the failed answers the stand-in was told to give; nothing else may fail.
@@ -106,12 +106,12 @@ describe("the member's list when a page fails", () => {
       const scrollToEnd = () => scroll('end');
       const asked = async () =>
         (await forumLog()).filter((r) => r.path === '/post/focus_list').map((r) => r.query.page);
-      const failed = page.waitForResponse(
+      const failed = answerHandled(
+        page,
         (r) => new URL(r.url()).pathname === '/post/focus_list' && new URL(r.url()).searchParams.get('page') === '2',
       );
       await scrollToEnd();
-      await (await failed).finished();
-      await pendingWorkDone(page);
+      await failed;
       expect(await asked()).toEqual(['1', '2']);
       expect(await status.innerText()).toBe('加载中...');
       expect(await rows.count()).toBe(10);

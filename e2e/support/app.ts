@@ -2,7 +2,7 @@
  * What browser tests share: the addresses of the running app and stand-ins, opening the app at a
  * route, and driving the stand-ins' control endpoints.
  */
-import type { Page } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
 import type { RunningStandIns } from '../../servers/testing';
 
 export interface Urls {
@@ -69,6 +69,20 @@ export function pendingWorkDone(page: Page): Promise<void> {
   return page.evaluate(
     () => new Promise<void>((done) => setTimeout(() => requestAnimationFrame(() => setTimeout(done, 0)), 0)),
   );
+}
+
+/**
+ * Resolves once the page has received an answer that `matches` and has handled it. Call it before
+ * the step that sends the request, and await it after.
+ */
+export async function answerHandled(
+  page: Page,
+  matches: (response: Response) => boolean,
+  timeout?: number,
+): Promise<void> {
+  const response = await page.waitForResponse(matches, { timeout });
+  await response.finished();
+  await pendingWorkDone(page);
 }
 
 /**
