@@ -166,21 +166,16 @@ export async function run(ctx: BenchContext): Promise<BenchLine[]> {
       app.push(await firstRowAt(ctx, ctx.appUrl));
       plain.push(await firstRowAt(ctx, staticUrl));
     }
+    if (process.env.PLENORA_BENCH_VERBOSE) {
+      // One traced load of each after the measured ones (tracing slows the load, so it is not counted).
+      await firstRowAt(ctx, ctx.appUrl, 'app');
+      await firstRowAt(ctx, staticUrl, 'static page');
+      await profiledLoad(ctx, ctx.appUrl, 'app');
+    }
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
   if (process.env.PLENORA_BENCH_VERBOSE) {
-    // One traced load of each after the measured ones (tracing slows the load, so it is not counted).
-    const staticUrl = new URL(`${STATIC_DIR}/${STATIC_FILE}`, ctx.appUrl).href;
-    mkdirSync(dir, { recursive: true });
-    writeFileSync(path.join(dir, STATIC_FILE), staticRowsPage(rows));
-    try {
-      await firstRowAt(ctx, ctx.appUrl, 'app');
-      await firstRowAt(ctx, staticUrl, 'static page');
-      await profiledLoad(ctx, ctx.appUrl, 'app');
-    } finally {
-      rmSync(dir, { recursive: true, force: true });
-    }
     const ms = (xs: number[]) => xs.map((x) => x.toFixed(0)).join(' ');
     console.log(`first row: app ${ms(app)} | static ${ms(plain)} (${rows.length} rows)`);
   }
