@@ -4,8 +4,7 @@
  * sends a request only once the task that asked for it has ended, microtasks included, so the
  * request goes out before the app evaluates instead of after; the main entry's code is announced
  * beside this script (module preload, by the page's last script) and arrives meanwhile. The
- * framework is asked for beside it
- * (./framework.ts), as a chunk of its own.
+ * framework is asked for beside it (./framework.ts), as a chunk of its own.
  */
 import './firstFeed';
 import { openStorage } from '@platform/services/storage';
