@@ -157,10 +157,7 @@ export class PageHost {
     this.loadRhombPage = options.loadRhombPage;
     this.queue = new NavigationQueue(
       () => this.state,
-      (s) => {
-        this.state = s;
-        this.stackChanges.value += 1;
-      },
+      (s) => this.setState(s),
       (effects, next) => this.apply(effects, next),
     );
     const tb = options.config.tabBar;
@@ -336,8 +333,14 @@ export class PageHost {
     // Pages whose component could not be built are taken off the stack again (a waiting page is
     // built only when it shows).
     const built = (p: PageRecord) => p.waiting || !!this.renderedOf(p.id);
-    if (!next.stack.every(built)) this.state = { ...this.state, stack: this.state.stack.filter(built) };
+    if (!next.stack.every(built)) this.setState({ ...this.state, stack: this.state.stack.filter(built) });
     await nextTick();
+  }
+
+  /** Every change of the stack goes through here, so `stackChanges` counts each one. */
+  private setState(state: StackState): void {
+    this.state = state;
+    this.stackChanges.value += 1;
   }
 
   private queryOf(id: number, state: StackState): Record<string, string> {
