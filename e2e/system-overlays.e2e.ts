@@ -138,9 +138,31 @@ describe('nothing a page opened stays over the page below once it has closed', (
     await expect
       .poll(() => page.evaluate(() => document.activeElement?.closest('.search-bar-page__basic') !== null))
       .toBe(true);
+    // Watched in the page itself: the toast, asked for as the page goes, must not be drawn over the
+    // about page even while it fades.
+    await page.evaluate(() => {
+      const seen = globalThis as unknown as { blurToastOverAbout: boolean };
+      seen.blurToastOverAbout = false;
+      const check = () => {
+        const about = document.querySelector('.ozmi-page-layer--shown[data-page="pages/about/about"]');
+        for (const el of document.querySelectorAll<HTMLElement>('.ozmi-toast')) {
+          if (about && el.textContent?.includes('blur事件') && el.checkVisibility({ visibilityProperty: true }))
+            seen.blurToastOverAbout = true;
+        }
+      };
+      new MutationObserver(check).observe(document.body, { childList: true, subtree: true, attributes: true });
+      const frames = () => {
+        check();
+        requestAnimationFrame(frames);
+      };
+      requestAnimationFrame(frames);
+    });
     await pressBack(page);
     await backOnAbout(page);
-    await toast(page, 'blur事件').waitFor({ state: 'hidden', timeout: 800 });
+    await page.waitForTimeout(800);
+    expect(
+      await page.evaluate(() => (globalThis as unknown as { blurToastOverAbout: boolean }).blurToastOverAbout),
+    ).toBe(false);
   });
 
   it('the forms page: "校验通过" of a submit right before going back does not show over the about page', async () => {

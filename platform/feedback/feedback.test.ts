@@ -291,6 +291,18 @@ describe('what a page asked for goes with the page', () => {
     expect(center.state.toast).toBeNull();
   });
 
+  it('what goes with its page, and only that, leaves without fading; a new toast clears the mark', () => {
+    const { on, center } = onPages();
+    on.page = 2;
+    center.toast(toastView({ title: 'toast of 2' }));
+    center.pageClosed(3);
+    expect(center.state.closedWithPage).toBe(false);
+    center.pageClosed(2);
+    expect(center.state.closedWithPage).toBe(true);
+    center.toast(toastView({ title: 'next' }));
+    expect(center.state.closedWithPage).toBe(false);
+  });
+
   it('the back key cancels the modal on screen first, then the sheet under it, then finds nothing', async () => {
     const { center, heard, modal, sheet } = onPages();
     sheet('sheet');

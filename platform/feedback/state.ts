@@ -86,6 +86,11 @@ export interface FeedbackState {
   /** Modals waiting in line; the first one is on screen. */
   modals: ModalView[];
   sheet: SheetView | null;
+  /**
+   * What closed last went with its page: it leaves at once, without fading out over the page
+   * below. Anything shown afterwards clears it.
+   */
+  closedWithPage: boolean;
 }
 
 // ---- turning caller options into views -------------------------------------------------------
@@ -248,13 +253,14 @@ export interface FeedbackCenter {
 }
 
 export function createFeedbackState(): FeedbackState {
-  return reactive({ toast: null, modals: [], sheet: null }) as FeedbackState;
+  return reactive({ toast: null, modals: [], sheet: null, closedWithPage: false }) as FeedbackState;
 }
 
 /** `ownerNow` names the page that what is asked for now belongs to. */
 export function createFeedbackCenter(ownerNow: () => number | undefined = () => undefined): FeedbackCenter {
   const state = createFeedbackState();
   const owned = <T extends object>(view: T): T & { owner?: number } => {
+    state.closedWithPage = false;
     const owner = ownerNow();
     return owner === undefined ? view : { ...view, owner };
   };
@@ -344,12 +350,14 @@ export function createFeedbackCenter(ownerNow: () => number | undefined = () => 
       return true;
     },
     pageClosed(pageId) {
-      if (state.toast?.owner === pageId) hideKind(state.toast.kind);
-      for (const modal of state.modals.filter((m) => m.owner === pageId)) {
+      const mine = (view: { owner?: number } | null | undefined) => view?.owner === pageId;
+      if (mine(state.toast) || state.modals.some(mine) || mine(state.sheet)) state.closedWithPage = true;
+      if (mine(state.toast)) hideKind(state.toast!.kind);
+      for (const modal of state.modals.filter(mine)) {
         modalAnswers.delete(modal.id);
         state.modals.splice(state.modals.indexOf(modal), 1);
       }
-      if (state.sheet?.owner === pageId) {
+      if (mine(state.sheet)) {
         state.sheet = null;
         sheetAnswer = null;
       }
