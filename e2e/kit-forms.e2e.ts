@@ -270,9 +270,10 @@ describe('text inputs', () => {
     await page.waitForSelector(`${SHOWN}[data-page="pages/extUI/search-bar/search-bar"]`);
     await toast(page, 'focus事件，输出值为：123123');
     await page.goBack();
-    await toast(page, 'blur事件，输入值为：123123');
     await expect.poll(() => stackPaths(page)).toEqual(['pages/extUI/combox/combox']);
     await expect(page.evaluate(() => document.activeElement?.tagName)).resolves.not.toBe('INPUT');
+    // The closed page's blur toast went with it: it is not drawn over the page below.
+    expect(await page.locator('.ozmi-toast', { hasText: 'blur事件' }).isVisible()).toBe(false);
     expect(app.errors).toEqual([]);
   });
 });
