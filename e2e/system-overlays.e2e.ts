@@ -123,6 +123,16 @@ describe('nothing a page opened stays over the page below once it has closed', (
     expect(logged('用户点击')).toEqual([]);
   });
 
+  it('a modal its page asked for while opening goes with it: the post page opened without a post', async () => {
+    const { page } = app;
+    await openApp(page, ABOUT);
+    await callOzmi(page, 'navigateTo', { url: '/pages/forum/detail/detail' });
+    await modal(page).locator('.van-dialog__message', { hasText: '参数错误！' }).waitFor();
+    await callOzmi(page, 'navigateBack', {});
+    await backOnAbout(page);
+    await modal(page).waitFor({ state: 'hidden' });
+  });
+
   it('an image preview goes with its page', async () => {
     const { page } = app;
     await openPreview(page);

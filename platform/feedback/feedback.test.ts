@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { nextTick, shallowRef } from 'vue';
+import { nextTick } from 'vue';
 import FeedbackLayer from './FeedbackLayer.vue';
 import { createFeedbackCenter, feedback, loadingView, modalView, sheetView, toastView } from './state';
 import { closeSystemOverlaysOf, closeTopSystemOverlay } from '../host/shell/systemOverlays';
@@ -315,7 +315,7 @@ describe('what a page asked for goes with the page', () => {
   });
 
   it('the running app hands the back key and each closed page to the feedback layer', async () => {
-    setCurrentHost({ shownId: shallowRef(7) } as unknown as PageHost);
+    setCurrentHost({ currentOwnerId: () => 7 } as unknown as PageHost);
     try {
       const pending = showModal({ content: '您选中了相册' })!;
       await showToast({ title: 'blur事件，输入值为：123123', icon: 'none' });

@@ -4,7 +4,7 @@ import type { AppConfig, RouteEntry } from '../core/types';
 import { memoryHistory } from '../core/history';
 import { bootHost, createOzmiApp } from './createOzmiApp';
 import { setCurrentHost } from './current';
-import { registerSystemOverlay } from './systemOverlays';
+import { overlayOwner, registerSystemOverlay } from './systemOverlays';
 import {
   currentShareDescriptor,
   getApp,
@@ -220,6 +220,29 @@ describe('page host lifecycle', () => {
     }
     expect(getCurrentPages().map((p) => p.route)).toEqual(stack);
     expect(errors).toHaveLength(errorLines);
+  });
+});
+
+describe('the page an overlay belongs to', () => {
+  it('is the page being opened or shown again during its onLoad and onShow, and the page on screen otherwise', async () => {
+    const owners: Record<string, number | undefined> = {};
+    const asking = (name: string) =>
+      defineComponent({
+        name,
+        onLoad: () => void (owners[`${name} onLoad`] = overlayOwner()),
+        onShow: () => void (owners[`${name} onShow`] = overlayOwner()),
+        render: () => h('div', name),
+      });
+    const { host } = await startApp({ 'pages/tab/a': asking('A'), 'pages/x/one': asking('One') });
+    const a = host.shownId.value;
+    await navigateTo({ url: '/pages/x/one' });
+    const one = host.shownId.value;
+    expect(one).not.toBe(a);
+    expect(overlayOwner()).toBe(one);
+    await navigateBack({});
+    // The page shown again runs onShow after the page on screen has closed.
+    expect(owners).toEqual({ 'A onLoad': a, 'A onShow': a, 'One onLoad': one, 'One onShow': one });
+    expect(overlayOwner()).toBe(a);
   });
 });
 

@@ -140,6 +140,11 @@ export class PageHost {
   readonly rendered = shallowReactive<RenderedPage[]>([]);
   /** The page shown on top. */
   readonly shownId = shallowRef<number | undefined>(undefined);
+  /**
+   * The page a transition is about to show while another is still on screen: a new page (its onLoad
+   * and onShow run before it is shown), or the page coming back once the shown one has closed.
+   */
+  private openingId: number | undefined;
   /** Counts the changes of the stack, so the view follows one that leaves the shown page as it is. */
   readonly stackChanges = shallowRef(0);
   readonly tabBar: TabBarState;
@@ -205,6 +210,14 @@ export class PageHost {
   topRendered(): RenderedPage | undefined {
     const top = this.top();
     return top ? this.renderedOf(top.id) : undefined;
+  }
+
+  /**
+   * The page that what is asked for now belongs to: the page on screen, or the page a transition
+   * is about to show in its place.
+   */
+  currentOwnerId(): number | undefined {
+    return this.openingId ?? this.shownId.value;
   }
 
   routeOf(path: string): RouteEntry | undefined {
@@ -297,6 +310,15 @@ export class PageHost {
 
   private async apply(effects: Effect[], next: StackState): Promise<void> {
     const finalTop = topPage(next);
+    this.openingId = finalTop && !this.renderedOf(finalTop.id) ? finalTop.id : undefined;
+    try {
+      await this.applyEffects(effects, next, finalTop);
+    } finally {
+      this.openingId = undefined;
+    }
+  }
+
+  private async applyEffects(effects: Effect[], next: StackState, finalTop: PageRecord | undefined): Promise<void> {
     for (const effect of effects) {
       if (effect.type === 'mount') {
         const component = await this.componentFor(effect.page).catch((e: unknown) => {
@@ -327,6 +349,8 @@ export class PageHost {
         if (i !== -1) this.rendered.splice(i, 1);
         this.instances.delete(effect.pageId);
         closeSystemOverlaysOf(effect.pageId);
+        // Once the page on screen has closed, what is asked for belongs to the page coming back.
+        if (effect.pageId === this.shownId.value) this.openingId = finalTop?.id;
       }
     }
     if (finalTop) this.show(finalTop);

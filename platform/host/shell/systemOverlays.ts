@@ -1,9 +1,9 @@
 /**
  * Overlays the platform draws over every page on a page's behalf: the modal, the action sheet, the
  * toast and loading overlay, the image preview. Each belongs to the page on screen when it was asked
- * for and goes when that page closes, so nothing a page opened stays over another page, and a
- * modal's answer never reaches a page that has gone. The back key closes the topmost of them before
- * it reaches the page.
+ * for, or to the page being opened over it, and goes when that page closes, so nothing a page
+ * opened stays over another page, and a modal's answer never reaches a page that has gone. The back
+ * key closes the topmost of them before it reaches the page.
  *
  * The services that draw them register a layer here; the page host asks the layers on each back key
  * and tells them of each page that closes.
@@ -41,7 +41,10 @@ export function closeSystemOverlaysOf(pageId: number): void {
   for (const layer of [...layers]) layer.pageClosed(pageId);
 }
 
-/** The page an overlay asked for now belongs to: the page on screen (none before the first page). */
+/**
+ * The page an overlay asked for now belongs to: the page on screen, or the page being opened over
+ * it (an overlay its onLoad asks for is its own); none before the first page.
+ */
 export function overlayOwner(): number | undefined {
-  return maybeHost()?.shownId.value;
+  return maybeHost()?.currentOwnerId();
 }
