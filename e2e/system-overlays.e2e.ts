@@ -49,6 +49,37 @@ async function backOnAbout(page: Page): Promise<void> {
   expect(await stackPaths(page)).toEqual(['pages/about/about']);
 }
 
+/** The search bar page's first bar has the focus, as it takes it when the page opens. */
+async function searchBarFocused(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => document.activeElement?.closest('.search-bar-page__basic') !== null))
+    .toBe(true);
+}
+
+/**
+ * Watches, in the page itself, every change and frame for the search bar's blur toast drawn over
+ * the about page (even while it fades), and notes it in `blurToastOverAbout`.
+ */
+async function watchBlurToastOverAbout(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen = globalThis as unknown as { blurToastOverAbout: boolean };
+    seen.blurToastOverAbout = false;
+    const check = () => {
+      const about = document.querySelector('.ozmi-page-layer--shown[data-page="pages/about/about"]');
+      for (const el of document.querySelectorAll<HTMLElement>('.ozmi-toast')) {
+        if (about && el.textContent?.includes('blur事件') && el.checkVisibility({ visibilityProperty: true }))
+          seen.blurToastOverAbout = true;
+      }
+    };
+    new MutationObserver(check).observe(document.body, { childList: true, subtree: true, attributes: true });
+    const frames = () => {
+      check();
+      requestAnimationFrame(frames);
+    };
+    requestAnimationFrame(frames);
+  });
+}
+
 const logged = (text: string) => app.logs.filter((l) => l.startsWith(text));
 const fabItem = (page: Page, text: string) => shown(page, '.ozmi-fab__item').filter({ hasText: text });
 
@@ -141,33 +172,29 @@ describe('nothing a page opened stays over the page below once it has closed', (
     await preview(page).waitFor({ state: 'detached' });
   });
 
-  it('the search bar page: its blur toast does not show over the about page', async () => {
+  it.each<[string, (page: Page) => Promise<void>]>([
+    [
+      'closed by the back key once it has slid in',
+      async (page) => {
+        await openOverAbout(page, '/pages/extUI/search-bar/search-bar');
+        await searchBarFocused(page);
+        await watchBlurToastOverAbout(page);
+        await pressBack(page);
+      },
+    ],
+    [
+      'closed by navigateBack while it still slides in',
+      async (page) => {
+        await openApp(page, ABOUT);
+        await callOzmi(page, 'navigateTo', { url: '/pages/extUI/search-bar/search-bar' });
+        await searchBarFocused(page);
+        await watchBlurToastOverAbout(page);
+        await callOzmi(page, 'navigateBack', {});
+      },
+    ],
+  ])('the search bar page %s: its blur toast does not show over the about page', async (_how, openAndClose) => {
     const { page } = app;
-    await openOverAbout(page, '/pages/extUI/search-bar/search-bar');
-    // The first bar takes the focus as the page opens.
-    await expect
-      .poll(() => page.evaluate(() => document.activeElement?.closest('.search-bar-page__basic') !== null))
-      .toBe(true);
-    // Watched in the page itself: the toast, asked for as the page goes, must not be drawn over the
-    // about page even while it fades.
-    await page.evaluate(() => {
-      const seen = globalThis as unknown as { blurToastOverAbout: boolean };
-      seen.blurToastOverAbout = false;
-      const check = () => {
-        const about = document.querySelector('.ozmi-page-layer--shown[data-page="pages/about/about"]');
-        for (const el of document.querySelectorAll<HTMLElement>('.ozmi-toast')) {
-          if (about && el.textContent?.includes('blur事件') && el.checkVisibility({ visibilityProperty: true }))
-            seen.blurToastOverAbout = true;
-        }
-      };
-      new MutationObserver(check).observe(document.body, { childList: true, subtree: true, attributes: true });
-      const frames = () => {
-        check();
-        requestAnimationFrame(frames);
-      };
-      requestAnimationFrame(frames);
-    });
-    await pressBack(page);
+    await openAndClose(page);
     await backOnAbout(page);
     await page.waitForTimeout(800);
     expect(

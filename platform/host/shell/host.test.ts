@@ -11,6 +11,7 @@ import {
   getCurrentPages,
   navigateBack,
   navigateTo,
+  redirectTo,
   setNavigationBarTitle,
   startPullDownRefresh,
   stopPullDownRefresh,
@@ -231,17 +232,34 @@ describe('the page an overlay belongs to', () => {
         name,
         onLoad: () => void (owners[`${name} onLoad`] = overlayOwner()),
         onShow: () => void (owners[`${name} onShow`] = overlayOwner()),
+        onUnload: () => void (owners[`${name} onUnload`] = overlayOwner()),
         render: () => h('div', name),
       });
-    const { host } = await startApp({ 'pages/tab/a': asking('A'), 'pages/x/one': asking('One') });
+    const { host } = await startApp({
+      'pages/tab/a': asking('A'),
+      'pages/x/one': asking('One'),
+      'pages/x/two': asking('Two'),
+    });
     const a = host.shownId.value;
     await navigateTo({ url: '/pages/x/one' });
     const one = host.shownId.value;
     expect(one).not.toBe(a);
     expect(overlayOwner()).toBe(one);
+    await redirectTo({ url: '/pages/x/two' });
+    const two = host.shownId.value;
     await navigateBack({});
-    // The page shown again runs onShow after the page on screen has closed.
-    expect(owners).toEqual({ 'A onLoad': a, 'A onShow': a, 'One onLoad': one, 'One onShow': one });
+    // A closing page's onUnload is its own even while its successor is being built; the page shown
+    // again runs onShow after the page on screen has closed.
+    expect(owners).toEqual({
+      'A onLoad': a,
+      'A onShow': a,
+      'One onLoad': one,
+      'One onShow': one,
+      'One onUnload': one,
+      'Two onLoad': two,
+      'Two onShow': two,
+      'Two onUnload': two,
+    });
     expect(overlayOwner()).toBe(a);
   });
 });

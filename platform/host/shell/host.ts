@@ -145,6 +145,8 @@ export class PageHost {
    * and onShow run before it is shown), or the page coming back once the shown one has closed.
    */
   private openingId: number | undefined;
+  /** A closing page running its onUnload or reporting a blur: what it asks for then is its own. */
+  private closingId: number | undefined;
   /** Counts the changes of the stack, so the view follows one that leaves the shown page as it is. */
   readonly stackChanges = shallowRef(0);
   readonly tabBar: TabBarState;
@@ -213,11 +215,11 @@ export class PageHost {
   }
 
   /**
-   * The page that what is asked for now belongs to: the page on screen, or the page a transition
-   * is about to show in its place.
+   * The page that what is asked for now belongs to: a closing page while it runs its last code,
+   * else the page a transition is about to show, else the page on screen.
    */
   currentOwnerId(): number | undefined {
-    return this.openingId ?? this.shownId.value;
+    return this.closingId ?? this.openingId ?? this.shownId.value;
   }
 
   routeOf(path: string): RouteEntry | undefined {
@@ -337,7 +339,9 @@ export class PageHost {
       } else if (effect.type === 'hook') {
         if (effect.hook === 'onReady' && effect.pageId === finalTop?.id) this.show(finalTop);
         const query = effect.hook === 'onLoad' ? this.queryOf(effect.pageId, next) : undefined;
-        callHook(this.instances.get(effect.pageId), effect.hook, ...(query ? [query] : []));
+        const call = () => callHook(this.instances.get(effect.pageId), effect.hook, ...(query ? [query] : []));
+        if (effect.hook === 'onUnload') this.asClosing(effect.pageId, call);
+        else call();
         if (effect.hook === 'onReady' && !this.firstReady) {
           this.firstReady = true;
           // Start-up measurements read this mark.
@@ -345,6 +349,9 @@ export class PageHost {
           this.markFirstReady();
         }
       } else {
+        // A field focused on the closing page reports its blur now, while the page still owns
+        // what that asks for, rather than once its layer is leaving.
+        this.asClosing(effect.pageId, () => blurFocusIn(effect.pageId));
         const i = this.rendered.findIndex((p) => p.record.id === effect.pageId);
         if (i !== -1) this.rendered.splice(i, 1);
         this.instances.delete(effect.pageId);
@@ -359,6 +366,17 @@ export class PageHost {
     const built = (p: PageRecord) => p.waiting || !!this.renderedOf(p.id);
     if (!next.stack.every(built)) this.setState({ ...this.state, stack: this.state.stack.filter(built) });
     await nextTick();
+  }
+
+  /** Runs `work` of the closing page `id`: what it asks for belongs to that page and goes with it. */
+  private asClosing(id: number, work: () => void): void {
+    const before = this.closingId;
+    this.closingId = id;
+    try {
+      work();
+    } finally {
+      this.closingId = before;
+    }
   }
 
   /** Every change of the stack goes through here, so `stackChanges` counts each one. */
@@ -396,4 +414,11 @@ export class PageHost {
     }
     if (!t.ok) this.startError.value = t.errMsg;
   }
+}
+
+/** Takes the focus out of the layer of page `id` (a field's blur handler runs at once). */
+function blurFocusIn(id: number): void {
+  if (typeof document === 'undefined') return;
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && focused.closest(`[data-page-id="${id}"]`)) focused.blur();
 }
