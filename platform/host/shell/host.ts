@@ -312,7 +312,6 @@ export class PageHost {
 
   private async apply(effects: Effect[], next: StackState): Promise<void> {
     const finalTop = topPage(next);
-    this.openingId = finalTop && !this.renderedOf(finalTop.id) ? finalTop.id : undefined;
     try {
       await this.applyEffects(effects, next, finalTop);
     } finally {
@@ -328,6 +327,8 @@ export class PageHost {
           return undefined;
         });
         if (!component) continue;
+        // From here on the page exists: what its onLoad and onShow ask for is its own.
+        if (effect.page.id === finalTop?.id) this.openingId = effect.page.id;
         this.rendered.push({
           record: effect.page,
           component,
