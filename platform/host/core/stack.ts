@@ -260,12 +260,17 @@ export function placeBelow(state: StackState, routes: RouteLookup, url: unknown)
  * going back from it leads into the app. A route that names no page comes back alone: opening it
  * fails and the host falls back to the entry page.
  */
+/** The entry page's route, with one leading slash whatever the configuration wrote. */
+export function entryRoute(entryPagePath: string): string {
+  return `/${entryPagePath.replace(/^\/+/, '')}`;
+}
+
 export function startRoutes(
   routes: RouteLookup,
   wanted: string | undefined,
   entryPagePath: string,
 ): { first: string; below?: string } {
-  const entry = `/${entryPagePath.replace(/^\/+/, '')}`;
+  const entry = entryRoute(entryPagePath);
   if (!wanted) return { first: entry };
   const target = routes.find(splitRoute(wanted).path);
   if (!target || target.meta.isTabBar) return { first: wanted };

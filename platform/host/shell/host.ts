@@ -18,6 +18,7 @@ import {
 import type { AppConfig, RouteEntry, TabBarItem } from '../core/types';
 import {
   emptyStack,
+  entryRoute,
   livePages,
   navigateBack,
   navigateTo,
@@ -404,7 +405,7 @@ export class PageHost {
    * reaches it.
    */
   async start(): Promise<void> {
-    const entry = `/${this.config.entryPagePath}`;
+    const entry = entryRoute(this.config.entryPagePath);
     const { first, below } = startRoutes(this.lookup, this.history.initialRoute(), this.config.entryPagePath);
     let t = await this.reLaunch(first);
     if (!t.ok && first !== entry) {
