@@ -7,8 +7,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appPerTest } from './support/appHooks';
-import { callOzmi, control, openApp, openAppDropping, urls } from './support/app';
-import { signedInRecord, storeMember } from './support/member';
+import { callOzmi, control, openApp, openAppDropping } from './support/app';
+import { asMember, signedInRecord, storeMember } from './support/member';
 
 const app = appPerTest({ checkErrors: true });
 
@@ -24,17 +24,6 @@ async function openPost(page: Page, id: number, type: string): Promise<void> {
   await openApp(page);
   await callOzmi(page, 'navigateTo', { url: `/pages/forum/detail/detail?id=${id}&type=${type}` });
   await page.waitForSelector(`${SHOWN} .richText`);
-}
-
-/** A member's request straight to the stand-in, as the app would send it. */
-async function asMember(token: string, method: 'GET' | 'POST', path: string, fields: Record<string, string>) {
-  const form = new URLSearchParams(fields);
-  const res = await fetch(`${urls().forum}${path}${method === 'GET' ? `?${form}` : ''}`, {
-    method,
-    headers: { 'content-type': 'application/x-www-form-urlencoded', Token: token },
-    ...(method === 'POST' ? { body: form } : {}),
-  });
-  return (await res.json()) as { code: unknown; list?: { id: number }[] };
 }
 
 describe('the post detail page', () => {

@@ -6,8 +6,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appPerTest } from './support/appHooks';
-import { answerHandled, control, openApp, urls } from './support/app';
-import { signedInRecord, storeMember } from './support/member';
+import { answerHandled, control, openApp } from './support/app';
+import { asMember, signedInRecord, storeMember } from './support/member';
 
 // The browser itself reports the failed answers the stand-in was told to give; nothing else may fail.
 const app = appPerTest({ checkErrors: true, allowErrors: /Failed to load resource/ });
@@ -34,14 +34,9 @@ async function signIn(page: Page): Promise<string> {
 /** Favourites posts at the stand-in until the member has more than one page of articles. */
 async function favouriteManyArticles(token: string): Promise<void> {
   for (let id = 1; id <= 200; id++) {
-    await fetch(`${urls().forum}/post/focus`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded', Token: token },
-      body: new URLSearchParams({ item_id: String(id) }),
-    });
+    await asMember(token, 'POST', '/post/focus', { item_id: String(id) });
   }
-  const page2 = await fetch(`${urls().forum}/post/focus_list?type=2&page=2`, { headers: { Token: token } });
-  expect(((await page2.json()) as { code: unknown }).code).toBe(0);
+  expect((await asMember(token, 'GET', '/post/focus_list', { type: '2', page: '2' })).code).toBe(0);
   await control('forum', 'log', { method: 'DELETE' });
 }
 

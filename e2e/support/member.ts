@@ -28,3 +28,19 @@ export async function storeMember(page: Page, record: Record<string, unknown>): 
     JSON.stringify({ t: 'object', v: record }),
   );
 }
+
+/** A member's request straight to the forum stand-in, sent as the app sends it (form fields, `Token`). */
+export async function asMember(
+  token: string,
+  method: 'GET' | 'POST',
+  path: string,
+  fields: Record<string, string> = {},
+): Promise<{ code: unknown; list?: { id: number }[] }> {
+  const form = new URLSearchParams(fields);
+  const res = await fetch(`${urls().forum}${path}${method === 'GET' ? `?${form}` : ''}`, {
+    method,
+    headers: { 'content-type': 'application/x-www-form-urlencoded', Token: token },
+    ...(method === 'POST' ? { body: form } : {}),
+  });
+  return (await res.json()) as { code: unknown; list?: { id: number }[] };
+}
