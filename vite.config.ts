@@ -57,10 +57,14 @@ export default defineConfig({
       ],
       alias,
       pageModulesName: '__PLENORA_PAGE_MODULES__',
-      define: () => ({
-        __PLENORA_BUILD_SETTINGS__: buildSettings,
-        __PLENORA_EARLY_SCREEN__: earlyScreenConfig(pageTable, STARTING_PROFILE),
-      }),
+      define: () => {
+        const early = earlyScreenConfig(pageTable, STARTING_PROFILE);
+        return {
+          __PLENORA_BUILD_SETTINGS__: buildSettings,
+          __PLENORA_ENTRY_PAGE_PATH__: early.entryPagePath,
+          __PLENORA_EARLY_SCREEN__: early,
+        };
+      },
     }),
     vantSharedStylesPlugin(root),
     compileHintPlugin(root, 'app/main.ts'),

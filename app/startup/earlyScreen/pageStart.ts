@@ -1,7 +1,7 @@
 /** The script at the top of the page: the first feed page's request leaves at once. */
-import type { EarlyScreenConfig } from './config';
 import { sendEarlyRequest } from './earlyRequest';
 
-declare const __PLENORA_EARLY_SCREEN__: EarlyScreenConfig;
+// Only the entry page's path: the early screen's whole record is the next script's.
+declare const __PLENORA_ENTRY_PAGE_PATH__: string;
 
-sendEarlyRequest(window, __PLENORA_EARLY_SCREEN__.entryPagePath);
+sendEarlyRequest(window, __PLENORA_ENTRY_PAGE_PATH__);
