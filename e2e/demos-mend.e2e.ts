@@ -151,6 +151,22 @@ describe('the feedback form', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it('sends one report for a double tap on 提交', async () => {
+    const { page } = app;
+    await control('feedback', 'reset', { method: 'POST' });
+    await openApp(page, FORM);
+    await page.locator(`${SHOWN} .content-input textarea`).fill('点了两下');
+    let sent = 0;
+    page.on('request', (r) => {
+      if (r.url().endsWith('/feedback') && r.method() === 'POST') sent++;
+    });
+    await page.locator(`${SHOWN} .send-button`).dblclick();
+    await page.locator('.ozmi-toast', { hasText: '反馈成功!' }).waitFor({ state: 'visible' });
+    await page.waitForTimeout(300);
+    expect(sent).toBe(1);
+    expect(app.errors).toEqual([]);
+  });
+
   it('tells the user a report that did not arrive and keeps the form', async () => {
     const { page } = app;
     await control('feedback', 'reset', { method: 'POST' });

@@ -1,7 +1,8 @@
 /**
  * What every page shares, in Chromium: the feedback overlays leave the look of our buttons alone
  * (before and after each overlay, and on a page that loads the permission helper from the start),
- * and a platform-service page whose action is under way drops further taps.
+ * a platform-service page whose action is under way drops further taps, and a double tap that opens
+ * a page opens it once.
  */
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -216,6 +217,24 @@ describe('taps while a page is busy', () => {
     await page.click('.ozmi-modal .van-dialog__cancel');
     // A second refusal would have been queued behind the first and would keep the modal up.
     await modal(page).waitFor({ state: 'hidden', timeout: 5000 });
+    expect(app.errors).toEqual([]);
+  });
+
+  it.each([
+    ['a navigator', '/pages/component/navigator/navigator', '.ozmi-navigator', 'pages/component/navigator/navigate/navigate'],
+    ['a page button', '/pages/forum/login/login', '.account-register', 'pages/forum/register/register'],
+  ])('opens one page for a double tap on %s', async (_name, url, control, opened) => {
+    const { page } = app;
+    await openFromEntry(page, url, control);
+    await page.dblclick(`${SHOWN} ${control} >> nth=0`);
+    await page.waitForSelector(`${SHOWN}[data-page="${opened}"]`);
+    await page.waitForTimeout(400);
+    const routes = await page.evaluate(() =>
+      (globalThis as unknown as { ozmi: { getCurrentPages(): { route: string }[] } }).ozmi
+        .getCurrentPages()
+        .map((p) => p.route),
+    );
+    expect(routes.slice(-2)).toEqual([url.slice(1), opened]);
     expect(app.errors).toEqual([]);
   });
 });

@@ -161,6 +161,26 @@ describe('page host lifecycle', () => {
     expect(err).toBeNull();
   });
 
+  it('opens one page for a double tap: the same address fails while the page it was asked on shows', async () => {
+    const { host } = await startApp({ 'pages/tab/a': loggingPage('A'), 'pages/x/two': loggingPage('Two') });
+    let arrive: (page: Component) => void = () => undefined;
+    host.definePage('pages/x/one', () => new Promise<Component>((resolve) => (arrive = resolve)));
+    const first = navigateTo({ url: '/pages/x/one' });
+    // The second tap comes in a later task, while the page's code is still loading.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const again = navigateTo({ url: '/pages/x/one' });
+    const other = navigateTo({ url: '/pages/x/two' });
+    arrive(loggingPage('One'));
+    expect((await first)![0]).toBeNull();
+    expect((await again)![0]).toEqual({ errMsg: 'navigateTo:fail the same page is already being opened' });
+    expect((await other)![0]).toBeNull();
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/tab/a', 'pages/x/one', 'pages/x/two']);
+    // Once an opening is done, the same call opens the page again.
+    await host.navigateBack(2);
+    expect((await navigateTo({ url: '/pages/x/one' }))![0]).toBeNull();
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/tab/a', 'pages/x/one']);
+  });
+
   it('reports reaching the bottom once per arrival, and again after more content arrived', async () => {
     let reached = 0;
     const { root } = await startApp({

@@ -148,6 +148,8 @@ export class PageHost {
   private openingId: number | undefined;
   /** A closing page running its onUnload or reporting a blur: what it asks for then is its own. */
   private closingId: number | undefined;
+  /** navigateTo calls under way, by the page on screen when each was made and the address asked for. */
+  private readonly openingCalls = new Set<string>();
   /** Counts the changes of the stack, so the view follows one that leaves the shown page as it is. */
   readonly stackChanges = shallowRef(0);
   readonly tabBar: TabBarState;
@@ -229,8 +231,23 @@ export class PageHost {
 
   // Navigation -------------------------------------------------------------------------------
 
+  /**
+   * Opens `url` over the page on top. The same address asked for again while the page on screen is
+   * still the one the first call was made on (a double tap) fails and opens nothing: one tap, one
+   * page.
+   */
   navigateTo(url: unknown, animation?: { type?: unknown; duration?: unknown }): Promise<Transition> {
-    return this.queue.run((s) => this.run('navigateTo', () => navigateTo(s, this.lookup, url, animation)));
+    const key = typeof url === 'string' ? `${this.shownId.value ?? ''} ${url}` : undefined;
+    if (key !== undefined && this.openingCalls.has(key)) {
+      return Promise.resolve({ ok: false, errMsg: 'navigateTo:fail the same page is already being opened' });
+    }
+    const opened = this.queue.run((s) => this.run('navigateTo', () => navigateTo(s, this.lookup, url, animation)));
+    if (key !== undefined) {
+      this.openingCalls.add(key);
+      const done = () => this.openingCalls.delete(key);
+      opened.then(done, done);
+    }
+    return opened;
   }
   redirectTo(url: unknown): Promise<Transition> {
     return this.queue.run((s) => this.run('redirectTo', () => redirectTo(s, this.lookup, url)));
