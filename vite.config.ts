@@ -4,6 +4,9 @@ import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 import { createBaseElementTransform } from './platform/build/elementTags.ts';
 import { rpxPostcss, rpxStyleAttributeTransform } from './platform/build/rpx.ts';
+import { pageStylesPostcss } from './platform/build/pageStyles.ts';
+import { derivePageList } from './platform/host/core/config.ts';
+import type { PageConfig } from './platform/host/core/types.ts';
 import { logSourcePlugin } from './platform/build/logSource.ts';
 import { buildTimeSettings } from './platform/build/settingsEnv.ts';
 import { staticDirsPlugin } from './platform/build/staticDirs.ts';
@@ -76,7 +79,11 @@ export default defineConfig({
     }),
     elementImportsPlugin(root),
   ],
-  css: { postcss: { plugins: [rpxPostcss()] } },
+  css: {
+    postcss: {
+      plugins: [rpxPostcss(), pageStylesPostcss(appRoot, derivePageList(pageTable as PageConfig))],
+    },
+  },
   // Large JSON documents (the page table) become one JSON.parse of a text, which the engine reads
   // far faster than the same data written as an object literal.
   json: { stringify: true, namedExports: false },

@@ -1,8 +1,8 @@
 /**
  * What every page shares, in Chromium: the feedback overlays leave the look of our buttons alone
  * (before and after each overlay, and on a page that loads the permission helper from the start),
- * a platform-service page whose action is under way drops further taps, and a double tap that opens
- * a page opens it once.
+ * a platform-service page whose action is under way drops further taps, a double tap that opens a
+ * page opens it once, and a page's own style sheet styles that page alone.
  */
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -135,6 +135,28 @@ describe('button look around the feedback overlays', () => {
   });
 });
 
+describe("a page's own style sheet", () => {
+  it('restyles nothing on the pages opened after it', async () => {
+    const { page } = app;
+    const SEGMENTS = '/pages/extUI/segmented-control/segmented-control';
+    const direction = () =>
+      page
+        .locator(`${SHOWN} .content`)
+        .first()
+        .evaluate((el) => getComputedStyle(el).flexDirection);
+    await openApp(page, SEGMENTS);
+    expect(await direction()).toBe('row');
+    // The map search page writes `.content { flex-direction: column }` for its own layout.
+    await callOzmi(page, 'redirectTo', { url: '/pages/API/map-search/map-search' });
+    await page.waitForSelector(`${SHOWN}[data-page="pages/API/map-search/map-search"] .content`);
+    expect(await direction()).toBe('column');
+    await callOzmi(page, 'redirectTo', { url: SEGMENTS });
+    await page.waitForSelector(`${SHOWN}[data-page="${SEGMENTS.slice(1)}"] .content`);
+    expect(await direction()).toBe('row');
+    expect(app.errors).toEqual([]);
+  });
+});
+
 type Scripted =
   { ok: true; value?: unknown; delayMs?: number } | { ok: false; errMsg: string; code?: string; delayMs?: number };
 
@@ -221,7 +243,12 @@ describe('taps while a page is busy', () => {
   });
 
   it.each([
-    ['a navigator', '/pages/component/navigator/navigator', '.ozmi-navigator', 'pages/component/navigator/navigate/navigate'],
+    [
+      'a navigator',
+      '/pages/component/navigator/navigator',
+      '.ozmi-navigator',
+      'pages/component/navigator/navigate/navigate',
+    ],
     ['a page button', '/pages/forum/login/login', '.account-register', 'pages/forum/register/register'],
   ])('opens one page for a double tap on %s', async (_name, url, control, opened) => {
     const { page } = app;

@@ -194,6 +194,8 @@ function forumPage(doc: Document, config: EarlyScreenConfig, rowList: HTMLElemen
   body.style.overflowY = 'hidden';
   // Not marked as a shown page: to the app's tests and tools only the app's own pages are pages.
   const layer = el(doc, 'section', 'ozmi-page-layer', body);
+  // The entry page's own style sheet applies here as on its layer in the app.
+  layer.dataset.pageStyles = config.entryPagePath;
   layer.style.cssText = `background: ${config.pageBackground}; bottom: ${config.tabBar.height + config.bottomInset}px; z-index: 2;`;
   return layer;
 }

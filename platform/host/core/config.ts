@@ -12,7 +12,7 @@ import type {
   SubWindowEntry,
   WindowStyle,
 } from './types';
-import { TARGET_BLOCK_KEYS } from './types';
+import { TARGET_BLOCK_KEYS } from './types.ts';
 
 /** The update prompt keeps the app-wide close gesture: its block's `popGesture` is not taken over. */
 const UPDATE_PROMPT_PATH = 'ozmi_modules/ozmi-upgrade-center-app/pages/upgrade-popup';
