@@ -206,6 +206,25 @@ describe('text inputs', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it('focuses the field asked to focus each time its page opens, once the page is on screen', async () => {
+    const { page } = app;
+    const route = '/pages/extUI/easyinput/easyinput';
+    const focused = () =>
+      page.evaluate(
+        () =>
+          document.activeElement?.closest('.ozmi-easyinput') !== null && document.activeElement?.tagName === 'INPUT',
+      );
+    await openApp(page, '/pages/about/about');
+    for (let visit = 0; visit < 2; visit++) {
+      // The second time the page's code is at hand and the page is built while it is still hidden.
+      await callOzmi(page, 'navigateTo', { url: route });
+      await expect.poll(focused).toBe(true);
+      await callOzmi(page, 'navigateBack');
+      await expect.poll(() => stackPaths(page)).toEqual(['pages/about/about']);
+    }
+    expect(app.errors).toEqual([]);
+  });
+
   it('keeps a picked or a typed city in the combo box', async () => {
     const { page } = app;
     await open(page, '/pages/extUI/combox/combox', '组合框一般用于可以选择也可以输入的表单项。');

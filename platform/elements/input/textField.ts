@@ -8,6 +8,7 @@ import { computed, nextTick, onBeforeUnmount, onMounted, ref, useAttrs, watch, t
 import { makeEvent } from '../shared/event';
 import { useFormField } from '../shared/formFields';
 import { toFlag, toNumber, type Numberish } from '../shared/props';
+import { focusWhenShown, usePageContext } from '../shared/page';
 import { useLabelTarget } from '../label/target';
 import { normaliseText, parseMaxlength, replacementOf, textOf, clipText } from './logic';
 import type { ElementEvent } from '../events';
@@ -51,6 +52,7 @@ export function useTextField(
   options: { multiline: boolean; afterChange?: () => void },
 ) {
   const attrs = useAttrs() as Record<string, unknown>;
+  const page = usePageContext();
   const fire = <D>(type: string, detail: D) => emit(type, makeEvent(type, detail, root.value, attrs));
 
   const max = computed(() => parseMaxlength(props.maxlength));
@@ -172,7 +174,7 @@ export function useTextField(
   onMounted(() => {
     syncNative();
     window.visualViewport?.addEventListener('resize', onViewportResize);
-    if (wantsFocus.value) field.value?.focus();
+    if (wantsFocus.value) focusWhenShown(page, () => field.value);
   });
   onBeforeUnmount(() => window.visualViewport?.removeEventListener('resize', onViewportResize));
 

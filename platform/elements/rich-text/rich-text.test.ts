@@ -13,7 +13,7 @@ const sample = [
   },
 ];
 
-const rhomb: PageContext = { id: 1, path: 'pages/x/x', query: {}, kind: 'rhomb', root: () => null };
+const rhomb: PageContext = { id: 1, path: 'pages/x/x', query: {}, kind: 'rhomb', root: () => null, whenShown: (work) => work() };
 
 describe('rich-text drawing', () => {
   it.each([

@@ -17,6 +17,12 @@ export interface PageContext {
   kind: PageKind;
   /** The page's own root element (its scroll container), once mounted. */
   root: () => HTMLElement | null;
+  /**
+   * Runs `work` once the page is on screen: at once when it is, else when it is first shown (a page
+   * opening under the page on screen is not drawn yet, so a field in it cannot take the focus).
+   * Dropped when the page closes before.
+   */
+  whenShown: (work: () => void) => void;
 }
 
 export const PAGE_CONTEXT: InjectionKey<PageContext> = Symbol('ozmi.page');

@@ -33,7 +33,7 @@ vi.mock('@platform/host/api', () => {
   };
 });
 
-const page: PageContext = { id: 1, path: 'pages/extUI/list/list', query: {}, kind: 'rhomb', root: () => null };
+const page: PageContext = { id: 1, path: 'pages/extUI/list/list', query: {}, kind: 'rhomb', root: () => null, whenShown: (work) => work() };
 const onPage = { global: { provide: { [PAGE_CONTEXT as symbol]: page } } };
 
 let logs: unknown[][];

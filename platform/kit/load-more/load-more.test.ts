@@ -34,7 +34,7 @@ describe('ozmi-load-more texts', () => {
 });
 
 describe('ozmi-load-more spinner', () => {
-  const rhomb: PageContext = { id: 1, path: 'p', query: {}, kind: 'rhomb', root: () => null };
+  const rhomb: PageContext = { id: 1, path: 'p', query: {}, kind: 'rhomb', root: () => null, whenShown: (work) => work() };
 
   it.each([
     ['auto', {}, 'snow'],
