@@ -5,7 +5,7 @@
  */
 import type { ComponentPublicInstance } from 'vue';
 import { ApiFailure, defineAsyncApi } from '../services/callApi';
-import type { Transition } from './core/stack';
+import type { PageRecord, Transition } from './core/stack';
 import { appInstanceOrUndefined, currentHost } from './shell/current';
 import type { ButtonMarks, RenderedPage, TitleView } from './shell/host';
 import { TITLE_BAR_HEIGHT, hostMetrics } from './shell/metrics';
@@ -253,21 +253,36 @@ export interface OpenPage extends ComponentPublicInstance {
   $page: { fullPath: string; id: number };
 }
 
+/** The page objects handed out so far, one per page instance, so a page is the same object each time. */
+const openPageViews = new WeakMap<ComponentPublicInstance, OpenPage>();
+
+/**
+ * The page object of an open page: its instance, with `route`, the query `options` and `$page` read
+ * beside it rather than written onto it, so a page's own field of the same name (a list called
+ * `options`) stays the page's.
+ */
+function openPageView(instance: ComponentPublicInstance, record: PageRecord): OpenPage {
+  const known = openPageViews.get(instance);
+  if (known) return known;
+  const extra: Record<PropertyKey, unknown> = {
+    route: record.path,
+    options: { ...record.query },
+    $page: { fullPath: `/${record.path}${record.queryString ? `?${record.queryString}` : ''}`, id: record.id },
+  };
+  const view = new Proxy(instance, {
+    get: (target, key) => (key in extra ? extra[key] : Reflect.get(target, key)),
+    has: (target, key) => key in extra || Reflect.has(target, key),
+  }) as OpenPage;
+  openPageViews.set(instance, view);
+  return view;
+}
+
 /** The open pages, first page first, each with its `route` and query `options`. */
 export function getCurrentPages(): OpenPage[] {
   const host = currentHost();
   return host.stack().flatMap((record) => {
     const instance = host.instanceOf(record.id);
-    if (!instance) return [];
-    const page = instance as OpenPage;
-    const extra = {
-      route: record.path,
-      options: { ...record.query },
-      $page: { fullPath: `/${record.path}${record.queryString ? `?${record.queryString}` : ''}`, id: record.id },
-    };
-    // Plain fields on the instance proxy, so `page.route` reads like the platform's page object.
-    for (const [k, v] of Object.entries(extra)) (page as unknown as Record<string, unknown>)[k] = v;
-    return [page];
+    return instance ? [openPageView(instance, record)] : [];
   });
 }
 

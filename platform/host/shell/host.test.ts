@@ -181,6 +181,20 @@ describe('page host lifecycle', () => {
     expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/tab/a', 'pages/x/one']);
   });
 
+  it("hands out each open page as one object that leaves the page's own fields as they are", async () => {
+    const withOptions = defineComponent({
+      data: () => ({ options: ['客服', '店铺', '购物车'] }),
+      render: () => h('div'),
+    });
+    const { host } = await startApp({ 'pages/tab/a': loggingPage('A'), 'pages/x/one': withOptions });
+    await navigateTo({ url: '/pages/x/one?id=7' });
+    const [, one] = getCurrentPages();
+    expect([one!.route, one!.options, one!.$page.fullPath]).toEqual(['pages/x/one', { id: '7' }, '/pages/x/one?id=7']);
+    expect(getCurrentPages()[1]).toBe(one);
+    // The page's own list named like the query is untouched.
+    expect((host.instanceOf(one!.$page.id) as unknown as { options: string[] }).options).toEqual(['客服', '店铺', '购物车']);
+  });
+
   it('reports reaching the bottom once per arrival, and again after more content arrived', async () => {
     let reached = 0;
     const { root } = await startApp({
