@@ -601,6 +601,32 @@ describe('transition page', () => {
   });
 });
 
+describe('pickers and the back key', () => {
+  it.each([
+    ['the picker element', '/pages/API/image/image', '.source-picker', '.ozmi-picker__mask'],
+    [
+      'the date picker',
+      '/pages/extUI/datetime-picker/datetime-picker',
+      '.ozmi-datetime-picker__trigger',
+      '.ozmi-datetime-picker__popup',
+    ],
+    ['the data picker', '/pages/extUI/data-picker/data-picker', '.ozmi-data-picker__text', '.ozmi-data-picker__popup'],
+  ])('closes %s first, then leaves the page', async (_name, route, opener, popup) => {
+    const { page } = app;
+    await openApp(page);
+    await callOzmi(page, 'navigateTo', { url: route });
+    await page.waitForSelector(`${SHOWN}[data-page="${route.slice(1)}"] ${opener}`);
+    await page.locator(`${SHOWN} ${opener}`).first().click();
+    await page.locator(`${SHOWN} ${popup}`).first().waitFor({ state: 'visible' });
+    await pressBack(page);
+    await page.locator(`${SHOWN} ${popup}`).first().waitFor({ state: 'hidden' });
+    expect(await stackPaths(page)).toEqual(['pages/tabBar/forum/forum', route.slice(1)]);
+    await pressBack(page);
+    await expect.poll(() => stackPaths(page)).toEqual(['pages/tabBar/forum/forum']);
+    expect(app.errors).toEqual([]);
+  });
+});
+
 describe('pages left with their overlays open', () => {
   /** Opens what the page overlays while a visitor is on it (locators only, no element handles). */
   const tap = (text: string) => async (page: Page) => {

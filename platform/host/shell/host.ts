@@ -43,6 +43,7 @@ import { effectiveWindow, type EffectiveWindow } from '../core/window';
 import { TAB_BAR_BACKGROUND } from '../core/tabBarLook';
 import { callHook } from './lifecycle';
 import { closeSystemOverlaysOf, closeTopSystemOverlay } from './systemOverlays';
+import { closeTopOverlay } from './pageOverlays';
 
 export type PageFactory = () => Component | Promise<Component | { default: Component }>;
 
@@ -278,7 +279,8 @@ export class PageHost {
   /**
    * The back key (phone key, browser back button, title-bar arrow): an open system overlay (image
    * preview, modal, action sheet) takes it first and closes; else the top page's back hook may keep
-   * the page by returning true; otherwise the page closes, unless it is the first page.
+   * the page by returning true; else an overlay open in the page's layer (popup, drawer, picker)
+   * closes, newest first; otherwise the page closes, unless it is the first page.
    */
   async backKey(from: 'backbutton' | 'navigateBack' = 'backbutton'): Promise<boolean> {
     await this.queue.idle();
@@ -286,6 +288,7 @@ export class PageHost {
     const top = this.top();
     if (!top) return false;
     if (callHook(this.instances.get(top.id), 'onBackPress', { from }) === true) return false;
+    if (closeTopOverlay(top.id)) return false;
     if (this.state.stack.length <= 1) return false;
     const t = await this.navigateBack(1);
     return t.ok;

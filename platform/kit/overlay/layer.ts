@@ -7,7 +7,7 @@ import { computed, ref } from 'vue';
 import { toFlag } from '@platform/elements/shared/props';
 import { usePageOverlay, useStackLevel } from './pageOverlay';
 import { useScrollLock } from './scrollLock';
-import { useBackKeyClose } from './backKey';
+import { useBackKeyClose } from '@platform/host/shell/pageOverlays';
 import './layer.css';
 
 export interface OverlayLayerOptions {

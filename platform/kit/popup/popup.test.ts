@@ -6,7 +6,7 @@ import Popup from './Popup.vue';
 import PopupMessage from '../popup-message/PopupMessage.vue';
 import PopupDialog from '../popup-dialog/PopupDialog.vue';
 import PopupShare from '../popup-share/PopupShare.vue';
-import { closeTopOverlay, openOverlayCount } from '../overlay/backKey';
+import { closeTopOverlay, openOverlayCount } from '@platform/host/shell/pageOverlays';
 import { lockScroll, scrollLockCount, SCROLL_LOCK_ATTRIBUTE } from '../overlay/scrollLock';
 import { boxPosition } from './logic';
 import type { PopupExpose } from './types';

@@ -1,7 +1,7 @@
 /**
- * The overlays open on each page, newest last, so the page's back key can close the top one before
- * it leaves the page. Overlays register while they are open; a page asks `closeTopOverlay` from its
- * back-key hook and keeps itself when an overlay was closed.
+ * The overlays open on each page, newest last: the popups, drawers and pickers that lie in a page's
+ * own layer. The page host's back key closes the newest of them before it reaches the page;
+ * overlays register while they are open (`useBackKeyClose`).
  */
 import { onBeforeUnmount, watch, type Ref } from 'vue';
 
