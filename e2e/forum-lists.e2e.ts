@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import { appPerTest } from './support/appHooks';
 import { callOzmi, control, openApp, stackPaths, urls } from './support/app';
 import { signedInRecord, storeMember } from './support/member';
+import { TAP_GUARD_MS } from '@app/pages/forum/notice/noticeRows';
 
 const app = appPerTest({ checkErrors: true });
 
@@ -132,6 +133,8 @@ describe('search and announcements', () => {
 
     await callOzmi(page, 'navigateBack', {});
     await shownPage(page, 'pages/forum/notice/notice');
+    // The list takes no tap for a moment after one (its own double-tap guard).
+    await page.waitForTimeout(TAP_GUARD_MS + 50);
     await rows.nth(1).click();
     await shownPage(page, 'pages/component/web-view/web-view');
     const url = await page.evaluate(() => new URLSearchParams(location.hash.split('?')[1]).get('url'));
