@@ -253,6 +253,11 @@ export function placeBelow(state: StackState, routes: RouteLookup, url: unknown)
   return { ok: true, state: { ...state, stack: [page, ...state.stack], nextId: state.nextId + 1 }, effects: [], page };
 }
 
+/** The entry page's route, with one leading slash whatever the configuration wrote. */
+export function entryRoute(entryPagePath: string): string {
+  return `/${entryPagePath.replace(/^\/+/, '')}`;
+}
+
 /**
  * What the host opens at start: `first` by relaunching, and `below` placed under it when given.
  * The entry page alone without an address; a tab page named by the address opens alone, being a
@@ -260,11 +265,6 @@ export function placeBelow(state: StackState, routes: RouteLookup, url: unknown)
  * going back from it leads into the app. A route that names no page comes back alone: opening it
  * fails and the host falls back to the entry page.
  */
-/** The entry page's route, with one leading slash whatever the configuration wrote. */
-export function entryRoute(entryPagePath: string): string {
-  return `/${entryPagePath.replace(/^\/+/, '')}`;
-}
-
 export function startRoutes(
   routes: RouteLookup,
   wanted: string | undefined,
