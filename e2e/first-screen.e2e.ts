@@ -206,6 +206,13 @@ describe('the early screen', () => {
       await held;
       await route.continue();
     });
+    // The notice banner joins above the rows once its answer is in: held until the rows are compared.
+    let releaseNotice!: () => void;
+    const noticeHeld = new Promise<void>((resolve) => (releaseNotice = resolve));
+    await app.page.route(/\/notice\/noticeapi\//, async (route) => {
+      await noticeHeld;
+      await route.continue();
+    });
     // Not until "load": the page's load waits for the held module.
     await app.page.goto(urls().app, { waitUntil: 'commit' });
     await app.page.locator(`${EARLY} .forum-item`).nth(9).waitFor();
@@ -218,8 +225,8 @@ describe('the early screen', () => {
 
     release();
     await app.page.locator(EARLY).waitFor({ state: 'detached' });
-    // The notice banner joins above the rows afterwards: the app's rows are compared before it.
     const drawn = await boxesOf('#app');
+    releaseNotice();
     expect(drawn).toEqual(early);
     expect(await feedRequests()).toHaveLength(1);
   });
