@@ -1,12 +1,13 @@
 /**
  * A page's work ends with the page, in Chromium: pages visited ten times leave the browser's counts
- * of DOM nodes, event listeners and heap where one visit left them, and a rewarded ad asked for on
- * its page never appears once the user has gone back.
+ * of DOM nodes, event listeners and heap where one visit left them, a rewarded ad asked for on its
+ * page never appears once the user has gone back, and an ad on screen goes with the page that
+ * showed it.
  */
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appPerTest } from './support/appHooks';
-import { callOzmi, openApp } from './support/app';
+import { callOzmi, openApp, pendingWorkDone } from './support/app';
 import { countVisits, grewBy } from './support/leaks';
 
 const SHOWN = '.ozmi-page-layer--shown';
@@ -74,6 +75,57 @@ describe('a rewarded ad and the page that asked for it', () => {
     await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 1500)));
     expect(await page.locator('.ozmi-ad-overlay').count()).toBe(0);
     expect(await page.locator('.ozmi-toast', { hasText: '激励视频' }).count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('an ad on screen and the page that showed it', () => {
+  const contentPage = '/pages/API/content-page-ad/content-page-ad';
+  const showContentAd = (page: Page) => page.click(`${SHOWN} >> text=显示广告`);
+  const showInteractiveAd = async (page: Page) => {
+    await page.locator(`${SHOWN} .ad-item:not(:has(.ad-loading))`).first().waitFor();
+    await page.click(`${SHOWN} .ad-item >> nth=0`);
+  };
+
+  const interactive = '/pages/API/interactive-ad/interactive-ad';
+  const backKey = (page: Page) => page.goBack();
+  const navigateBack = (page: Page) => callOzmi(page, 'navigateBack');
+
+  it.each<[string, string, string, (page: Page) => Promise<void>, (page: Page) => Promise<unknown>]>([
+    ['content page', 'the back key', contentPage, showContentAd, backKey],
+    ['content page', 'navigateBack', contentPage, showContentAd, navigateBack],
+    ['interactive', 'the back key', interactive, showInteractiveAd, backKey],
+  ])('the %s ad goes when its page closes by %s', async (_kind, _how, url, showAd, leave) => {
+    const { page } = app;
+    await openApp(page, '/pages/about/about');
+    await callOzmi(page, 'navigateTo', { url });
+    await showAd(page);
+    await page.locator('.ozmi-ad-overlay').waitFor({ state: 'visible' });
+    await leave(page);
+    await page.waitForSelector(`${SHOWN}[data-page="pages/about/about"]`);
+    await pendingWorkDone(page);
+    expect(await page.locator('.ozmi-ad-overlay').count()).toBe(0);
+    // Nothing covers the about page any more.
+    expect(
+      await page.evaluate(() =>
+        document.elementFromPoint(195, 400)?.closest('.ozmi-page-layer--shown')?.getAttribute('data-page'),
+      ),
+    ).toBe('pages/about/about');
+    expect(app.errors).toEqual([]);
+  });
+
+  it('lets the content page show its ad again after the page that showed it closed', async () => {
+    const { page } = app;
+    await openApp(page, '/pages/about/about');
+    await callOzmi(page, 'navigateTo', { url: contentPage });
+    await showContentAd(page);
+    await page.locator('.ozmi-ad-overlay').waitFor({ state: 'visible' });
+    await callOzmi(page, 'navigateBack');
+    await page.waitForSelector(`${SHOWN}[data-page="pages/about/about"]`);
+    await callOzmi(page, 'navigateTo', { url: contentPage });
+    await showContentAd(page);
+    await page.locator('.ozmi-ad-overlay').waitFor({ state: 'visible' });
+    expect(await page.locator('.ozmi-ad-overlay').count()).toBe(1);
     expect(app.errors).toEqual([]);
   });
 });

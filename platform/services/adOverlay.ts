@@ -1,8 +1,10 @@
 /**
  * The full-screen layer an ad draws over the phone screen: a dark panel with a caption, a status
  * line and a close button. Built from elements and text properties only; nothing of the ad's
- * content goes through markup.
+ * content goes through markup. The layer belongs to the page on screen when it is drawn and goes
+ * when that page closes.
  */
+import { overlayOwner, registerSystemOverlay } from '../host/shell/systemOverlays';
 
 export const AD_OVERLAY_CLASS = 'ozmi-ad-overlay';
 
@@ -17,8 +19,11 @@ function overlayParent(): HTMLElement | null {
   return document.querySelector<HTMLElement>('.ozmi-phone') ?? document.body;
 }
 
-/** Draw the layer; `onClose` runs once when the user taps the close button. */
-export function drawAdOverlay(caption: string, onClose: () => void): AdOverlay {
+/**
+ * Draw the layer; `onClose` runs once when the user taps the close button, `onTakenAway` once when
+ * the layer goes with the page it belongs to (the close is then reported to nobody).
+ */
+export function drawAdOverlay(caption: string, onClose: () => void, onTakenAway?: () => void): AdOverlay {
   const parent = overlayParent();
   const element = (typeof document !== 'undefined' ? document.createElement('div') : null) as HTMLElement;
   if (!parent || !element) {
@@ -60,13 +65,27 @@ export function drawAdOverlay(caption: string, onClose: () => void): AdOverlay {
     color: '#fff',
     fontSize: '20px',
   });
-  let closed = false;
-  const remove = () => element.remove();
+  const owner = overlayOwner();
+  let gone = false;
+  // The back key is not the ad's (it reaches the page below, and the ad goes with that page), so
+  // the layer's rank orders nothing.
+  const unregister = registerSystemOverlay({
+    rank: 0,
+    back: () => false,
+    pageClosed: (pageId) => {
+      if (owner !== undefined && pageId === owner && remove()) onTakenAway?.();
+    },
+  });
+  /** Takes the layer off the screen; false when it was already gone. */
+  function remove(): boolean {
+    if (gone) return false;
+    gone = true;
+    unregister();
+    element.remove();
+    return true;
+  }
   close.addEventListener('click', () => {
-    if (closed) return;
-    closed = true;
-    remove();
-    onClose();
+    if (remove()) onClose();
   });
   element.append(close, title, status);
   parent.append(element);
@@ -75,7 +94,7 @@ export function drawAdOverlay(caption: string, onClose: () => void): AdOverlay {
     setStatus: (text) => {
       status.textContent = text;
     },
-    remove,
+    remove: () => void remove(),
   };
 }
 

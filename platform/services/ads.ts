@@ -193,10 +193,14 @@ export class FullScreenAd {
       // Keep the next ad ready for the slot.
       if (!this.destroyed) void this.load().catch(() => undefined);
     };
-    const overlay = drawAdOverlay(CAPTIONS[this.kind], () => {
-      takeDown();
-      this.closeListeners.emit({ isEnded: isVideo && ended });
-    });
+    const overlay = drawAdOverlay(
+      CAPTIONS[this.kind],
+      () => {
+        takeDown();
+        this.closeListeners.emit({ isEnded: isVideo && ended });
+      },
+      takeDown,
+    );
     function onAbort() {
       overlay.remove();
       takeDown();

@@ -26,9 +26,10 @@ export function showContentPage(
     await settleOutcome(takeOutcome('contentPageAd.show', { ok: true }));
     if (open) throw { ...AD_ERRORS.showing };
     open = true;
-    drawAdOverlay('内容联盟广告', () => {
+    const closed = () => {
       open = false;
-    });
+    };
+    drawAdOverlay('内容联盟广告', closed, closed);
   };
   work().then(
     () => success?.({}),
