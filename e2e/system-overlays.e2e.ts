@@ -9,7 +9,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { appPerTest } from './support/appHooks';
-import { callOzmi, openApp, stackPaths } from './support/app';
+import { callOzmi, openApp, pendingWorkDone, stackPaths } from './support/app';
 import { Finger } from './support/touch';
 import { countVisits, grewBy } from './support/leaks';
 
@@ -213,6 +213,139 @@ describe('nothing a page opened stays over the page below once it has closed', (
     await backOnAbout(page);
     await toast(page, '校验通过').waitFor({ state: 'hidden', timeout: 800 });
   });
+});
+
+/**
+ * Watches, in the page itself, every change and frame for a toast, loading overlay, modal or sheet
+ * drawn while the page `path` is on screen (even while it fades), and notes its text in
+ * `overlaysOver`.
+ */
+async function watchOverlaysOver(page: Page, path: string): Promise<void> {
+  await page.evaluate((onScreen) => {
+    const seen = globalThis as unknown as { overlaysOver: string[] };
+    seen.overlaysOver = [];
+    const check = () => {
+      if (!document.querySelector(`.ozmi-page-layer--shown[data-page="${onScreen}"]`)) return;
+      for (const el of document.querySelectorAll<HTMLElement>('.ozmi-toast, .ozmi-modal, .ozmi-action-sheet')) {
+        const text = el.textContent?.trim() ?? '';
+        if (el.checkVisibility({ visibilityProperty: true }) && !seen.overlaysOver.includes(text))
+          seen.overlaysOver.push(text);
+      }
+    };
+    new MutationObserver(check).observe(document.body, { childList: true, subtree: true, attributes: true });
+    const frames = () => {
+      check();
+      requestAnimationFrame(frames);
+    };
+    requestAnimationFrame(frames);
+  }, path);
+}
+
+const overlaysSeen = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as { overlaysOver: string[] }).overlaysOver);
+
+/**
+ * Holds every request to `path` until the returned release is called, which lets it through (or
+ * makes it fail when `fail` is set).
+ */
+async function holdRequests(page: Page, path: string): Promise<(fail?: boolean) => void> {
+  let release: (fail: boolean) => void = () => undefined;
+  const released = new Promise<boolean>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname === path,
+    async (route) => ((await released) ? route.abort() : route.continue()),
+  );
+  return (fail = false) => release(fail);
+}
+
+const REQUEST = 'pages/API/request/request';
+const ECHO = '/ajax/echo/text';
+
+/** Resolves, after `ms` of the page's own time from now, once the page has run what is under way. */
+const pageTimeLater = async (page: Page, ms: number) => {
+  await page.evaluate((wait) => new Promise((done) => setTimeout(done, wait)), ms);
+  await pendingWorkDone(page);
+};
+
+describe('an answer that arrives after its page was left acts on that page alone', () => {
+  it.each([
+    ['handlers', '.request-callback'],
+    ['a promise', '.request-promise'],
+    ['an awaited promise', '.request-await'],
+  ])(
+    'the request page, answered through %s: no "请求成功" toast or its mask over the about page',
+    async (_how, button) => {
+      const { page } = app;
+      await openApp(page, ABOUT);
+      const release = await holdRequests(page, ECHO);
+      await callOzmi(page, 'navigateTo', { url: `/${REQUEST}` });
+      await shown(page, button).click();
+      await pressBack(page);
+      await backOnAbout(page);
+      await watchOverlaysOver(page, 'pages/about/about');
+      release();
+      // The closed page's code still runs and logs the answer; what it asks for is not drawn.
+      await expect.poll(() => logged('request success').length).toBe(1);
+      await pendingWorkDone(page);
+
+      expect(await overlaysSeen(page)).toEqual([]);
+      // Nothing lies over the about page: its share button takes a tap.
+      await shown(page, 'button').filter({ hasText: '分享' }).click();
+      await page.locator('.ozmi-action-sheet').waitFor();
+    },
+  );
+
+  it('the request page covered by another page: its failure modal waits until the page shows again', async () => {
+    const { page } = app;
+    app.allowErrors(/Failed to load resource: net::ERR_FAILED/);
+    await openApp(page, ABOUT);
+    const release = await holdRequests(page, ECHO);
+    await callOzmi(page, 'navigateTo', { url: `/${REQUEST}` });
+    await shown(page, '.request-callback').click();
+    await callOzmi(page, 'navigateTo', { url: '/pages/API/toast/toast' });
+    await page.locator(`${SHOWN}[data-page="pages/API/toast/toast"]`).waitFor();
+    await watchOverlaysOver(page, 'pages/API/toast/toast');
+    release(true);
+    await expect.poll(() => logged('request fail').length).toBe(1);
+    await pendingWorkDone(page);
+    expect(await overlaysSeen(page)).toEqual([]);
+
+    await pressBack(page);
+    await page.locator(`${SHOWN}[data-page="${REQUEST}"]`).waitFor();
+    await modal(page).locator('.van-dialog__message', { hasText: 'request:fail' }).waitFor();
+    await modal(page).getByText('确定').click();
+    await modal(page).waitFor({ state: 'hidden' });
+    expect(await stackPaths(page)).toEqual(['pages/about/about', REQUEST]);
+  });
+
+  it.each([['the bluetooth page', '/pages/API/bluetooth/bluetooth', 'bluetooth', '初始化蓝牙模块']])(
+    '%s: a device answer after going back shows nothing over the about page',
+    async (_name, route, service, text) => {
+      const { page } = app;
+      const SLOW_MS = 1000;
+      await openApp(page, ABOUT);
+      await callOzmi(page, 'navigateTo', { url: route });
+      await page.evaluate(
+        ([name, ms]) =>
+          (globalThis as unknown as { ozmiDevice: { script(s: string, o: object): void } }).ozmiDevice.script(
+            name as string,
+            {
+              ok: true,
+              delayMs: ms,
+            },
+          ),
+        [service, SLOW_MS] as const,
+      );
+      await shown(page, 'button').filter({ hasText: text }).click();
+      await pressBack(page);
+      await backOnAbout(page);
+      await watchOverlaysOver(page, 'pages/about/about');
+      await pageTimeLater(page, SLOW_MS);
+
+      expect(await overlaysSeen(page)).toEqual([]);
+      expect(await stackPaths(page)).toEqual(['pages/about/about']);
+    },
+  );
 });
 
 describe('pages closed under their open system overlays', () => {

@@ -2,7 +2,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { nextTick } from 'vue';
 import FeedbackLayer from './FeedbackLayer.vue';
-import { createFeedbackCenter, feedback, loadingView, modalView, sheetView, toastView } from './state';
+import {
+  createFeedbackCenter,
+  feedback,
+  loadingView,
+  modalView,
+  sheetView,
+  toastView,
+  type FeedbackCenter,
+} from './state';
+import type { Standing } from '../host/shell/systemOverlays';
 import { closeSystemOverlaysOf, closeTopSystemOverlay } from '../host/shell/systemOverlays';
 import { setCurrentHost } from '../host/shell/current';
 import type { PageHost } from '../host/shell/host';
@@ -312,6 +321,67 @@ describe('what a page asked for goes with the page', () => {
     await flushPromises();
     expect(backs).toEqual([true, true, true, false]);
     expect(heard).toEqual(['first cancel', 'second cancel', 'sheet null']);
+  });
+
+  describe('what the late answer of a page no longer on screen asks for', () => {
+    function answering(standing: Standing) {
+      const on = { page: 1, standing: 'shown' as Standing };
+      const center = createFeedbackCenter(
+        () => on.page,
+        () => on.standing,
+      );
+      const heard: string[] = [];
+      // Page 1 is on screen with its loading overlay; page 2's answer arrives.
+      center.loading(loadingView({ title: '加载中' }));
+      on.page = 2;
+      on.standing = standing;
+      const ask = () => {
+        center.toast(toastView({ title: '请求成功' }));
+        center.hideLoading();
+        void center.modal(modalView({ content: '失败' })).then((a) => heard.push(`modal ${a.confirm}`));
+        void center.sheet(sheetView({ itemList: ['a'] })!).then((i) => heard.push(`sheet ${i}`));
+      };
+      ask();
+      on.page = 1;
+      on.standing = 'shown';
+      return { center, heard };
+    }
+
+    it.each<Standing>(['closed', 'covered'])(
+      'of a %s page: no toast, and the loading overlay of the page on screen stays',
+      (standing) => {
+        const { center } = answering(standing);
+        expect(center.state.toast).toMatchObject({ kind: 'loading', title: '加载中' });
+        expect(center.state.modals).toEqual([]);
+        expect(center.state.sheet).toBeNull();
+      },
+    );
+
+    it('of a covered page: its modal and sheet wait until it shows again, and answer it', async () => {
+      const { center, heard } = answering('covered');
+      center.pageShown(1);
+      expect(center.state.modals).toEqual([]);
+      center.pageShown(2);
+      expect(center.state.modals.map((m) => [m.content, m.owner])).toEqual([['失败', 2]]);
+      expect(center.state.sheet?.owner).toBe(2);
+      center.confirmModal();
+      center.pickSheet(0);
+      await flushPromises();
+      expect(heard).toEqual(['modal true', 'sheet 0']);
+    });
+
+    it.each([
+      ['a covered page closes before it shows again', 'covered', (c: FeedbackCenter) => c.pageClosed(2)],
+      ['the page has closed', 'closed', () => undefined],
+    ] as const)('nothing shows or answers when %s', async (_when, standing, then) => {
+      const { center, heard } = answering(standing);
+      then(center);
+      center.pageShown(2);
+      await flushPromises();
+      expect(center.state.modals).toEqual([]);
+      expect(center.state.sheet).toBeNull();
+      expect(heard).toEqual([]);
+    });
   });
 
   it('the running app hands the back key and each closed page to the feedback layer', async () => {

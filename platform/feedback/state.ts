@@ -9,9 +9,14 @@
  * Each toast, modal and sheet belongs to the page on screen when it was asked for: when that page
  * closes they go with it (a modal or sheet then answers no one), and the back key cancels the modal
  * or sheet on screen before it reaches the page.
+ *
+ * What the late answer of a page no longer on screen asks for stays that page's: a closed page's
+ * toast, loading overlay, modal or sheet never shows; a covered page's toast and loading overlay
+ * are dropped, and its modal or sheet waits until the page shows again. Such an answer hides only
+ * its own page's toast or loading overlay.
  */
 import { reactive } from 'vue';
-import { overlayOwner, registerSystemOverlay } from '../host/shell/systemOverlays';
+import { askerStanding, overlayOwner, registerSystemOverlay, type Standing } from '../host/shell/systemOverlays';
 
 export type ToastIcon = 'success' | 'error' | 'loading' | 'none';
 export type ToastPosition = 'top' | 'center' | 'bottom';
@@ -248,6 +253,8 @@ export interface FeedbackCenter {
   back(): boolean;
   /** Removes the toast, modals and sheet of page `pageId`; its modals and sheet never answer. */
   pageClosed(pageId: number): void;
+  /** Page `pageId` shows again: the modals and sheet it asked for while covered appear. */
+  pageShown(pageId: number): void;
   /** Empties every slot and forgets pending answers (tests, relaunch). */
   reset(): void;
 }
@@ -256,14 +263,25 @@ export function createFeedbackState(): FeedbackState {
   return reactive({ toast: null, modals: [], sheet: null, closedWithPage: false }) as FeedbackState;
 }
 
-/** `ownerNow` names the page that what is asked for now belongs to. */
-export function createFeedbackCenter(ownerNow: () => number | undefined = () => undefined): FeedbackCenter {
+/**
+ * `ownerNow` names the page that what is asked for now belongs to; `standing` tells whether that
+ * page is on screen, covered by another page or closed.
+ */
+export function createFeedbackCenter(
+  ownerNow: () => number | undefined = () => undefined,
+  standing: () => Standing = () => 'shown',
+): FeedbackCenter {
   const state = createFeedbackState();
-  const owned = <T extends object>(view: T): T & { owner?: number } => {
-    state.closedWithPage = false;
+  const withOwner = <T extends object>(view: T): T & { owner?: number } => {
     const owner = ownerNow();
     return owner === undefined ? view : { ...view, owner };
   };
+  const owned = <T extends object>(view: T): T & { owner?: number } => {
+    state.closedWithPage = false;
+    return withOwner(view);
+  };
+  /** A modal or sheet asked for by a covered page, shown once that page shows again. */
+  let held: { owner?: number; id: number; show: () => void }[] = [];
   let lastId = 0;
   let toastTimer: ReturnType<typeof setTimeout> | undefined;
   const modalAnswers = new Map<number, (answer: ModalAnswer) => void>();
@@ -286,9 +304,13 @@ export function createFeedbackCenter(ownerNow: () => number | undefined = () => 
     return view.id;
   };
 
-  const hideKind = (kind: ToastView['kind'], id?: number) => {
+  /** Whose views a hide may take away: any, or (for a page no longer on screen) its own alone. */
+  const asked = (): { owner?: number } | undefined => (standing() === 'shown' ? undefined : { owner: ownerNow() });
+
+  const hideKind = (kind: ToastView['kind'], id?: number, by?: { owner?: number }) => {
     const shown = state.toast;
     if (!shown || shown.kind !== kind || (id !== undefined && shown.id !== id)) return;
+    if (by && shown.owner !== by.owner) return;
     clearToastTimer();
     state.toast = null;
   };
@@ -315,25 +337,43 @@ export function createFeedbackCenter(ownerNow: () => number | undefined = () => 
 
   return {
     state,
-    toast: (view) => putInSlot(owned({ ...view, kind: 'toast', id: ++lastId })),
-    loading: (view) => putInSlot(owned({ ...view, kind: 'loading', duration: 0, id: ++lastId })),
-    hideToast: (id) => hideKind('toast', id),
-    hideLoading: (id) => hideKind('loading', id),
+    toast: (view) => (standing() === 'shown' ? putInSlot(owned({ ...view, kind: 'toast', id: ++lastId })) : ++lastId),
+    loading: (view) =>
+      standing() === 'shown' ? putInSlot(owned({ ...view, kind: 'loading', duration: 0, id: ++lastId })) : ++lastId,
+    hideToast: (id) => hideKind('toast', id, asked()),
+    hideLoading: (id) => hideKind('loading', id, asked()),
     modal(view) {
       const id = ++lastId;
+      const where = standing();
       return new Promise<ModalAnswer>((resolve) => {
+        // A closed page's modal answers no one.
+        if (where === 'closed') return;
         modalAnswers.set(id, resolve);
-        state.modals.push(owned({ ...view, id }));
+        const modal = withOwner({ ...view, id });
+        const show = () => {
+          state.closedWithPage = false;
+          state.modals.push(modal);
+        };
+        if (where === 'covered') held.push({ owner: modal.owner, id, show });
+        else show();
       });
     },
     confirmModal: (id) => answerModal(true, id),
     cancelModal: (id) => answerModal(false, id),
     sheet(view) {
-      closeSheet(null);
       const id = ++lastId;
+      const where = standing();
       return new Promise<number | null>((resolve) => {
-        sheetAnswer = { id, settle: resolve };
-        state.sheet = owned({ ...view, id });
+        if (where === 'closed') return;
+        const sheet = withOwner({ ...view, id });
+        const show = () => {
+          closeSheet(null);
+          state.closedWithPage = false;
+          sheetAnswer = { id, settle: resolve };
+          state.sheet = sheet;
+        };
+        if (where === 'covered') held.push({ owner: sheet.owner, id, show });
+        else show();
       });
     },
     pickSheet(index, id) {
@@ -361,8 +401,16 @@ export function createFeedbackCenter(ownerNow: () => number | undefined = () => 
         state.sheet = null;
         sheetAnswer = null;
       }
+      for (const entry of held.filter(mine)) modalAnswers.delete(entry.id);
+      held = held.filter((entry) => !mine(entry));
+    },
+    pageShown(pageId) {
+      const waiting = held.filter((entry) => entry.owner === pageId);
+      held = held.filter((entry) => entry.owner !== pageId);
+      for (const entry of waiting) entry.show();
     },
     reset() {
+      held = [];
       clearToastTimer();
       state.toast = null;
       state.modals.splice(0);
@@ -374,7 +422,12 @@ export function createFeedbackCenter(ownerNow: () => number | undefined = () => 
 }
 
 /** The feedback centre of the running app; the layer draws it and the services change it. */
-export const feedback: FeedbackCenter = createFeedbackCenter(overlayOwner);
+export const feedback: FeedbackCenter = createFeedbackCenter(overlayOwner, askerStanding);
 
 // The modal (z-index 2100) and the sheet (2000) lie below the image preview.
-registerSystemOverlay({ rank: 2000, back: () => feedback.back(), pageClosed: (id) => feedback.pageClosed(id) });
+registerSystemOverlay({
+  rank: 2000,
+  back: () => feedback.back(),
+  pageClosed: (id) => feedback.pageClosed(id),
+  pageShown: (id) => feedback.pageShown(id),
+});

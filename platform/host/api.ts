@@ -16,32 +16,59 @@ function settle(t: Transition): object {
   return {};
 }
 
+/**
+ * The answer of a navigation comes once another page shows, and belongs to whoever asked, not to
+ * the page that was on screen then.
+ */
+const NAVIGATION = false;
+
 export const navigateTo = defineAsyncApi(
   'navigateTo',
   async (o: { url: string; animationType?: string; animationDuration?: number; events?: unknown }) => {
     const t = await currentHost().navigateTo(o.url, { type: o.animationType, duration: o.animationDuration });
     return settle(t);
   },
+  NAVIGATION,
 );
 
-export const redirectTo = defineAsyncApi('redirectTo', async (o: { url: string }) => settle(await currentHost().redirectTo(o.url)));
-
-export const navigateBack = defineAsyncApi('navigateBack', async (o: { delta?: number; animationType?: string }) =>
-  settle(await currentHost().navigateBack(o.delta ?? 1)),
+export const redirectTo = defineAsyncApi(
+  'redirectTo',
+  async (o: { url: string }) => settle(await currentHost().redirectTo(o.url)),
+  NAVIGATION,
 );
 
-export const switchTab = defineAsyncApi('switchTab', async (o: { url: string }) => settle(await currentHost().switchTab(o.url)));
+export const navigateBack = defineAsyncApi(
+  'navigateBack',
+  async (o: { delta?: number; animationType?: string }) => settle(await currentHost().navigateBack(o.delta ?? 1)),
+  NAVIGATION,
+);
 
-export const reLaunch = defineAsyncApi('reLaunch', async (o: { url: string }) => settle(await currentHost().reLaunch(o.url)));
+export const switchTab = defineAsyncApi(
+  'switchTab',
+  async (o: { url: string }) => settle(await currentHost().switchTab(o.url)),
+  NAVIGATION,
+);
 
-export const preloadPage = defineAsyncApi('preloadPage', async (o: { url: string }) => {
-  const t = await currentHost().preloadPage(o.url);
-  if (!t.ok) throw { errMsg: t.errMsg };
-  return { id: String(t.page?.id ?? '') };
-});
+export const reLaunch = defineAsyncApi(
+  'reLaunch',
+  async (o: { url: string }) => settle(await currentHost().reLaunch(o.url)),
+  NAVIGATION,
+);
 
-export const unPreloadPage = defineAsyncApi('unPreloadPage', async (o: { url: string }) =>
-  settle(await currentHost().unPreloadPage(o.url)),
+export const preloadPage = defineAsyncApi(
+  'preloadPage',
+  async (o: { url: string }) => {
+    const t = await currentHost().preloadPage(o.url);
+    if (!t.ok) throw { errMsg: t.errMsg };
+    return { id: String(t.page?.id ?? '') };
+  },
+  NAVIGATION,
+);
+
+export const unPreloadPage = defineAsyncApi(
+  'unPreloadPage',
+  async (o: { url: string }) => settle(await currentHost().unPreloadPage(o.url)),
+  NAVIGATION,
 );
 
 // The current page's window ---------------------------------------------------------------------
@@ -97,8 +124,10 @@ export const showTitleNViewButtonRedDot = defineAsyncApi('showTitleNViewButtonRe
 export const hideTitleNViewButtonRedDot = defineAsyncApi('hideTitleNViewButtonRedDot', (o: { index: number }) =>
   markButton('hideTitleNViewButtonRedDot', o.index, { redDot: false }),
 );
-export const setTitleNViewButtonBadge = defineAsyncApi('setTitleNViewButtonBadge', (o: { index: number; text: string }) =>
-  markButton('setTitleNViewButtonBadge', o.index, { badgeText: String(o.text ?? '') }),
+export const setTitleNViewButtonBadge = defineAsyncApi(
+  'setTitleNViewButtonBadge',
+  (o: { index: number; text: string }) =>
+    markButton('setTitleNViewButtonBadge', o.index, { badgeText: String(o.text ?? '') }),
 );
 export const removeTitleNViewButtonBadge = defineAsyncApi('removeTitleNViewButtonBadge', (o: { index: number }) =>
   markButton('removeTitleNViewButtonBadge', o.index, { badgeText: '' }),
@@ -166,7 +195,10 @@ export const pageScrollTo = defineAsyncApi(
  * Scroll the nearest scrolling ancestor of an element so that the element starts `offset` px from
  * its leading edge; horizontal scrollers scroll horizontally.
  */
-export function scrollToElement(el: Element | ComponentPublicInstance | null | undefined, options: { offset?: number; animated?: boolean } = {}): void {
+export function scrollToElement(
+  el: Element | ComponentPublicInstance | null | undefined,
+  options: { offset?: number; animated?: boolean } = {},
+): void {
   const node = el && '$el' in el ? (el.$el as Element) : (el as Element | null | undefined);
   if (!node || !(node instanceof Element)) return;
   let scroller = node.parentElement;
@@ -291,7 +323,13 @@ export function getApp(): (ComponentPublicInstance & { globalData: Record<string
 }
 
 /** The area pages are drawn in, for the system information. */
-export function windowMetrics(): { windowWidth: number; windowHeight: number; statusBarHeight: number; windowTop: number; windowBottom: number } {
+export function windowMetrics(): {
+  windowWidth: number;
+  windowHeight: number;
+  statusBarHeight: number;
+  windowTop: number;
+  windowBottom: number;
+} {
   const host = currentHost();
   const page = host.topRendered();
   const titleBar = page?.window.titleBar.visible && page.window.titleBar.transparent === 'none';

@@ -8,6 +8,8 @@
  * operation adds, such as `code`). Handler exceptions are reported, never swallowed silently, and
  * never turn a success into a failure.
  */
+import { answerFor } from '../host/shell/answering';
+import { overlayOwner } from '../host/shell/systemOverlays';
 
 export interface ApiError {
   errMsg: string;
@@ -62,22 +64,30 @@ function runHandler(fn: ((arg: never) => void) | undefined, arg: unknown): void 
   }
 }
 
-/** Deliver a settled operation to the caller, in whichever form it asked for. */
+/**
+ * Deliver a settled operation to the caller, in whichever form it asked for, on behalf of the page
+ * that asked (the page on screen at the call, unless `forPage` is false): what the answer's
+ * handlers ask for is that page's, also when it is no longer on screen.
+ */
 export function deliver<R extends object>(
   name: string,
   options: ApiCallbacks<R> | undefined,
   work: Promise<R>,
+  forPage = true,
 ): Promise<ApiPair<R>> | undefined {
+  const asker = forPage ? overlayOwner() : undefined;
   const settled: Promise<ApiPair<R>> = work.then(
-    (res) => [null, { ...(res as object), errMsg: `${name}:ok` } as ApiResult<R>],
-    (cause) => [failureOf(name, cause), undefined],
+    (res) => answerFor(asker, () => [null, { ...(res as object), errMsg: `${name}:ok` } as ApiResult<R>]),
+    (cause) => answerFor(asker, () => [failureOf(name, cause), undefined]),
   );
   if (!hasCallbacks(options)) return settled;
-  void settled.then(([err, res]) => {
-    if (err) runHandler(options?.fail, err);
-    else runHandler(options?.success, res);
-    runHandler(options?.complete, err ?? res);
-  });
+  void settled.then(([err, res]) =>
+    answerFor(asker, () => {
+      if (err) runHandler(options?.fail, err);
+      else runHandler(options?.success, res);
+      runHandler(options?.complete, err ?? res);
+    }),
+  );
   return undefined;
 }
 
@@ -95,10 +105,15 @@ export interface AsyncApi<O extends object, R extends object> {
   (options?: O & ApiCallbacks<R>): Promise<ApiPair<R>>;
 }
 
-/** Define an asynchronous operation from an implementation that resolves or throws. */
+/**
+ * Define an asynchronous operation from an implementation that resolves or throws. Its answer is
+ * the asking page's (see `deliver`), unless `forPage` is false: the navigation operations, whose
+ * answer comes once another page is on screen, as their caller expects.
+ */
 export function defineAsyncApi<O extends object, R extends object>(
   name: string,
   impl: (options: O) => Promise<R> | R,
+  forPage = true,
 ): AsyncApi<O, R> {
   return ((options?: O & ApiCallbacks<R>) => {
     let work: Promise<R>;
@@ -107,6 +122,6 @@ export function defineAsyncApi<O extends object, R extends object>(
     } catch (e) {
       work = Promise.reject(e);
     }
-    return deliver(name, options, work);
+    return deliver(name, options, work, forPage);
   }) as AsyncApi<O, R>;
 }

@@ -4,7 +4,8 @@ import type { AppConfig, RouteEntry } from '../core/types';
 import { memoryHistory } from '../core/history';
 import { bootHost, createOzmiApp } from './createOzmiApp';
 import { setCurrentHost } from './current';
-import { overlayOwner, registerSystemOverlay } from './systemOverlays';
+import { askerStanding, overlayOwner, registerSystemOverlay } from './systemOverlays';
+import { answerFor } from './answering';
 import {
   currentShareDescriptor,
   getApp,
@@ -19,7 +20,11 @@ import {
 
 const config: AppConfig = {
   pages: [],
-  window: { navigationBarTitleText: 'Hello ozmiapp', navigationBarBackgroundColor: '#007AFF', navigationBarTextStyle: 'white' },
+  window: {
+    navigationBarTitleText: 'Hello ozmiapp',
+    navigationBarBackgroundColor: '#007AFF',
+    navigationBarTextStyle: 'white',
+  },
   tabBar: {
     color: '#7A7E83',
     selectedColor: '#007AFF',
@@ -55,7 +60,9 @@ function loggingPage(name: string, extra: Record<string, unknown> = {}): Compone
   const hooks: Record<string, unknown> = {};
   for (const hook of HOOKS) {
     hooks[hook] = function (this: { $el: unknown }, arg?: unknown) {
-      log.push(`${name} ${hook}${arg ? ` ${JSON.stringify(arg)}` : ''}${hook === 'onLoad' && !this.$el ? ' (unmounted!)' : ''}`);
+      log.push(
+        `${name} ${hook}${arg ? ` ${JSON.stringify(arg)}` : ''}${hook === 'onLoad' && !this.$el ? ' (unmounted!)' : ''}`,
+      );
     };
   }
   return defineComponent({ name, ...hooks, ...extra, render: () => h('div', { class: `page-${name}` }, name) });
@@ -64,7 +71,8 @@ function loggingPage(name: string, extra: Record<string, unknown> = {}): Compone
 async function startApp(pages: Record<string, Component>, app: Component = defineComponent({}), address?: string) {
   const history = memoryHistory(address);
   const host = bootHost({ config, routes, history, loadRhombPage: (p) => (pages[p] ? () => pages[p]! : undefined) });
-  for (const [path, component] of Object.entries(pages)) if (!path.startsWith('pages/tab/')) host.definePage(path, () => component);
+  for (const [path, component] of Object.entries(pages))
+    if (!path.startsWith('pages/tab/')) host.definePage(path, () => component);
   const root = document.createElement('div');
   document.body.appendChild(root);
   const mounted = createOzmiApp(app);
@@ -139,7 +147,11 @@ describe('page host lifecycle', () => {
   });
 
   it('draws the window settings and the run-time title, and ends a pull-down refresh', async () => {
-    const { root } = await startApp({ 'pages/tab/a': loggingPage('A'), 'pages/x/one': loggingPage('One'), 'pages/x/two': loggingPage('Two') });
+    const { root } = await startApp({
+      'pages/tab/a': loggingPage('A'),
+      'pages/x/one': loggingPage('One'),
+      'pages/x/two': loggingPage('Two'),
+    });
     await navigateTo({ url: '/pages/x/one' });
     await nextTick();
     const shown = () => root.querySelector('.ozmi-page-layer--shown')!;
@@ -192,7 +204,11 @@ describe('page host lifecycle', () => {
     expect([one!.route, one!.options, one!.$page.fullPath]).toEqual(['pages/x/one', { id: '7' }, '/pages/x/one?id=7']);
     expect(getCurrentPages()[1]).toBe(one);
     // The page's own list named like the query is untouched.
-    expect((host.instanceOf(one!.$page.id) as unknown as { options: string[] }).options).toEqual(['客服', '店铺', '购物车']);
+    expect((host.instanceOf(one!.$page.id) as unknown as { options: string[] }).options).toEqual([
+      '客服',
+      '店铺',
+      '购物车',
+    ]);
   });
 
   it('reports reaching the bottom once per arrival, and again after more content arrived', async () => {
@@ -295,6 +311,49 @@ describe('the page an overlay belongs to', () => {
       'Two onUnload': two,
     });
     expect(overlayOwner()).toBe(a);
+  });
+});
+
+const nextTask = () => new Promise((done) => setTimeout(done));
+
+describe('the answer of a page no longer on screen', () => {
+  it('speaks for its page: covered or closed, it opens and closes nothing; on screen, it navigates', async () => {
+    const { host } = await startApp({
+      'pages/tab/a': loggingPage('A'),
+      'pages/x/one': loggingPage('One'),
+      'pages/x/two': loggingPage('Two'),
+    });
+    await navigateTo({ url: '/pages/x/one' });
+    const one = host.shownId.value!;
+    await navigateTo({ url: '/pages/x/two' });
+    const paths = () => host.stack().map((p) => p.path);
+
+    const covered = await answerFor(one, () => ({
+      owner: overlayOwner(),
+      standing: askerStanding(),
+      back: host.navigateBack(1),
+    }));
+    expect(covered).toMatchObject({ owner: one, standing: 'covered' });
+    expect(await covered.back).toEqual({
+      ok: false,
+      errMsg: 'navigateBack:fail the page that asked is no longer on screen',
+    });
+    expect(paths()).toEqual(['pages/tab/a', 'pages/x/one', 'pages/x/two']);
+
+    // The member's own step back comes in a task of its own, after the answer.
+    await nextTask();
+    await navigateBack({ delta: 2 });
+    const closed = await answerFor(one, () => ({ standing: askerStanding(), open: host.navigateTo('/pages/x/two') }));
+    expect(closed.standing).toBe('closed');
+    expect((await closed.open).ok).toBe(false);
+    expect(paths()).toEqual(['pages/tab/a']);
+
+    await nextTask();
+    const a = host.shownId.value!;
+    const onScreen = answerFor(a, () => ({ standing: askerStanding(), open: host.navigateTo('/pages/x/one') }));
+    expect(onScreen.standing).toBe('shown');
+    expect((await onScreen.open).ok).toBe(true);
+    expect(paths()).toEqual(['pages/tab/a', 'pages/x/one']);
   });
 });
 

@@ -42,7 +42,8 @@ import type { HostHistory } from '../core/history';
 import { effectiveWindow, type EffectiveWindow } from '../core/window';
 import { TAB_BAR_BACKGROUND } from '../core/tabBarLook';
 import { callHook } from './lifecycle';
-import { closeSystemOverlaysOf, closeTopSystemOverlay } from './systemOverlays';
+import { closeSystemOverlaysOf, closeTopSystemOverlay, showSystemOverlaysOf } from './systemOverlays';
+import { answeringPage, endAnswer } from './answering';
 import { closeTopOverlay } from './pageOverlays';
 
 export type PageFactory = () => Component | Promise<Component | { default: Component }>;
@@ -226,6 +227,11 @@ export class PageHost {
     return this.closingId ?? this.openingId ?? this.shownId.value;
   }
 
+  /** Whether page `id` is still open: in the stack, a hidden tab or preloaded. */
+  isOpen(id: number): boolean {
+    return livePages(this.state).some((p) => p.id === id);
+  }
+
   routeOf(path: string): RouteEntry | undefined {
     return this.lookup.find(path);
   }
@@ -238,6 +244,8 @@ export class PageHost {
    * page.
    */
   navigateTo(url: unknown, animation?: { type?: unknown; duration?: unknown }): Promise<Transition> {
+    const refused = this.refusedForAnswer('navigateTo');
+    if (refused) return refused;
     const key = typeof url === 'string' ? `${this.shownId.value ?? ''} ${url}` : undefined;
     if (key !== undefined && this.openingCalls.has(key)) {
       return Promise.resolve({ ok: false, errMsg: 'navigateTo:fail the same page is already being opened' });
@@ -251,15 +259,23 @@ export class PageHost {
     return opened;
   }
   redirectTo(url: unknown): Promise<Transition> {
+    const refused = this.refusedForAnswer('redirectTo');
+    if (refused) return refused;
     return this.queue.run((s) => this.run('redirectTo', () => redirectTo(s, this.lookup, url)));
   }
   navigateBack(delta?: unknown): Promise<Transition> {
+    const refused = this.refusedForAnswer('navigateBack');
+    if (refused) return refused;
     return this.queue.run((s) => this.run('navigateBack', () => navigateBack(s, delta)));
   }
   switchTab(url: unknown): Promise<Transition> {
+    const refused = this.refusedForAnswer('switchTab');
+    if (refused) return refused;
     return this.queue.run((s) => this.run('switchTab', () => switchTab(s, this.lookup, url)));
   }
   reLaunch(url: unknown): Promise<Transition> {
+    const refused = this.refusedForAnswer('reLaunch');
+    if (refused) return refused;
     return this.queue.run((s) => this.run('reLaunch', () => reLaunch(s, this.lookup, url)));
   }
   preloadPage(url: unknown): Promise<Transition> {
@@ -268,6 +284,16 @@ export class PageHost {
   unPreloadPage(url: unknown): Promise<Transition> {
     return this.queue.run((s) => this.run('unPreloadPage', () => unPreloadPage(s, this.lookup, url)));
   }
+  /**
+   * A late answer acts on its own page only: the answer of a page that is no longer on screen
+   * (closed, or covered by another page) opens, closes and switches nothing.
+   */
+  private refusedForAnswer(operation: string): Promise<Transition> | undefined {
+    const asker = answeringPage();
+    if (asker === undefined || asker === this.currentOwnerId()) return undefined;
+    return Promise.resolve({ ok: false, errMsg: `${operation}:fail the page that asked is no longer on screen` });
+  }
+
   private run(operation: PageHost['lastOperation'], transition: () => Transition): Transition {
     this.lastOperation = operation;
     return transition();
@@ -332,6 +358,8 @@ export class PageHost {
   }
 
   private async apply(effects: Effect[], next: StackState): Promise<void> {
+    // Pages open and close from here on: an answer being handled no longer speaks for a page.
+    endAnswer();
     const finalTop = topPage(next);
     try {
       await this.applyEffects(effects, next, finalTop);
@@ -415,6 +443,7 @@ export class PageHost {
     if (this.shownId.value === page.id) return;
     this.shownId.value = page.id;
     this.history.show(`/${page.path}${page.queryString ? `?${page.queryString}` : ''}`);
+    showSystemOverlaysOf(page.id);
   }
 
   // Start ------------------------------------------------------------------------------------

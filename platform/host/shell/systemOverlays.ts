@@ -8,6 +8,7 @@
  * The services that draw them register a layer here; the page host asks the layers on each back key
  * and tells them of each page that closes.
  */
+import { answeringPage } from './answering';
 import { maybeHost } from './current';
 
 export interface SystemOverlayLayer {
@@ -17,6 +18,8 @@ export interface SystemOverlayLayer {
   back(): boolean;
   /** Removes whatever the page `pageId` opened, without telling the page. */
   pageClosed(pageId: number): void;
+  /** Page `pageId` is on screen again: what it asked for while covered may show now. */
+  pageShown?(pageId: number): void;
 }
 
 const layers: SystemOverlayLayer[] = [];
@@ -41,10 +44,30 @@ export function closeSystemOverlaysOf(pageId: number): void {
   for (const layer of [...layers]) layer.pageClosed(pageId);
 }
 
+/** A page is on screen again: what it asked for while covered shows now. */
+export function showSystemOverlaysOf(pageId: number): void {
+  for (const layer of [...layers]) layer.pageShown?.(pageId);
+}
+
 /**
- * The page an overlay asked for now belongs to: the page on screen, or the page being opened over
- * it (an overlay its onLoad asks for is its own); none before the first page.
+ * The page an overlay asked for now belongs to: the page whose answer is being handled, else the
+ * page on screen, or the page being opened over it (an overlay its onLoad asks for is its own);
+ * none before the first page.
  */
 export function overlayOwner(): number | undefined {
-  return maybeHost()?.currentOwnerId();
+  return answeringPage() ?? maybeHost()?.currentOwnerId();
+}
+
+/** Where the page that asks now stands: on screen, covered by another page, or closed. */
+export type Standing = 'shown' | 'covered' | 'closed';
+
+/**
+ * Where the page whose answer is being handled stands; "shown" outside an answer, and for the
+ * answer of the page on screen.
+ */
+export function askerStanding(): Standing {
+  const asker = answeringPage();
+  const host = maybeHost();
+  if (asker === undefined || !host || asker === host.currentOwnerId()) return 'shown';
+  return host.isOpen(asker) ? 'covered' : 'closed';
 }
