@@ -318,34 +318,39 @@ describe('an answer that arrives after its page was left acts on that page alone
     expect(await stackPaths(page)).toEqual(['pages/about/about', REQUEST]);
   });
 
-  it.each([['the bluetooth page', '/pages/API/bluetooth/bluetooth', 'bluetooth', '初始化蓝牙模块']])(
-    '%s: a device answer after going back shows nothing over the about page',
-    async (_name, route, service, text) => {
-      const { page } = app;
-      const SLOW_MS = 1000;
-      await openApp(page, ABOUT);
-      await callOzmi(page, 'navigateTo', { url: route });
-      await page.evaluate(
-        ([name, ms]) =>
-          (globalThis as unknown as { ozmiDevice: { script(s: string, o: object): void } }).ozmiDevice.script(
-            name as string,
-            {
-              ok: true,
-              delayMs: ms,
-            },
-          ),
-        [service, SLOW_MS] as const,
-      );
-      await shown(page, 'button').filter({ hasText: text }).click();
-      await pressBack(page);
-      await backOnAbout(page);
-      await watchOverlaysOver(page, 'pages/about/about');
-      await pageTimeLater(page, SLOW_MS);
+  it.each([
+    ['the bluetooth page', '/pages/API/bluetooth/bluetooth', 'bluetooth', '初始化蓝牙模块'],
+    [
+      'the full-screen video ad page',
+      '/pages/API/full-screen-video-ad/full-screen-video-ad',
+      'fullScreenVideoAd.show',
+      '显示广告',
+    ],
+  ])('%s: a device answer after going back shows nothing over the about page', async (_name, route, service, text) => {
+    const { page } = app;
+    const SLOW_MS = 1000;
+    await openApp(page, ABOUT);
+    await callOzmi(page, 'navigateTo', { url: route });
+    await page.evaluate(
+      ([name, ms]) =>
+        (globalThis as unknown as { ozmiDevice: { script(s: string, o: object): void } }).ozmiDevice.script(
+          name as string,
+          {
+            ok: true,
+            delayMs: ms,
+          },
+        ),
+      [service, SLOW_MS] as const,
+    );
+    await shown(page, 'button').filter({ hasText: text }).click();
+    await pressBack(page);
+    await backOnAbout(page);
+    await watchOverlaysOver(page, 'pages/about/about');
+    await pageTimeLater(page, SLOW_MS);
 
-      expect(await overlaysSeen(page)).toEqual([]);
-      expect(await stackPaths(page)).toEqual(['pages/about/about']);
-    },
-  );
+    expect(await overlaysSeen(page)).toEqual([]);
+    expect(await stackPaths(page)).toEqual(['pages/about/about']);
+  });
 });
 
 describe('pages closed under their open system overlays', () => {

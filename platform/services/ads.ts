@@ -10,8 +10,13 @@
  * A show may be given an abort signal by whoever asked for it (a page that closes): aborted before
  * the ad is on screen, the show fails with "ad show cancelled" and nothing appears; aborted while it
  * is on screen, the ad goes away without a close report.
+ *
+ * An ad object belongs to the page that created it: the answers of its loads and shows and its
+ * reports are handed over on that page's behalf, so what they ask for goes with that page.
  */
 import { settleOutcome, takeOutcome } from '../device/outcomes';
+import { answeredFor, answerFor } from '../host/shell/answering';
+import { overlayOwner } from '../host/shell/systemOverlays';
 import { drawAdOverlay, type AdOverlay } from './adOverlay';
 
 export type AdKind = 'rewardedVideo' | 'fullScreenVideo' | 'interstitial';
@@ -63,6 +68,7 @@ function asAdError(cause: unknown): AdError {
 
 class Listeners<T> {
   private list: Handler<T>[] = [];
+  constructor(private readonly owner: number | undefined) {}
   add(fn: Handler<T>): void {
     if (typeof fn === 'function' && !this.list.includes(fn)) this.list.push(fn);
   }
@@ -70,15 +76,17 @@ class Listeners<T> {
     this.list = fn ? this.list.filter((f) => f !== fn) : [];
   }
   emit(arg: T): void {
-    for (const fn of [...this.list]) {
-      try {
-        fn(arg);
-      } catch (e) {
-        setTimeout(() => {
-          throw e;
-        });
+    answerFor(this.owner, () => {
+      for (const fn of [...this.list]) {
+        try {
+          fn(arg);
+        } catch (e) {
+          setTimeout(() => {
+            throw e;
+          });
+        }
       }
-    }
+    });
   }
 }
 
@@ -89,16 +97,18 @@ export class FullScreenAd {
   private overlay: AdOverlay | null = null;
   private destroyed = false;
   private timers: ReturnType<typeof setTimeout>[] = [];
-  private readonly loadListeners = new Listeners<Record<string, never>>();
-  private readonly errorListeners = new Listeners<AdError>();
-  private readonly closeListeners = new Listeners<AdCloseResult>();
+  /** The page that created the ad. */
+  private readonly owner = overlayOwner();
+  private readonly loadListeners = new Listeners<Record<string, never>>(this.owner);
+  private readonly errorListeners = new Listeners<AdError>(this.owner);
+  private readonly closeListeners = new Listeners<AdCloseResult>(this.owner);
 
   constructor(
     readonly kind: AdKind,
     options: AdCreateOptions,
   ) {
     this.adpid = options?.adpid === undefined || options.adpid === null ? '' : String(options.adpid);
-    this.timers.push(setTimeout(() => void this.load().catch(() => undefined)));
+    this.timers.push(setTimeout(() => void this.loadAd().catch(() => undefined)));
   }
 
   onLoad(fn: Handler<Record<string, never>>): void {
@@ -122,6 +132,15 @@ export class FullScreenAd {
 
   /** Load an ad unless one is loaded; a load already running is shared. Raises "load" or "error". */
   load(): Promise<void> {
+    return answeredFor(this.owner, this.loadAd());
+  }
+
+  /** Show the loaded ad (loading one first when needed); resolves once it is on screen. */
+  show(options: AdShowOptions = {}): Promise<void> {
+    return answeredFor(this.owner, this.showAd(options));
+  }
+
+  private loadAd(): Promise<void> {
     if (this.destroyed) return Promise.reject({ ...AD_ERRORS.destroyed });
     if (this.loaded) return Promise.resolve();
     if (this.loading) return this.loading;
@@ -146,8 +165,7 @@ export class FullScreenAd {
     return this.loading;
   }
 
-  /** Show the loaded ad (loading one first when needed); resolves once it is on screen. */
-  async show(options: AdShowOptions = {}): Promise<void> {
+  private async showAd(options: AdShowOptions): Promise<void> {
     const signal = options?.signal;
     const checkCancelled = () => {
       if (signal?.aborted) throw { ...AD_ERRORS.cancelled };
@@ -155,7 +173,7 @@ export class FullScreenAd {
     checkCancelled();
     if (this.destroyed) throw { ...AD_ERRORS.destroyed };
     if (this.overlay) throw { ...AD_ERRORS.showing };
-    await this.load();
+    await this.loadAd();
     checkCancelled();
     try {
       await settleOutcome(takeOutcome(`${this.kind}Ad.show`, { ok: true }));
@@ -191,7 +209,7 @@ export class FullScreenAd {
       this.overlay = null;
       signal?.removeEventListener('abort', onAbort);
       // Keep the next ad ready for the slot.
-      if (!this.destroyed) void this.load().catch(() => undefined);
+      if (!this.destroyed) void this.loadAd().catch(() => undefined);
     };
     const overlay = drawAdOverlay(
       CAPTIONS[this.kind],
