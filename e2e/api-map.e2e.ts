@@ -5,7 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appPerTest } from './support/appHooks';
-import { openApp } from './support/app';
+import { callOzmi, openApp, pendingWorkDone } from './support/app';
 
 const SHOWN = '.ozmi-page-layer--shown';
 
@@ -29,6 +29,21 @@ const centreOf = async (page: Page, selector: string) => {
 };
 
 describe('location and map', () => {
+  it('a map closed while it still zooms throws nothing once its zoom would have ended', async () => {
+    const { page } = app;
+    await openApp(page, '/pages/about/about');
+    await callOzmi(page, 'navigateTo', { url: '/pages/API/map/map' });
+    await page.locator(`${SHOWN} #map1 .leaflet-container`).waitFor();
+    await tap(page, 'changeScale');
+    await page.locator(`${SHOWN} #map1 .leaflet-zoom-anim`).waitFor({ state: 'attached' });
+    await callOzmi(page, 'navigateBack', {});
+    await page.locator('.ozmi-page-layer[data-page="pages/API/map/map"]').waitFor({ state: 'detached' });
+    // The map's zoom animation ends 250 ms after it began; a little more of the page's own time.
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 400)));
+    await pendingWorkDone(page);
+    expect(app.errors).toEqual([]);
+  });
+
   it('shows a fix, keeps it on a refused request and clears it', async () => {
     const { page } = app;
     await openApp(page, '/pages/API/get-location/get-location');
