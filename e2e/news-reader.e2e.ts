@@ -5,7 +5,7 @@
  */
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appPerTest } from './support/appHooks';
-import { callOzmi, control, openApp, stackPaths } from './support/app';
+import { answerHandled, callOzmi, control, openApp, stackPaths } from './support/app';
 import { HOSTILE_POST_ID } from '../servers/demo/routes/news';
 
 const LIST_ROUTE = '/pages/template/list2detail-list/list2detail-list';
@@ -22,7 +22,8 @@ interface Logged {
   path: string;
   query: Record<string, string>;
 }
-const newsRequests = async (path: string) => ((await control('demo', 'log')) as Logged[]).filter((r) => r.path === path);
+const newsRequests = async (path: string) =>
+  ((await control('demo', 'log')) as Logged[]).filter((r) => r.path === path);
 
 async function waitFor(check: () => Promise<boolean>, ms = 8000): Promise<void> {
   const end = Date.now() + ms;
@@ -50,7 +51,10 @@ describe('news list', () => {
     await touch('touchStart', body.y + 20);
     for (let step = 1; step <= 8; step++) await touch('touchMove', body.y + 20 + step * 25);
     await touch('touchEnd', body.y + 220);
-    await waitFor(async () => (await newsRequests('/api/banner/36kr')).length === 2 && (await newsRequests('/api/news')).length === 2);
+    await waitFor(
+      async () =>
+        (await newsRequests('/api/banner/36kr')).length === 2 && (await newsRequests('/api/news')).length === 2,
+    );
     await app.page.waitForSelector(`${LIST} .ozmi-page-refresh--on`, { state: 'detached' });
     expect(await rows.count()).toBe(10);
     expect(await app.page.locator(`${LIST} .news-ad`).count()).toBe(1);
@@ -68,6 +72,35 @@ describe('news list', () => {
   });
 });
 
+describe('news list refresh answered late', () => {
+  it("ends the list's own refresh when its banner arrives while a post is open over it", async () => {
+    const { page } = app;
+    await openApp(page, LIST_ROUTE);
+    const rows = page.locator(`${LIST} .news-row`);
+    await rows.first().waitFor();
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      (url) => url.pathname === '/api/banner/36kr',
+      async (route) => {
+        await released;
+        await route.continue();
+      },
+    );
+    await callOzmi(page, 'startPullDownRefresh');
+    await page.locator(`${LIST} .ozmi-page-refresh--on`).waitFor({ state: 'attached' });
+    await rows.first().click();
+    await page.waitForSelector(DETAIL);
+    const banner = answerHandled(page, (r) => new URL(r.url()).pathname === '/api/banner/36kr');
+    release();
+    await banner;
+
+    await page.goBack();
+    await page.waitForSelector(LIST);
+    await page.locator(`${LIST} .ozmi-page-refresh--on`).waitFor({ state: 'detached', timeout: 3000 });
+  });
+});
+
 describe('news detail', () => {
   it('opens a tapped row with its body, pictures hidden', async () => {
     await openApp(app.page, LIST_ROUTE);
@@ -76,13 +109,19 @@ describe('news detail', () => {
     const title = await first.locator('.news-row__title').innerText();
     await first.click();
     await app.page.waitForSelector(DETAIL);
-    expect(await stackPaths(app.page)).toEqual(['pages/template/list2detail-list/list2detail-list', 'pages/template/list2detail-detail/list2detail-detail']);
+    expect(await stackPaths(app.page)).toEqual([
+      'pages/template/list2detail-list/list2detail-list',
+      'pages/template/list2detail-detail/list2detail-detail',
+    ]);
     await app.page.locator(`${DETAIL} .news-detail__body`).getByText('行业观察').waitFor();
     expect(await app.page.locator(`${DETAIL} .news-detail__banner-text`).innerText()).toBe(title);
     expect(await app.page.locator(`${DETAIL} .news-detail__meta`).innerText()).toMatch(/发表于\s*(\d+分钟前|刚刚)/);
     const body = await app.page.locator(`${DETAIL} .news-detail__body`).innerText();
     expect(body).not.toContain('\\');
-    const shown = await app.page.$$eval(`${DETAIL} .news-detail__body img`, (imgs) => imgs.filter((i) => getComputedStyle(i).display !== 'none').length);
+    const shown = await app.page.$$eval(
+      `${DETAIL} .news-detail__body img`,
+      (imgs) => imgs.filter((i) => getComputedStyle(i).display !== 'none').length,
+    );
     expect(shown).toBe(0);
 
     // The title bar's share button opens the sheet; the second entry shares to the timeline.
@@ -92,13 +131,22 @@ describe('news detail', () => {
     await waitFor(async () => (await app.page.evaluate(() => window.ozmiDevice!.record.shares.length)) === 1);
     const shared = await app.page.evaluate(() => window.ozmiDevice!.record.shares[0]!.request);
     expect(shared).toMatchObject({ provider: 'weixin', type: 0, scene: 'WXSenceTimeline', title });
-    expect(String(shared.href)).toMatch(/\/h5\/pages\/template\/list2detail-detail\/list2detail-detail\?detailDate=\{"author_name"/);
+    expect(String(shared.href)).toMatch(
+      /\/h5\/pages\/template\/list2detail-detail\/list2detail-detail\?detailDate=\{"author_name"/,
+    );
   });
 
   it('shows the text of a hostile body and runs none of it', async () => {
     await openApp(app.page, LIST_ROUTE);
     await app.page.locator(`${LIST} .news-row`).first().waitFor();
-    const record = { author_name: '匿名投稿', cover: '', id: 1012, post_id: HOSTILE_POST_ID, published_at: '刚刚', title: '【投稿】一篇来源可疑的文章' };
+    const record = {
+      author_name: '匿名投稿',
+      cover: '',
+      id: 1012,
+      post_id: HOSTILE_POST_ID,
+      published_at: '刚刚',
+      title: '【投稿】一篇来源可疑的文章',
+    };
     await callOzmi(app.page, 'navigateTo', {
       url: `/pages/template/list2detail-detail/list2detail-detail?detailDate=${encodeURIComponent(JSON.stringify(record))}`,
     });
@@ -107,7 +155,9 @@ describe('news detail', () => {
     await content.getByText('点我也不会执行任何代码').click();
     await content.getByText('一个伪装成链接的脚本').click();
     expect(await app.page.evaluate(() => (globalThis as { __newsPwned?: unknown }).__newsPwned)).toBeUndefined();
-    expect(await content.locator('script, iframe, svg, form, input, style, math, [onclick], [onerror]').count()).toBe(0);
+    expect(await content.locator('script, iframe, svg, form, input, style, math, [onclick], [onerror]').count()).toBe(
+      0,
+    );
     expect(await content.locator('a[href^="javascript"]').count()).toBe(0);
   });
 });

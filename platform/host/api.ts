@@ -7,6 +7,7 @@ import type { ComponentPublicInstance } from 'vue';
 import { ApiFailure, defineAsyncApi } from '../services/callApi';
 import type { PageRecord, Transition } from './core/stack';
 import { appInstanceOrUndefined, currentHost } from './shell/current';
+import { answeringPage } from './shell/answering';
 import type { ButtonMarks, RenderedPage, TitleView } from './shell/host';
 import { TITLE_BAR_HEIGHT, hostMetrics } from './shell/metrics';
 import { callHook } from './shell/lifecycle';
@@ -73,21 +74,31 @@ export const unPreloadPage = defineAsyncApi(
 
 // The current page's window ---------------------------------------------------------------------
 
-function topRendered(): RenderedPage {
-  const page = currentHost().topRendered();
+/**
+ * The page a window operation acts on: the page whose answer is being handled (a late answer
+ * changes its own page's window, not that of the page opened over it), else the page on top.
+ */
+function ownRendered(): RenderedPage | undefined {
+  const host = currentHost();
+  const asker = answeringPage();
+  return asker === undefined ? host.topRendered() : host.renderedOf(asker);
+}
+
+function ownPage(): RenderedPage {
+  const page = ownRendered();
   if (!page) throw new ApiFailure('no page is open');
   return page;
 }
 
 export const setNavigationBarTitle = defineAsyncApi('setNavigationBarTitle', (o: { title: string }) => {
-  topRendered().chrome.title = String(o.title ?? '');
+  ownPage().chrome.title = String(o.title ?? '');
   return {};
 });
 
 export const setNavigationBarColor = defineAsyncApi(
   'setNavigationBarColor',
   (o: { frontColor?: string; backgroundColor?: string }) => {
-    const chrome = topRendered().chrome;
+    const chrome = ownPage().chrome;
     if (o.frontColor !== undefined) {
       if (!/^#(000000|ffffff)$/i.test(o.frontColor)) throw new ApiFailure('invalid frontColor');
       chrome.frontColor = o.frontColor;
@@ -98,18 +109,18 @@ export const setNavigationBarColor = defineAsyncApi(
 );
 
 export const showNavigationBarLoading = defineAsyncApi('showNavigationBarLoading', () => {
-  topRendered().chrome.loading = true;
+  ownPage().chrome.loading = true;
   return {};
 });
 
 export const hideNavigationBarLoading = defineAsyncApi('hideNavigationBarLoading', () => {
-  topRendered().chrome.loading = false;
+  ownPage().chrome.loading = false;
   return {};
 });
 
 /** Change a title-bar button's marks by its index. */
 function markButton(name: string, index: unknown, marks: ButtonMarks): object {
-  const page = topRendered();
+  const page = ownPage();
   const i = Number(index);
   if (!Number.isInteger(i) || i < 0 || i >= page.window.titleBar.buttons.length) {
     throw new ApiFailure(`${name} button index ${String(index)} out of range`);
@@ -143,17 +154,17 @@ export const setTitleNViewButtonStyle = defineAsyncApi(
 
 /** The title view of the current page: a title with a subtitle and an icon, or the plain title. */
 export function setTitleNViewTitle(view: TitleView | undefined): void {
-  topRendered().chrome.titleView = view ? { ...view } : undefined;
+  ownPage().chrome.titleView = view ? { ...view } : undefined;
 }
 
 export function setTitleNViewSearchInputText(o: { text: string }): void {
-  topRendered().chrome.searchText = String(o.text ?? '');
+  ownPage().chrome.searchText = String(o.text ?? '');
 }
 
 // Pull-down refresh and scrolling ----------------------------------------------------------------
 
 export const startPullDownRefresh = defineAsyncApi('startPullDownRefresh', () => {
-  const page = topRendered();
+  const page = ownPage();
   if (!page.window.pullDownRefresh) throw new ApiFailure('the page does not enable pull-down refresh');
   if (!page.chrome.refreshing) {
     page.chrome.refreshing = true;
@@ -164,13 +175,13 @@ export const startPullDownRefresh = defineAsyncApi('startPullDownRefresh', () =>
 
 /** Ends the current page's pull-down refresh; harmless when none is running. */
 export function stopPullDownRefresh(): void {
-  const page = currentHost().topRendered();
+  const page = ownRendered();
   if (page) page.chrome.refreshing = false;
 }
 
 function pageBody(id?: number): HTMLElement | null {
   const host = currentHost();
-  const pageId = id ?? host.top()?.id;
+  const pageId = id ?? answeringPage() ?? host.top()?.id;
   if (pageId === undefined) return null;
   return (hostMetrics.frame ?? document).querySelector<HTMLElement>(`[data-page-id="${pageId}"] .ozmi-page-body`);
 }

@@ -357,6 +357,35 @@ describe('the answer of a page no longer on screen', () => {
   });
 });
 
+describe('the window operations of a late answer', () => {
+  it("change the asking page's own title and refresh, not those of the page opened over it", async () => {
+    const { host } = await startApp({
+      'pages/tab/a': loggingPage('A'),
+      'pages/x/one': loggingPage('One'),
+      'pages/x/two': loggingPage('Two'),
+    });
+    await navigateTo({ url: '/pages/x/one' });
+    const one = host.shownId.value!;
+    host.renderedOf(one)!.chrome.refreshing = true;
+    await navigateTo({ url: '/pages/x/two' });
+    const two = host.shownId.value!;
+    host.renderedOf(two)!.chrome.refreshing = true;
+
+    await answerFor(one, () => {
+      stopPullDownRefresh();
+      return setNavigationBarTitle({ title: '新闻' });
+    });
+    const look = (id: number) => {
+      const { title, refreshing } = host.renderedOf(id)!.chrome;
+      return { title, refreshing };
+    };
+    expect([look(one), look(two)]).toEqual([
+      { title: '新闻', refreshing: false },
+      { title: undefined, refreshing: true },
+    ]);
+  });
+});
+
 describe('system overlays and the back key', () => {
   it('an open system overlay takes the back key before the page; a closing page takes its overlays with it', async () => {
     const { host, history } = await startApp({
