@@ -4,10 +4,10 @@
  * unknown route that fails with a message instead of a blank screen.
  */
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { appPerTest } from './support/appHooks';
 import { newAppPage } from './support/browser';
-import { callOzmi, openApp, stackPaths } from './support/app';
+import { callOzmi, openApp, pendingWorkDone, stackPaths } from './support/app';
 
 const app = appPerTest();
 
@@ -68,6 +68,35 @@ describe('tabs and navigation', () => {
     await app.page.goBack();
     await app.page.waitForFunction(() => location.hash === '#/pages/tabBar/forum/forum');
     expect(await stackPaths(app.page)).toEqual(['pages/tabBar/forum/forum']);
+  });
+
+  it("takes back presses one at a time: a second press while a page still loads is the next page's", async () => {
+    const { page } = app;
+    const DRAWER = 'pages/extUI/drawer/drawer';
+    await callOzmi(page, 'navigateTo', { url: `/${DRAWER}` });
+    await page.click('.ozmi-page-layer--shown .show-left');
+    const drawer = page.locator(`[data-page="${DRAWER}"] .ozmi-drawer--left .van-popup`);
+    await drawer.waitFor({ state: 'visible' });
+    // A push message opens a page whose code is slow to come; the back button is pressed twice meanwhile.
+    const held: Route[] = [];
+    await app.context.route(/\/assets\/.*\.js$/, (route) => void held.push(route));
+    await page.evaluate(() => {
+      const device = (globalThis as unknown as { ozmiDevice: { push: { click(p: object): void } } }).ozmiDevice;
+      device.push.click({ type: 'webview', url: 'https://example.com/' });
+    });
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    await page.evaluate(() => history.back());
+    await pendingWorkDone(page);
+    await page.evaluate(() => history.back());
+    await pendingWorkDone(page);
+    await app.context.route(/\/assets\/.*\.js$/, (route) => route.continue());
+    for (const route of held) await route.continue();
+    // The first press closes the page that came, the second closes the drawer, and the drawer page stays.
+    await page.waitForSelector(`.ozmi-page-layer--shown[data-page="${DRAWER}"]`);
+    await drawer.waitFor({ state: 'hidden' });
+    await pendingWorkDone(page);
+    expect(await stackPaths(page)).toEqual(['pages/tabBar/forum/forum', DRAWER]);
+    expect(app.errors).toEqual([]);
   });
 
   it('opens with the window animation, keeps the page below a see-through window in view, and plays no opening twice', async () => {

@@ -193,6 +193,33 @@ describe('page host lifecycle', () => {
     expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/tab/a', 'pages/x/one']);
   });
 
+  it('takes back-key presses one at a time: a second press while a page still loads is asked of the page below', async () => {
+    const { host } = await startApp({
+      'pages/tab/a': loggingPage('A'),
+      // Keeps itself, as a page with its drawer open does.
+      'pages/x/one': loggingPage('One', { onBackPress: () => (log.push('One onBackPress'), true) }),
+    });
+    await navigateTo({ url: '/pages/x/one' });
+    let arrive: (page: Component) => void = () => undefined;
+    host.definePage('pages/x/two', () => new Promise<Component>((resolve) => (arrive = resolve)));
+    const opened = navigateTo({ url: '/pages/x/two' });
+    const presses = [host.backKey(), host.backKey()];
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    log = [];
+    arrive(loggingPage('Two'));
+    await opened;
+    expect(await Promise.all(presses)).toEqual([true, false]);
+    expect(log).toEqual([
+      'Two onLoad {}',
+      'Two onShow',
+      'Two onReady',
+      'Two onUnload',
+      'One onShow',
+      'One onBackPress',
+    ]);
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/tab/a', 'pages/x/one']);
+  });
+
   it("hands out each open page as one object that leaves the page's own fields as they are", async () => {
     const withOptions = defineComponent({
       data: () => ({ options: ['客服', '店铺', '购物车'] }),

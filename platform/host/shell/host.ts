@@ -128,6 +128,9 @@ export class PageHost {
   private readonly instances = new Map<number, ComponentPublicInstance>();
   private readonly waiting = new Map<number, () => void>();
   private readonly queue: NavigationQueue;
+  /** Back-key presses under way, and the last of them: a new press waits for it. */
+  private pressesUnderWay = 0;
+  private lastPress: Promise<unknown> = Promise.resolve();
   private state: StackState = emptyStack();
   private firstReady = false;
   private markFirstReady: () => void = () => undefined;
@@ -307,17 +310,33 @@ export class PageHost {
    * preview, modal, action sheet) takes it first and closes; else the top page's back hook may keep
    * the page by returning true; else an overlay open in the page's layer (popup, drawer, picker)
    * closes, newest first; otherwise the page closes, unless it is the first page.
+   *
+   * Presses are taken one at a time, each once the one before has closed what it closes: a second
+   * press while a page still opens or closes is asked of the page shown after it, not of the page
+   * the first press already closed.
    */
-  async backKey(from: 'backbutton' | 'navigateBack' = 'backbutton'): Promise<boolean> {
-    await this.queue.idle();
-    if (closeTopSystemOverlay()) return false;
-    const top = this.top();
-    if (!top) return false;
-    if (callHook(this.instances.get(top.id), 'onBackPress', { from }) === true) return false;
-    if (closeTopOverlay(top.id)) return false;
-    if (this.state.stack.length <= 1) return false;
-    const t = await this.navigateBack(1);
-    return t.ok;
+  backKey(from: 'backbutton' | 'navigateBack' = 'backbutton'): Promise<boolean> {
+    const press = () => this.pressBack(from);
+    const pressed = this.pressesUnderWay > 0 ? this.lastPress.then(press) : press();
+    this.pressesUnderWay += 1;
+    this.lastPress = pressed.catch(() => undefined);
+    return pressed;
+  }
+
+  private async pressBack(from: 'backbutton' | 'navigateBack'): Promise<boolean> {
+    try {
+      await this.queue.idle();
+      if (closeTopSystemOverlay()) return false;
+      const top = this.top();
+      if (!top) return false;
+      if (callHook(this.instances.get(top.id), 'onBackPress', { from }) === true) return false;
+      if (closeTopOverlay(top.id)) return false;
+      if (this.state.stack.length <= 1) return false;
+      const t = await this.navigateBack(1);
+      return t.ok;
+    } finally {
+      this.pressesUnderWay -= 1;
+    }
   }
 
   // Page instances ---------------------------------------------------------------------------
