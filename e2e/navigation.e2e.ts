@@ -70,6 +70,22 @@ describe('tabs and navigation', () => {
     expect(await stackPaths(app.page)).toEqual(['pages/tabBar/forum/forum']);
   });
 
+  it('stays in the app when the back button is pressed several times before the page could answer the first', async () => {
+    const { page } = app;
+    // A page before the app, where a press too many would lead.
+    await page.goto('about:blank');
+    await openApp(page);
+    for (const url of ['/pages/component/view/view', '/pages/about/about', '/pages/component/swiper/swiper']) {
+      await callOzmi(page, 'navigateTo', { url });
+    }
+    // All three presses in one task: the page answers none of them before the last.
+    await page.evaluate(() => [1, 2, 3].forEach(() => history.back()));
+    await page.waitForSelector('.ozmi-page-layer--shown[data-page="pages/tabBar/forum/forum"]', { timeout: 5000 });
+    expect(await stackPaths(page)).toEqual(['pages/tabBar/forum/forum']);
+    expect(await page.evaluate(() => location.hash)).toBe('#/pages/tabBar/forum/forum');
+    expect(app.errors).toEqual([]);
+  });
+
   it("takes back presses one at a time: a second press while a page still loads is the next page's", async () => {
     const { page } = app;
     const DRAWER = 'pages/extUI/drawer/drawer';

@@ -1,14 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { browserHistory, decodeAddressRoute } from './history';
+import { BACK_GUARDS, browserHistory, decodeAddressRoute } from './history';
 
 /**
  * A browser window reduced to what the host's history uses: an address kept the way a browser keeps
  * it (its URL parser percent-encodes the fragment), entries with their state, and a reload that keeps
  * the current entry's state.
  */
-function fakeWindow(start: string) {
-  let entries: { href: string; state: unknown }[] = [{ href: new URL(start).href, state: null }];
-  let at = 0;
+function fakeWindow(start: string, before?: string) {
+  let entries: { href: string; state: unknown }[] = [
+    ...(before ? [{ href: new URL(before).href, state: 'not ours' }] : []),
+    { href: new URL(start).href, state: null },
+  ];
+  let at = entries.length - 1;
+  const listeners = new Set<(e: PopStateEvent) => void>();
+  /** The popstate events of traversals done, not yet handled by the page. */
+  const pending: PopStateEvent[] = [];
   const go = (url: string, state: unknown, push: boolean) => {
     const href = new URL(url, entries[at]!.href).href;
     if (push) {
@@ -40,11 +46,23 @@ function fakeWindow(start: string) {
       replaceState: (state: unknown, _t: string, url: string) => go(url, state, false),
       pushState: (state: unknown, _t: string, url: string) => go(url, state, true),
     },
-    addEventListener: () => undefined,
-    removeEventListener: () => undefined,
+    addEventListener: (_type: string, fn: (e: PopStateEvent) => void) => void listeners.add(fn),
+    removeEventListener: (_type: string, fn: (e: PopStateEvent) => void) => void listeners.delete(fn),
   };
   return {
     win: win as unknown as Window,
+    /** The browser's back button; the page hears of it when `handle` runs. */
+    back() {
+      if (at === 0) return;
+      at -= 1;
+      pending.push({ state: entries[at]!.state } as PopStateEvent);
+    },
+    /** The page gets to handle the traversals done meanwhile, one event each. */
+    handle() {
+      for (const e of pending.splice(0)) for (const fn of listeners) fn(e);
+    },
+    /** The entry shown, and whether it is the page before the app. */
+    current: () => ({ href: entries[at]!.href, state: entries[at]!.state, leftApp: before !== undefined && at === 0 }),
     /** The user types an address and presses enter: a new entry without state. */
     type(url: string) {
       go(url, null, true);
@@ -74,6 +92,27 @@ describe('browser history: the route at start', () => {
     const { win, type } = fakeWindow('http://app.test/index.html');
     type(`http://app.test/index.html${hash}`);
     expect(browserHistory(win).initialRoute()).toBe(route);
+  });
+});
+
+describe('browser history: the back button', () => {
+  const route = '/pages/x/one?id=1';
+
+  it.each([1, 2, BACK_GUARDS])('reports %i presses made before the page handled one, staying in the app', (presses) => {
+    const fake = fakeWindow('http://app.test/index.html', 'http://before.test/');
+    const history = browserHistory(fake.win);
+    let heard = 0;
+    history.onBack(() => void heard++);
+    history.show(route);
+    for (let round = 0; round < 3; round++) {
+      for (let i = 0; i < presses; i++) fake.back();
+      expect(fake.current().leftApp).toBe(false);
+      fake.handle();
+      // Armed again on the shown route, ready for as many fast presses as before.
+      const shown = { href: 'http://app.test/index.html#/pages/x/one?id=1', state: { ozmiHost: 'armed', route } };
+      expect(fake.current()).toMatchObject(shown);
+    }
+    expect(heard).toBe(presses * 3);
   });
 });
 

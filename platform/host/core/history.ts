@@ -54,6 +54,8 @@ interface HostState {
   route?: string;
   /** The address it was shown at, to tell a reload from an address typed anew. */
   href?: string;
+  /** Of a guard entry: its place among the guards, 0 the lowest. */
+  depth?: number;
 }
 
 /**
@@ -70,29 +72,41 @@ export function initialAddressRoute(win: Window = window): string | undefined {
   return typed === undefined ? undefined : decodeAddressRoute(typed);
 }
 
+/**
+ * Guard entries kept under the shown page's entry. A busy page answers the browser's back button
+ * late; presses that come faster than that each land on a guard, none on whatever lay before the
+ * app, so pressing back several times fast never leaves the app.
+ */
+export const BACK_GUARDS = 5;
+
 export function browserHistory(win: Window = window): HostHistory {
   let handler: (() => void) | undefined;
-  const ARMED: HostState = { ozmiHost: 'armed' };
-  const BASE: HostState = { ozmiHost: 'base' };
-  // Two entries: "base" below "armed". Going back lands on "base"; we re-arm at once and report the
-  // back key, so the browser's back button behaves like the phone's back key.
-  const start = () => {
-    const url = win.location.href;
-    if ((win.history.state as { ozmiHost?: string } | null)?.ozmiHost !== 'armed') {
-      win.history.replaceState(BASE, '', url);
-      win.history.pushState(ARMED, '', url);
-    }
-  };
+  // The guards, "base" entries, lie under the "armed" one. Going back lands on a guard; we fill
+  // the guards above it and put the armed entry back at once, and report the back key, so the
+  // browser's back button behaves like the phone's back key.
+  //
   // The address of the shown page: re-arming puts it back, so the address bar keeps naming the top
   // route even when the back key keeps the page or there is no page to go back to.
   let shownUrl = win.location.href;
-  let shownState: HostState = ARMED;
-  const onPop = (e: PopStateEvent) => {
-    if ((e.state as { ozmiHost?: string } | null)?.ozmiHost !== 'base') return;
+  let shownState: HostState = { ozmiHost: 'armed' };
+  const now = () => win.history.state as HostState | null;
+  /** From the guard at `depth`: the guards above it, then the shown page's entry. */
+  const rearm = (depth: number) => {
+    for (let d = depth + 1; d < BACK_GUARDS; d++) win.history.pushState({ ozmiHost: 'base', depth: d }, '', shownUrl);
     win.history.pushState(shownState, '', shownUrl);
+  };
+  // After a reload the entries are there already.
+  if (now()?.ozmiHost !== 'armed') {
+    win.history.replaceState({ ozmiHost: 'base', depth: 0 }, '', shownUrl);
+    rearm(0);
+  }
+  const onPop = (e: PopStateEvent) => {
+    if ((e.state as HostState | null)?.ozmiHost !== 'base') return;
+    // A later press may have moved on already, or an earlier one re-armed: only a guard re-arms.
+    const at = now();
+    if (at?.ozmiHost === 'base') rearm(at.depth ?? 0);
     handler?.();
   };
-  start();
   win.addEventListener('popstate', onPop);
   return {
     show(route) {
