@@ -191,3 +191,46 @@ describe('tabs and navigation', () => {
     await fresh.close();
   });
 });
+
+describe('a page sliding into view', () => {
+  const CENTER = 'pages/tabBar/center/center';
+  const LOGIN = 'pages/forum/login/login';
+  /** Holds the shown layer's opening animation `ms` in, or lets it run on (`undefined`) and resolves at its end. */
+  const opening = (page: Page, ms?: number) =>
+    page.evaluate(async (at) => {
+      const [animation] = document.querySelector('.ozmi-page-layer--shown')!.getAnimations();
+      if (!animation) throw new Error('the shown page does not move');
+      if (at === undefined) {
+        animation.play();
+        await animation.finished;
+      } else {
+        animation.pause();
+        animation.currentTime = at;
+      }
+    }, ms);
+
+  it('takes no tap until it stands still, so a double tap opens one page', async () => {
+    const { page } = app;
+    await page.click(`.ozmi-tab-bar__item[data-path="${CENTER}"]`);
+    await page.waitForSelector(`.ozmi-page-layer--shown[data-page="${CENTER}"]`);
+    const box = (await page.locator(`[data-page="${CENTER}"]`).getByText('修改密码').boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    // Signed out, the row opens the login page, whose "注册" lies under the finger once it stands still.
+    await page.touchscreen.tap(x, y);
+    await page.waitForSelector(`.ozmi-page-layer--shown[data-page="${LOGIN}"]`);
+    // The second tap of the double tap, as the page is all but in place (150 ms of its 160).
+    await opening(page, 150);
+    await page.touchscreen.tap(x, y);
+    await pendingWorkDone(page);
+    await opening(page);
+    await pendingWorkDone(page);
+    expect(await stackPaths(page)).toEqual([CENTER, LOGIN]);
+    const underFinger = await page.evaluate(([px, py]) => document.elementFromPoint(px!, py!)?.textContent, [x, y]);
+    expect(underFinger?.trim()).toBe('注册');
+    // Standing still, it takes the next tap.
+    await page.touchscreen.tap(x, y);
+    await page.waitForSelector('.ozmi-page-layer--shown[data-page="pages/forum/register/register"]');
+    expect(app.errors).toEqual([]);
+  });
+});
