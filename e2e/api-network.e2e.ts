@@ -1,6 +1,7 @@
 /**
  * The network and storage demos against the real demo stand-in: the echo request in its calling
- * styles (and a dropped connection), the image download, and storing, reading and clearing keys.
+ * styles (and a dropped connection), the image download, storing, reading and clearing keys, and
+ * the file demo's saved file coming back on a later start.
  */
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -74,6 +75,25 @@ describe('storage demo', () => {
     expect(left).toEqual([]);
     await tap(page, '读取数据');
     await closeModal(page, '读取数据失败', 'key 不能为空');
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('file demo', () => {
+  it('shows the file saved in an earlier run although another kept file is damaged', async () => {
+    const { page } = app;
+    const png = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+    await page.addInitScript((data) => {
+      if (window !== window.top) return;
+      localStorage.setItem('ozmi-file:_doc/saved/1-1.png', `data:image/png;base64,${data}`);
+      localStorage.setItem('ozmi-file:_doc/saved/1-2.png', 'data:image/png;base64,@@@@');
+      localStorage.setItem('ozmi-kv:savedFilePath', JSON.stringify({ t: 'string', v: '_doc/saved/1-1.png' }));
+    }, png);
+    await openApp(page, '/pages/API/file/file');
+    const saved = page.locator(`${SHOWN} .file-saved img`);
+    await saved.waitFor();
+    await expect.poll(() => saved.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(1);
+    expect(await page.locator(`${SHOWN} .file-choose`).count()).toBe(0);
     expect(app.errors).toEqual([]);
   });
 });

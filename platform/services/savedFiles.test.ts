@@ -42,6 +42,17 @@ describe('saved files', () => {
     expect(files.read(path)).toBeUndefined();
   });
 
+  it('brings back the intact saved files when a kept one is damaged', async () => {
+    const [, res] = await saveFile({ tempFilePath: temp() });
+    const path = res!.savedFilePath;
+    localStorage.setItem('ozmi-file:_doc/saved/1-1.png', 'data:image/png;base64,@@@@');
+    localStorage.setItem('ozmi-file:_doc/saved/1-2.txt', 'data:text/plain,%E0%A4%A');
+    files.clear();
+    expect(() => restoreSavedFiles()).not.toThrow();
+    expect(await files.read(path)?.text()).toBe('png-bytes');
+    expect(files.list('_doc/saved/').map((e) => e.path)).toEqual([path]);
+  });
+
   it.each([
     ['an empty path', '', 'saveFile:fail parameter tempFilePath should be a non-empty String'],
     ['a missing file', '_doc/none.png', 'saveFile:fail file not found'],

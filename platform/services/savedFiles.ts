@@ -27,13 +27,19 @@ function store(): Storage | undefined {
   }
 }
 
+/** The file a kept data address holds, or undefined when the text is no data address or is damaged. */
 function dataUrlToBlob(url: string): Blob | undefined {
   const m = /^data:([^;,]*)(;base64)?,(.*)$/s.exec(url);
   if (!m) return undefined;
-  const bytes = m[2]
-    ? Uint8Array.from(atob(m[3] ?? ''), (c) => c.charCodeAt(0))
-    : new TextEncoder().encode(decodeURIComponent(m[3] ?? ''));
-  return new Blob([bytes], { type: m[1] ?? '' });
+  try {
+    const bytes = m[2]
+      ? Uint8Array.from(atob(m[3] ?? ''), (c) => c.charCodeAt(0))
+      : new TextEncoder().encode(decodeURIComponent(m[3] ?? ''));
+    return new Blob([bytes], { type: m[1] ?? '' });
+  } catch {
+    // Bad base64 or a broken escape: this file cannot come back; the others still do.
+    return undefined;
+  }
 }
 
 async function blobToDataUrl(blob: Blob): Promise<string> {
