@@ -1,10 +1,10 @@
 /**
  * What the platform draws over pages on their behalf, in Chromium: the back key closes the topmost
  * system overlay (modal, action sheet, image preview) before it reaches the page's own layers and
- * the page; nothing a page opened (modal, preview, toast) stays over the page below once it has
- * closed; a mask takes no tap that began before it showed or in its first moments, so a double tap
- * on a control opens its layer once; the search bar's cancel toast is the one left on screen; the
- * image preview closes on a tap on the image and moves between images by swipes.
+ * the page; nothing a page opened (modal, preview, toast, a toast's mask) stays over the page below
+ * once it has closed; a mask takes no tap that began before it showed or in its first moments, so
+ * a double tap on a control opens its layer once; the search bar's cancel toast is the one left on
+ * screen; the image preview closes on a tap on the image and moves between images by swipes.
  */
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
@@ -200,6 +200,31 @@ describe('nothing a page opened stays over the page below once it has closed', (
     expect(
       await page.evaluate(() => (globalThis as unknown as { blurToastOverAbout: boolean }).blurToastOverAbout),
     ).toBe(false);
+  });
+
+  it('the request page: the mask of its success toast takes no tap on the about page once the page has closed', async () => {
+    const { page } = app;
+    await openApp(page, ABOUT);
+    await callOzmi(page, 'navigateTo', { url: '/pages/API/request/request' });
+    await shown(page, 'button.request-callback').click();
+    await toast(page, '请求成功').waitFor();
+    // Watched in the page itself, frame by frame from the moment the about page shows again: what
+    // a tap in the middle of the screen would reach.
+    await page.evaluate(() => {
+      const seen = globalThis as unknown as { coveredAbout: string[] };
+      seen.coveredAbout = [];
+      const frames = () => {
+        const about = document.querySelector('.ozmi-page-layer--shown[data-page="pages/about/about"]');
+        const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+        if (about && hit && !about.contains(hit)) seen.coveredAbout.push(hit.className);
+        requestAnimationFrame(frames);
+      };
+      requestAnimationFrame(frames);
+    });
+    await callOzmi(page, 'navigateBack', {});
+    await backOnAbout(page);
+    await page.waitForTimeout(600);
+    expect(await page.evaluate(() => (globalThis as unknown as { coveredAbout: string[] }).coveredAbout)).toEqual([]);
   });
 
   it('the forms page: "校验通过" of a submit right before going back does not show over the about page', async () => {
