@@ -98,6 +98,16 @@ describe('a launch without a network', () => {
     expect(JSON.parse(view.stored!).v).toEqual(record);
     expect(await page.textContent('.ozmi-page-layer--shown .center-name')).toBe('Hi，alice');
   });
+
+  it('signs out a damaged stored record that holds no token', async () => {
+    const { page } = app!;
+    await storeMember(page, { userName: ['alice'], sponsor_count: 3 });
+    await openAppDropping(page, '/pages/tabBar/center/center', '/user/auth/');
+
+    expect(await memberView(page)).toEqual({ login: false, uerInfo: {}, stored: null });
+    expect(await page.textContent('.ozmi-page-layer--shown .center-name')).toBe('Hi，您未登录');
+    expect(await page.locator('.ozmi-page-layer--shown .center-logout').count()).toBe(0);
+  });
 });
 
 describe('the one store', () => {

@@ -124,6 +124,22 @@ describe('restoring the member at launch', () => {
     expect(logged).toHaveLength(1);
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['an empty record', {}],
+    ['a record without a token', { userName: 'alice', email: 'alice@plenora.test' }],
+    ['a token that is no text', { token: 123, userName: 'alice' }],
+    ['an empty token', { token: '', userName: 'alice' }],
+  ])('signs out %s when no answer comes', async (_name, value) => {
+    setStorageSync(MEMBER_STORAGE_KEY, value);
+    const server = fakeServer();
+    const { store, done } = launch(server);
+    await server.requested;
+    server.answer(offline);
+    expect(await done).toBe('unconfirmable');
+    expect(store.state).toMatchObject({ login: false, uerInfo: {} });
+    expect(getStorageSync(MEMBER_STORAGE_KEY)).toBe('');
+  });
+
   it('keeps a stored e-mail only when the server gives none', async () => {
     setStorageSync(MEMBER_STORAGE_KEY, stored);
     const server = fakeServer();

@@ -5,7 +5,8 @@
  * when the server's lacks it); a refusal (a status other than 200, a `code` other than 0, or a reply
  * without a member) signs the member out. No answer at all (offline at launch, a time-out) is not a
  * refusal: the member stays signed in with the restored record, which stays stored, so the next
- * launch asks the server again. An answer that arrives after someone signed in or out in the
+ * launch asks the server again; a record without a token (damaged, or of no member) is signed out
+ * then, as the server would refuse it. An answer that arrives after someone signed in or out in the
  * meantime changes nothing: it speaks of a member who is no longer the signed-in one.
  */
 import { toRaw } from 'vue';
@@ -42,6 +43,8 @@ export type RestoreOutcome =
   | 'refused'
   /** No answer: still signed in with the restored record. */
   | 'offline'
+  /** No answer, and the restored record holds no token the server could ever confirm: signed out. */
+  | 'unconfirmable'
   /** The answer came after another sign-in or a sign-out, and was not applied. */
   | 'superseded';
 
@@ -51,6 +54,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+function hasToken(record: Record<string, unknown>): boolean {
+  return typeof record.token === 'string' && record.token !== '';
 }
 
 /** The member a confirmation signs in: the server's record, with the stored e-mail when it has none. */
@@ -99,6 +106,11 @@ export async function restoreMember(deps: RestoreDeps): Promise<RestoreOutcome> 
   if (!stillRestored()) return 'superseded';
   if (err) {
     log('uerInfo not re-validated, no answer: ', err.errMsg);
+    // Only a record with a token is a member worth keeping until the server can be asked again.
+    if (!hasToken(stored)) {
+      store.commit('logout');
+      return 'unconfirmable';
+    }
     return 'offline';
   }
   const fresh = confirmation(reply);
