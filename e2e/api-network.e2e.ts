@@ -6,7 +6,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appPerTest } from './support/appHooks';
-import { control, openApp } from './support/app';
+import { callOzmi, control, openApp } from './support/app';
 
 const SHOWN = '.ozmi-page-layer--shown';
 const app = appPerTest();
@@ -31,13 +31,20 @@ describe('network demos', () => {
     await openApp(page, '/pages/API/request/request');
     await tap(page, '发起请求（Callback）');
     await page.locator('.ozmi-toast', { hasText: '请求成功' }).waitFor();
-    await expect.poll(() => page.inputValue(`${SHOWN} .request-result textarea`)).toContain('请求结果 : {"data":"hello ozmi-app');
+    await expect
+      .poll(() => page.inputValue(`${SHOWN} .request-result textarea`))
+      .toContain('请求结果 : {"data":"hello ozmi-app');
     const log = (await control('demo', 'log')) as { path: string; query: Record<string, string> }[];
-    expect(log.filter((r) => r.path === '/ajax/echo/text').map((r) => Object.keys(r.query))).toEqual([['name', 'noncestr']]);
+    expect(log.filter((r) => r.path === '/ajax/echo/text').map((r) => Object.keys(r.query))).toEqual([
+      ['name', 'noncestr'],
+    ]);
 
     await page.locator('.ozmi-toast').waitFor({ state: 'hidden' });
     // Every request dropped: the browser retries a reset GET once on its own.
-    await control('demo', 'faults', { method: 'POST', body: JSON.stringify({ path: '/ajax/echo/text', kind: 'drop' }) });
+    await control('demo', 'faults', {
+      method: 'POST',
+      body: JSON.stringify({ path: '/ajax/echo/text', kind: 'drop' }),
+    });
     await tap(page, '发起请求（Promise）');
     const modal = page.locator('.ozmi-modal');
     await modal.waitFor({ state: 'visible' });
@@ -57,11 +64,40 @@ describe('network demos', () => {
   });
 });
 
+describe('socket demo', () => {
+  it('a connection still being set up when the member goes back is closed once it opens', async () => {
+    const { page } = app;
+    const open = new Set<object>();
+    page.on('websocket', (socket) => {
+      open.add(socket);
+      socket.on('close', () => open.delete(socket));
+    });
+    await openApp(page, '/pages/about/about');
+    await control('demo', 'faults', {
+      method: 'POST',
+      body: JSON.stringify({ path: '/ajax/echo/socket', method: 'GET', kind: 'delay', delayMs: 800, times: 1 }),
+    });
+    await callOzmi(page, 'navigateTo', { url: '/pages/API/websocket-global/websocket-global' });
+    await tap(page, '连接并发送消息');
+    await expect.poll(() => open.size).toBe(1);
+    await page.goBack();
+    await page.locator(`${SHOWN}[data-page="pages/about/about"]`).waitFor();
+    // The stand-in answers the handshake 800 ms after the tap; the socket goes once it has opened.
+    await expect.poll(() => open.size, { timeout: 3000 }).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+});
+
 describe('storage demo', () => {
   it('stores, reads back and clears the whole storage', async () => {
     const { page } = app;
     await openApp(page, '/pages/API/storage/storage');
-    await page.evaluate(() => (globalThis as unknown as { ozmi: { setStorageSync(k: string, v: unknown): void } }).ozmi.setStorageSync('uerInfo', { userName: 'm' }));
+    await page.evaluate(() =>
+      (globalThis as unknown as { ozmi: { setStorageSync(k: string, v: unknown): void } }).ozmi.setStorageSync(
+        'uerInfo',
+        { userName: 'm' },
+      ),
+    );
     await page.fill(`${SHOWN} .storage-key input`, 'greeting');
     await page.fill(`${SHOWN} .storage-value input`, '你好');
     await tap(page, '存储数据');
@@ -71,7 +107,11 @@ describe('storage demo', () => {
     await tap(page, '清理数据');
     await closeModal(page, '清除数据成功', ' ');
     expect(await page.inputValue(`${SHOWN} .storage-key input`)).toBe('');
-    const left = await page.evaluate(() => (globalThis as unknown as { ozmi: { getStorageInfoSync(): { keys: string[] } } }).ozmi.getStorageInfoSync().keys);
+    const left = await page.evaluate(
+      () =>
+        (globalThis as unknown as { ozmi: { getStorageInfoSync(): { keys: string[] } } }).ozmi.getStorageInfoSync()
+          .keys,
+    );
     expect(left).toEqual([]);
     await tap(page, '读取数据');
     await closeModal(page, '读取数据失败', 'key 不能为空');

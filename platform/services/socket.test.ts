@@ -64,6 +64,20 @@ describe('socket task', () => {
   });
 });
 
+describe('a socket closed while it connects', () => {
+  it('tells no one of its opening and closes as soon as it is open', async () => {
+    const log: string[] = [];
+    const task = connectSocket({ url: wsUrl });
+    task.onOpen(() => log.push('open'));
+    task.onError(() => log.push('error'));
+    task.onClose(({ code }) => log.push(`close ${code}`));
+    expect(task.readyState).toBe(0);
+    task.close({ code: 1000 });
+    await vi.waitFor(() => expect(log).toEqual(['close 1000']));
+    expect(task.readyState).toBe(3);
+  });
+});
+
 describe('global socket forms', () => {
   it('act on the socket opened last', async () => {
     const messages: string[] = [];

@@ -74,6 +74,8 @@ class SocketTaskImpl implements SocketTask {
   private ws: WebSocket | null = null;
   private handlers: Handlers = { open: new Set(), message: new Set(), error: new Set(), close: new Set() };
   private timer: ReturnType<typeof setTimeout> | null = null;
+  /** Asked to close while still connecting: closed as soon as it is open, its opening told to no one. */
+  private closeOnOpen: { code: number; reason: string } | null = null;
 
   constructor(options: ConnectSocketOptions) {
     const Impl = socketImpl ?? (typeof WebSocket !== 'undefined' ? WebSocket : null);
@@ -90,14 +92,15 @@ class SocketTaskImpl implements SocketTask {
     this.timer = setTimeout(
       () => {
         if (ws.readyState !== 0) return;
-        this.emit('error', { errMsg: 'connectSocket:fail timeout' });
+        if (!this.closeOnOpen) this.emit('error', { errMsg: 'connectSocket:fail timeout' });
         ws.close();
       },
       timeoutOf(options.timeout, NETWORK_TIMEOUTS.connectSocket),
     );
     ws.onopen = () => {
       this.clearTimer();
-      this.emit('open', { header: {} });
+      if (this.closeOnOpen) ws.close(this.closeOnOpen.code, this.closeOnOpen.reason);
+      else this.emit('open', { header: {} });
     };
     ws.onmessage = (ev: MessageEvent) => this.emit('message', { data: ev.data as SocketData });
     ws.onerror = () => this.emit('error', { errMsg: 'WebSocket error' });
@@ -156,11 +159,17 @@ class SocketTaskImpl implements SocketTask {
       'closeSocket',
       options,
       new Promise<object>((resolve) => {
-        this.clearTimer();
         const code = options.code ?? 1000;
         // Browsers accept only 1000 or 3000-4999 from a script.
         if (code !== 1000 && (code < 3000 || code > 4999)) throw new ApiFailure(`invalid close code ${code}`);
-        this.ws?.close(code, options.reason ?? '');
+        // A socket closed while it connects would be reported as a failed connection: it closes
+        // once it is open instead.
+        if (this.ws?.readyState === 0) {
+          this.closeOnOpen = { code, reason: options.reason ?? '' };
+        } else {
+          this.clearTimer();
+          this.ws?.close(code, options.reason ?? '');
+        }
         resolve({});
       }),
     );
