@@ -1,6 +1,7 @@
 /**
  * The login and user-info pages in Chromium against the cloud stand-in: an Apple sign-in sends the
- * account's user info to "/http/user-center" and keeps the answer, which the user-info page shows.
+ * account's user info to "/http/user-center" and keeps the answer, which the user-info page shows;
+ * a storage that refuses to keep a login's record leaves the login standing and logs what was lost.
  */
 import { describe, expect, it } from 'vitest';
 import { appPerFile } from './support/appHooks';
@@ -76,5 +77,35 @@ describe('login demo', () => {
     );
     expect(provider).toBe('huawei');
     expect(app.errors).toEqual([]);
+  });
+
+  it('stays logged in and says in the log what was not kept when the storage is full', async () => {
+    await app.reopen();
+    await app.page.addInitScript(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('exceeded the quota', 'QuotaExceededError');
+      };
+    });
+    await openApp(app.page);
+    await callOzmi(app.page, 'navigateTo', { url: '/pages/API/login/login' });
+    await app.page.click(`${shown} [data-provider="ozmiverify"]`);
+    await app.page.locator(`${shown} .login-phone-number`, { hasText: '（13800138000）' }).waitFor();
+    await expect.poll(() => app.errors.length).toBe(1);
+
+    await app.page.evaluate(() =>
+      (window as unknown as { ozmiDevice: { useProfile(p: string): void } }).ozmiDevice.useProfile('ios'),
+    );
+    await callOzmi(app.page, 'navigateBack', {});
+    await callOzmi(app.page, 'navigateTo', { url: '/pages/API/login/login' });
+    await app.page.click(`${shown} [data-provider="apple"]`);
+    await expect.poll(() => app.errors.length).toBe(2);
+    expect(await app.page.textContent(`${shown} .login-state`)).toContain('已登录');
+    expect(app.errors).toEqual([
+      expect.stringMatching(
+        /^console\.error: ozmiverifyInfo not kept: Error: setStorageSync:fail exceed storage max size/,
+      ),
+      expect.stringMatching(/^console\.error: openid not kept: Error: setStorageSync:fail exceed storage max size/),
+    ]);
+    await app.reopen();
   });
 });
