@@ -6,7 +6,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appPerTest } from './support/appHooks';
-import { callOzmi, control, openApp } from './support/app';
+import { callOzmi, control, openApp, stackPaths } from './support/app';
 
 const SHOWN = '.ozmi-page-layer--shown';
 const app = appPerTest();
@@ -120,20 +120,57 @@ describe('storage demo', () => {
 });
 
 describe('file demo', () => {
+  /** A one-pixel PNG image, base64. */
+  const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+
   it('shows the file saved in an earlier run although another kept file is damaged', async () => {
     const { page } = app;
-    const png = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
     await page.addInitScript((data) => {
       if (window !== window.top) return;
       localStorage.setItem('ozmi-file:_doc/saved/1-1.png', `data:image/png;base64,${data}`);
       localStorage.setItem('ozmi-file:_doc/saved/1-2.png', 'data:image/png;base64,@@@@');
       localStorage.setItem('ozmi-kv:savedFilePath', JSON.stringify({ t: 'string', v: '_doc/saved/1-1.png' }));
-    }, png);
+    }, PNG);
     await openApp(page, '/pages/API/file/file');
     const saved = page.locator(`${SHOWN} .file-saved img`);
     await saved.waitFor();
     await expect.poll(() => saved.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(1);
     expect(await page.locator(`${SHOWN} .file-choose`).count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('with the storage full, forgets the saved file and reports a save as failed', async () => {
+    const { page } = app;
+    await page.addInitScript((data) => {
+      if (window !== window.top) return;
+      localStorage.setItem('ozmi-kv:savedFilePath', JSON.stringify({ t: 'string', v: '_doc/saved/1-1.png' }));
+      Storage.prototype.setItem = () => {
+        throw new DOMException('exceeded the quota', 'QuotaExceededError');
+      };
+      (window as unknown as { pngData: string }).pngData = data;
+    }, PNG);
+    await openApp(page, '/pages/API/file/file');
+    await page.locator(`${SHOWN} .file-saved`).waitFor();
+    await tap(page, '删除文件');
+    await page.locator(`${SHOWN} .file-choose`).waitFor();
+
+    await page.evaluate(() => {
+      const bytes = Uint8Array.from(atob((window as unknown as { pngData: string }).pngData), (c) => c.charCodeAt(0));
+      window.ozmiDevice!.script('chooseImage', {
+        ok: true,
+        value: [new File([bytes], 'p.png', { type: 'image/png' })],
+      });
+    });
+    await page.click(`${SHOWN} .file-choose`);
+    await page.locator(`${SHOWN} .file-image`).waitFor();
+    await tap(page, '保存文件');
+    await closeModal(page, '保存失败', '失败原因: {"errMsg":"setStorageSync:fail exceed storage max size"}');
+
+    // The next visit finds no saved file either.
+    await callOzmi(page, 'navigateBack');
+    await expect.poll(() => stackPaths(page)).toEqual(['pages/tabBar/forum/forum']);
+    await callOzmi(page, 'navigateTo', { url: '/pages/API/file/file' });
+    await page.locator(`${SHOWN}[data-page="pages/API/file/file"] .file-choose`).waitFor();
     expect(app.errors).toEqual([]);
   });
 });
