@@ -115,6 +115,25 @@ describe('tabs and navigation', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it('fails a navigation whose page code cannot be loaded, and keeps the page on screen', async () => {
+    const { page } = app;
+    let reachable = false;
+    await app.context.route(/\/assets\/about-[^/]*\.js$/, (route) => (reachable ? route.continue() : route.abort()));
+    const [err] = await callOzmi(page, 'navigateTo', { url: '/pages/about/about' });
+    expect(err).toEqual({ errMsg: 'navigateTo:fail page "/pages/about/about" cannot be loaded' });
+    await pendingWorkDone(page);
+    // The forum tab stays in view with its tab bar, not a blank screen.
+    expect(await page.locator('.ozmi-page-layer--shown').getAttribute('data-page')).toBe('pages/tabBar/forum/forum');
+    expect(await page.locator('.ozmi-tab-bar').isVisible()).toBe(true);
+    expect(await stackPaths(page)).toEqual(['pages/tabBar/forum/forum']);
+    expect(app.errors.filter((e) => !/Failed to load resource|cannot build pages\/about\/about/.test(e))).toEqual([]);
+    // Once the code can be had, the same navigation opens the page.
+    reachable = true;
+    const [again] = await callOzmi(page, 'navigateTo', { url: '/pages/about/about' });
+    expect(again).toBeNull();
+    expect(await shownPage(app)).toBe('pages/about/about');
+  });
+
   it('opens with the window animation, keeps the page below a see-through window in view, and plays no opening twice', async () => {
     const layer = (path: string) =>
       app.page.evaluate((p) => {

@@ -209,7 +209,9 @@ describe('page host lifecycle', () => {
     arrive(loggingPage('Two'));
     await opened;
     expect(await Promise.all(presses)).toEqual([true, false]);
+    // One stays on screen, and is hidden only once Two's code has come.
     expect(log).toEqual([
+      'One onHide',
       'Two onLoad {}',
       'Two onShow',
       'Two onReady',
@@ -218,6 +220,34 @@ describe('page host lifecycle', () => {
       'One onBackPress',
     ]);
     expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/tab/a', 'pages/x/one']);
+  });
+
+  it('fails a navigation whose page code cannot be loaded, and keeps the page on screen as it was', async () => {
+    const { host, root } = await startApp({ 'pages/tab/a': loggingPage('A'), 'pages/x/two': loggingPage('Two') });
+    host.definePage('pages/x/one', () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')));
+    const errors: unknown[] = [];
+    const consoleError = console.error;
+    console.error = (...parts: unknown[]) => void errors.push(parts[0]);
+    log = [];
+    try {
+      expect((await navigateTo({ url: '/pages/x/one' }))![0]).toEqual({
+        errMsg: 'navigateTo:fail page "/pages/x/one" cannot be loaded',
+      });
+      expect((await redirectTo({ url: '/pages/x/one' }))![0]).toEqual({
+        errMsg: 'redirectTo:fail page "/pages/x/one" cannot be loaded',
+      });
+    } finally {
+      console.error = consoleError;
+    }
+    await nextTick();
+    expect(errors).toEqual(['[page host] cannot build pages/x/one:', '[page host] cannot build pages/x/one:']);
+    expect(log).toEqual([]);
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/tab/a']);
+    expect([...root.querySelectorAll('.ozmi-page-layer--shown')].map((l) => l.getAttribute('data-page'))).toEqual([
+      'pages/tab/a',
+    ]);
+    // The next navigation goes ahead as usual.
+    expect((await navigateTo({ url: '/pages/x/two' }))![0]).toBeNull();
   });
 
   it("hands out each open page as one object that leaves the page's own fields as they are", async () => {

@@ -37,7 +37,7 @@ import {
   type StackState,
   type Transition,
 } from '../core/stack';
-import { NavigationQueue } from '../core/queue';
+import { NavigationQueue, pagesMounted } from '../core/queue';
 import type { HostHistory } from '../core/history';
 import { effectiveWindow, type EffectiveWindow } from '../core/window';
 import { TAB_BAR_BACKGROUND } from '../core/tabBarLook';
@@ -174,6 +174,7 @@ export class PageHost {
       () => this.state,
       (s) => this.setState(s),
       (effects, next) => this.apply(effects, next),
+      (effects) => this.buildPages(effects),
     );
     const tb = options.config.tabBar;
     this.tabBar = reactive({
@@ -370,6 +371,24 @@ export class PageHost {
     );
     this.components.set(page.path, component);
     return component;
+  }
+
+  /**
+   * Builds the components of the pages a transition mounts before the stack changes: a page whose
+   * code cannot be loaded fails the navigation, and the page on screen stays as it was.
+   */
+  private async buildPages(effects: Effect[]): Promise<string | undefined> {
+    for (const page of pagesMounted(effects)) {
+      const failed = await this.componentFor(page).then(
+        () => false,
+        (e: unknown) => {
+          console.error(`[page host] cannot build ${page.path}:`, e);
+          return true;
+        },
+      );
+      if (failed) return `${this.lastOperation}:fail page "/${page.path}" cannot be loaded`;
+    }
+    return undefined;
   }
 
   private windowOf(page: PageRecord): EffectiveWindow {
