@@ -1,8 +1,8 @@
 /**
  * The full-screen layer an ad draws over the phone screen: a dark panel with a caption, a status
  * line and a close button. Built from elements and text properties only; nothing of the ad's
- * content goes through markup. The layer belongs to the page on screen when it is drawn and goes
- * when that page closes.
+ * content goes through markup. The layer belongs to the page that asked for the ad (by default the
+ * page on screen when it is drawn) and goes when that page closes.
  */
 import { overlayOwner, registerSystemOverlay } from '../host/shell/systemOverlays';
 
@@ -21,9 +21,14 @@ function overlayParent(): HTMLElement | null {
 
 /**
  * Draw the layer; `onClose` runs once when the user taps the close button, `onTakenAway` once when
- * the layer goes with the page it belongs to (the close is then reported to nobody).
+ * the layer goes with the page it belongs to, `owner` (the close is then reported to nobody).
  */
-export function drawAdOverlay(caption: string, onClose: () => void, onTakenAway?: () => void): AdOverlay {
+export function drawAdOverlay(
+  caption: string,
+  onClose: () => void,
+  onTakenAway?: () => void,
+  owner: number | undefined = overlayOwner(),
+): AdOverlay {
   const parent = overlayParent();
   const element = (typeof document !== 'undefined' ? document.createElement('div') : null) as HTMLElement;
   if (!parent || !element) {
@@ -65,7 +70,6 @@ export function drawAdOverlay(caption: string, onClose: () => void, onTakenAway?
     color: '#fff',
     fontSize: '20px',
   });
-  const owner = overlayOwner();
   let gone = false;
   // The back key is not the ad's (it reaches the page below, and the ad goes with that page), so
   // the layer's rank orders nothing.

@@ -12,11 +12,13 @@
  * is on screen, the ad goes away without a close report.
  *
  * An ad object belongs to the page that created it: the answers of its loads and shows and its
- * reports are handed over on that page's behalf, so what they ask for goes with that page.
+ * reports are handed over on that page's behalf, so what they ask for goes with that page. An ad
+ * ready only once that page is no longer on screen (closed, or covered by another page) is not
+ * shown: the show fails with "ad show cancelled" and the ad stays ready for the next show.
  */
 import { settleOutcome, takeOutcome } from '../device/outcomes';
 import { answeredFor, answerFor } from '../host/shell/answering';
-import { overlayOwner } from '../host/shell/systemOverlays';
+import { isPageOnScreen, overlayOwner } from '../host/shell/systemOverlays';
 import { drawAdOverlay, type AdOverlay } from './adOverlay';
 
 export type AdKind = 'rewardedVideo' | 'fullScreenVideo' | 'interstitial';
@@ -183,6 +185,7 @@ export class FullScreenAd {
     }
     // The loaded ad stays ready for the next show when this one was cancelled.
     checkCancelled();
+    if (!isPageOnScreen(this.owner)) throw { ...AD_ERRORS.cancelled };
     if (this.destroyed) throw { ...AD_ERRORS.destroyed };
     if (this.overlay) throw { ...AD_ERRORS.showing };
     this.loaded = false;
@@ -218,6 +221,7 @@ export class FullScreenAd {
         this.closeListeners.emit({ isEnded: isVideo && ended });
       },
       takeDown,
+      this.owner,
     );
     function onAbort() {
       overlay.remove();

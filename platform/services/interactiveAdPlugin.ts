@@ -2,10 +2,15 @@
  * The native plugin of the interactive-ad network "BXM-AD", simulated. Every answer comes through
  * callbacks after a zero-delay timer, like a native bridge. Scriptable outcomes:
  * "BXM-AD.initSDK" (a failure answers { code, message }), "BXM-AD.loadData" (the value is the load
- * result, default { code: 1, imgUrl }) and "BXM-AD.show".
+ * result, default { code: 1, imgUrl }) and "BXM-AD.show". The answers are handed over on behalf of
+ * the page that asked; an ad ready only once that page is no longer on screen is not shown (the
+ * show fails with "ad show cancelled").
  */
 import { settleOutcome, takeOutcome, type Outcome } from '../device/outcomes';
+import { answerFor } from '../host/shell/answering';
+import { isPageOnScreen, overlayOwner } from '../host/shell/systemOverlays';
 import { drawAdOverlay } from './adOverlay';
+import { AD_ERRORS } from './ads';
 
 export interface PluginError {
   code: number | string;
@@ -34,12 +39,15 @@ export const SAMPLE_AD_ICON = '/static/logo.png';
 function answer<T>(
   service: string,
   fallback: Outcome<T>,
-  ok: (value: T | undefined) => void,
+  ok: (value: T | undefined, owner: number | undefined) => void,
   fail: (err: PluginError) => void,
 ) {
+  const owner = overlayOwner();
   setTimeout(() => {
-    settleOutcome(takeOutcome(service, fallback)).then(ok, (cause: { errMsg?: string; code?: number | string }) =>
-      fail({ code: cause?.code ?? -1, message: cause?.errMsg ?? '' }),
+    settleOutcome(takeOutcome(service, fallback)).then(
+      (value) => answerFor(owner, () => ok(value, owner)),
+      (cause: { errMsg?: string; code?: number | string }) =>
+        answerFor(owner, () => fail({ code: cause?.code ?? -1, message: cause?.errMsg ?? '' })),
     );
   });
 }
@@ -65,8 +73,12 @@ export const bxmAdPlugin: InteractiveAdPlugin = {
     answer(
       'BXM-AD.show',
       { ok: true },
-      () => {
-        drawAdOverlay('互动广告', () => undefined);
+      (_value, owner) => {
+        if (!isPageOnScreen(owner)) {
+          fail({ code: AD_ERRORS.cancelled.code, message: AD_ERRORS.cancelled.errMsg });
+          return;
+        }
+        drawAdOverlay('互动广告', () => undefined, undefined, owner);
         success({});
       },
       fail,

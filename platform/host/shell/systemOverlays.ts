@@ -58,6 +58,15 @@ export function overlayOwner(): number | undefined {
   return answeringPage() ?? maybeHost()?.currentOwnerId();
 }
 
+/**
+ * Whether page `pageId` is the one on screen (or the page being opened or closing, whose code runs
+ * now); true for no page at all.
+ */
+export function isPageOnScreen(pageId: number | undefined): boolean {
+  const host = maybeHost();
+  return pageId === undefined || !host || pageId === host.currentOwnerId();
+}
+
 /** Where the page that asks now stands: on screen, covered by another page, or closed. */
 export type Standing = 'shown' | 'covered' | 'closed';
 
@@ -67,7 +76,6 @@ export type Standing = 'shown' | 'covered' | 'closed';
  */
 export function askerStanding(): Standing {
   const asker = answeringPage();
-  const host = maybeHost();
-  if (asker === undefined || !host || asker === host.currentOwnerId()) return 'shown';
-  return host.isOpen(asker) ? 'covered' : 'closed';
+  if (isPageOnScreen(asker)) return 'shown';
+  return maybeHost()!.isOpen(asker!) ? 'covered' : 'closed';
 }
