@@ -139,6 +139,21 @@ describe('file demo', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it('opens with its tap target when the local storage fails every read', async () => {
+    const { page } = app;
+    await page.addInitScript((data) => {
+      if (window !== window.top) return;
+      localStorage.setItem('ozmi-file:_doc/saved/1-1.png', `data:image/png;base64,${data}`);
+      localStorage.setItem('ozmi-kv:savedFilePath', JSON.stringify({ t: 'string', v: '_doc/saved/1-1.png' }));
+      Storage.prototype.getItem = () => {
+        throw new DOMException('the store is damaged', 'UnknownError');
+      };
+    }, PNG);
+    await openApp(page, '/pages/API/file/file');
+    await page.locator(`${SHOWN} .file-choose`).waitFor();
+    expect(app.errors).toEqual([]);
+  });
+
   it('with the storage full, forgets the saved file and reports a save as failed', async () => {
     const { page } = app;
     await page.addInitScript((data) => {

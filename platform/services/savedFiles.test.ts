@@ -53,6 +53,20 @@ describe('saved files', () => {
     expect(files.list('_doc/saved/').map((e) => e.path)).toEqual([path]);
   });
 
+  it('brings nothing back from a local storage that fails every read, and does not throw', async () => {
+    await saveFile({ tempFilePath: temp() });
+    files.clear();
+    const read = vi.spyOn(localStorage, 'getItem').mockImplementation(() => {
+      throw new DOMException('the store is damaged', 'UnknownError');
+    });
+    try {
+      expect(() => restoreSavedFiles()).not.toThrow();
+    } finally {
+      read.mockRestore();
+    }
+    expect(files.list('_doc/saved/')).toEqual([]);
+  });
+
   it.each([
     ['an empty path', '', 'saveFile:fail parameter tempFilePath should be a non-empty String'],
     ['a missing file', '_doc/none.png', 'saveFile:fail file not found'],

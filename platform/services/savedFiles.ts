@@ -53,12 +53,16 @@ async function blobToDataUrl(blob: Blob): Promise<string> {
 export function restoreSavedFiles(): void {
   const s = store();
   if (!s) return;
-  for (let i = 0; i < s.length; i++) {
-    const key = s.key(i);
-    if (!key?.startsWith(PERSIST_PREFIX)) continue;
-    const path = key.slice(PERSIST_PREFIX.length);
-    const blob = dataUrlToBlob(s.getItem(key) ?? '');
-    if (blob && isDevicePath(path) && !files.stat(path)) files.save(path, blob);
+  try {
+    for (let i = 0; i < s.length; i++) {
+      const key = s.key(i);
+      if (!key?.startsWith(PERSIST_PREFIX)) continue;
+      const path = key.slice(PERSIST_PREFIX.length);
+      const blob = dataUrlToBlob(s.getItem(key) ?? '');
+      if (blob && isDevicePath(path) && !files.stat(path)) files.save(path, blob);
+    }
+  } catch {
+    // A local storage that cannot be read (damaged) brings back what it gave so far.
   }
 }
 

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   STORAGE_PREFIX,
   clearStorage,
@@ -84,5 +84,28 @@ describe('storage info and faults', () => {
     const [err] = (await setStorage({ key: 'c', data: loop }))!;
     expect(err?.errMsg).toMatch(/^setStorage:fail /);
     expect(getStorageSync('c')).toBe('old');
+  });
+});
+
+describe('a local storage that fails every read', () => {
+  it('is left alone: the values live in memory for the run', async () => {
+    vi.resetModules();
+    const read = vi.spyOn(localStorage, 'getItem').mockImplementation(() => {
+      throw new DOMException('the store is damaged', 'UnknownError');
+    });
+    try {
+      const fresh = await import('./storage');
+      expect(fresh.getStorageSync('uerInfo')).toBe('');
+      expect(await fresh.getStorage({ key: 'uerInfo' })).toEqual([
+        { errMsg: 'getStorage:fail data not found' },
+        undefined,
+      ]);
+      fresh.setStorageSync('k', { a: 1 });
+      expect(fresh.getStorageSync('k')).toEqual({ a: 1 });
+      expect(fresh.getStorageInfoSync().keys).toEqual(['k']);
+      expect(localStorage.length).toBe(0);
+    } finally {
+      read.mockRestore();
+    }
   });
 });

@@ -33,13 +33,23 @@ function memoryBackend(): KeyValueBackend {
 
 let fallback: KeyValueBackend | null = null;
 let override: KeyValueBackend | null = null;
+/** Whether the browser's localStorage answered its first read; undefined until it was asked. */
+let localStorageWorks: boolean | undefined;
 
 function backend(): KeyValueBackend {
   if (override) return override;
-  try {
-    if (typeof localStorage !== 'undefined' && localStorage) return localStorage;
-  } catch {
-    // Access to localStorage can throw (storage disabled); keep the values in memory then.
+  if (localStorageWorks !== false) {
+    try {
+      if (typeof localStorage !== 'undefined' && localStorage) {
+        // A damaged store can be there and fail every read; it is then not used at all.
+        if (localStorageWorks === undefined) localStorage.getItem(STORAGE_PREFIX);
+        localStorageWorks = true;
+        return localStorage;
+      }
+    } catch {
+      // Access to localStorage can throw (storage disabled or damaged); keep the values in memory then.
+      localStorageWorks = false;
+    }
   }
   fallback ??= memoryBackend();
   return fallback;
