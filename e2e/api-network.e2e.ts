@@ -154,13 +154,46 @@ describe('file demo', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it('reports a save as failed when the storage has no room for the file itself', async () => {
+    const { page } = app;
+    await page.addInitScript((data) => {
+      if (window !== window.top) return;
+      const write = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key.startsWith('ozmi-file:')) throw new DOMException('exceeded the quota', 'QuotaExceededError');
+        write.call(this, key, value);
+      };
+      (window as unknown as { pngData: string }).pngData = data;
+    }, PNG);
+    await openApp(page, '/pages/API/file/file');
+    await page.evaluate(() => {
+      const bytes = Uint8Array.from(atob((window as unknown as { pngData: string }).pngData), (c) => c.charCodeAt(0));
+      window.ozmiDevice!.script('chooseImage', {
+        ok: true,
+        value: [new File([bytes], 'p.png', { type: 'image/png' })],
+      });
+    });
+    await page.click(`${SHOWN} .file-choose`);
+    await page.locator(`${SHOWN} .file-image`).waitFor();
+    await tap(page, '保存文件');
+    await closeModal(page, '保存失败', '失败原因: {"errMsg":"saveFile:fail exceed storage max size"}');
+    expect(await callOzmi(page, 'getStorage', { key: 'savedFilePath' })).toEqual([
+      { errMsg: 'getStorage:fail data not found' },
+      undefined,
+    ]);
+    expect(app.errors).toEqual([]);
+  });
+
   it('with the storage full, forgets the saved file and reports a save as failed', async () => {
     const { page } = app;
     await page.addInitScript((data) => {
       if (window !== window.top) return;
       localStorage.setItem('ozmi-kv:savedFilePath', JSON.stringify({ t: 'string', v: '_doc/saved/1-1.png' }));
-      Storage.prototype.setItem = () => {
-        throw new DOMException('exceeded the quota', 'QuotaExceededError');
+      // Full for the key-value storage: the saved file itself still fits.
+      const write = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key.startsWith('ozmi-kv:')) throw new DOMException('exceeded the quota', 'QuotaExceededError');
+        write.call(this, key, value);
       };
       (window as unknown as { pngData: string }).pngData = data;
     }, PNG);

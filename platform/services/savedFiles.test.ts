@@ -67,6 +67,21 @@ describe('saved files', () => {
     expect(files.list('_doc/saved/')).toEqual([]);
   });
 
+  it('fails when the local storage has no room for the file, and keeps nothing', async () => {
+    const write = vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
+      throw new DOMException('exceeded the quota', 'QuotaExceededError');
+    });
+    try {
+      expect(await saveFile({ tempFilePath: temp() })).toEqual([
+        { errMsg: 'saveFile:fail exceed storage max size' },
+        undefined,
+      ]);
+    } finally {
+      write.mockRestore();
+    }
+    expect((await getSavedFileList())[1]?.fileList).toEqual([]);
+  });
+
   it.each([
     ['an empty path', '', 'saveFile:fail parameter tempFilePath should be a non-empty String'],
     ['a missing file', '_doc/none.png', 'saveFile:fail file not found'],

@@ -3,7 +3,8 @@
  * removing saved files, looking a file up with its size, and opening a document in the viewer.
  *
  * Saved files outlive a restart: small ones (up to PERSIST_LIMIT bytes) are also written to the
- * browser's local storage as data addresses and put back into the simulated file system on start.
+ * browser's local storage as data addresses and put back into the simulated file system on start;
+ * a save that the local storage has no room for fails, since the file would not come back.
  * `displayUrl` turns a device path into an address an image element can draw.
  */
 import { ApiFailure, defineAsyncApi } from './callApi';
@@ -83,10 +84,13 @@ export const saveFile = defineAsyncApi('saveFile', async (o: { tempFilePath: str
   counter += 1;
   const path = files.save(`${SAVED_DIR}${Date.now()}-${counter}${extensionOf(o.tempFilePath, blob)}`, blob);
   if (blob.size <= PERSIST_LIMIT) {
+    const kept = await blobToDataUrl(blob);
     try {
-      store()?.setItem(PERSIST_PREFIX + path, await blobToDataUrl(blob));
+      store()?.setItem(PERSIST_PREFIX + path, kept);
     } catch {
-      // Local storage full: the file stays for this run only.
+      // Local storage full: the file would not outlive the run, so it is not saved.
+      files.remove(path);
+      throw new ApiFailure('exceed storage max size');
     }
   }
   return { savedFilePath: path };
