@@ -7,9 +7,12 @@
  * "payment:channels" (the phone's payment providers when unscripted), "iap:products" (the known
  * products among the ids asked for), "iap:request" (a purchased transaction), "iap:restore" (no
  * transactions) and "iap:finish" (success). A failure reaches the error callback as {code, message}.
+ * The callbacks run on behalf of the page that asked, so what they ask for goes with that page.
  */
 import { currentProfile } from '../device/profile';
 import { settleOutcome, takeOutcome, type Outcome } from '../device/outcomes';
+import { answerFor } from '../host/shell/answering';
+import { overlayOwner } from '../host/shell/systemOverlays';
 
 export interface PaymentError {
   code: number | string;
@@ -64,16 +67,18 @@ let transactionCount = 0;
 const orders: IapOrder[] = [];
 const finished: unknown[] = [];
 
-/** Answers through the callbacks on a later turn, as the runtime does. */
+/** Answers through the callbacks on a later turn, as the runtime does, for the page that asked. */
 function answer<T>(
   outcome: Outcome<T>,
   fallbackValue: () => T,
   success: (v: T) => void,
   fail: (e: PaymentError) => void,
 ): void {
+  const asker = overlayOwner();
   settleOutcome(outcome).then(
-    (value) => success(value === undefined ? fallbackValue() : value),
-    (err: { errMsg: string; code?: number | string }) => fail({ code: err.code ?? -1, message: err.errMsg }),
+    (value) => answerFor(asker, () => success(value === undefined ? fallbackValue() : value)),
+    (err: { errMsg: string; code?: number | string }) =>
+      answerFor(asker, () => fail({ code: err.code ?? -1, message: err.errMsg })),
   );
 }
 
@@ -139,7 +144,8 @@ export const payment = {
   ): void {
     const failNow = fail ?? (() => {});
     if (!channel || channel.id !== 'appleiap' || !order || typeof order.productid !== 'string') {
-      setTimeout(() => failNow({ code: -1, message: 'invalid payment request' }));
+      const asker = overlayOwner();
+      setTimeout(() => answerFor(asker, () => failNow({ code: -1, message: 'invalid payment request' })));
       return;
     }
     orders.push({ ...order });
