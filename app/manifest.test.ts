@@ -7,7 +7,14 @@ const runtime = manifest['app-vesk'];
 describe('app manifest', () => {
   it('gives identity and version, with empty launch path and developer texts', () => {
     expect(Object.keys(manifest)).toEqual([
-      'id', 'name', 'version', 'description', 'launch_path', 'developer', 'permissions', 'app-vesk',
+      'id',
+      'name',
+      'version',
+      'description',
+      'launch_path',
+      'developer',
+      'permissions',
+      'app-vesk',
     ]);
     expect(manifest).toMatchObject({
       id: '__OZMI__HelloOzmiApp',
@@ -21,8 +28,26 @@ describe('app manifest', () => {
   it('lists the 21 modules in order, each described by its own name', () => {
     const modules = Object.keys(manifest.permissions);
     expect(modules).toEqual([
-      'Push', 'Speech', 'VideoPlayer', 'Maps', 'Contacts', 'Bluetooth', 'Fingerprint', 'SQLite', 'iBeacon', 'FaceID',
-      'AD', 'Statistic', 'Webview-x5', 'Payment', 'Share', 'OAuth', 'Geolocation', 'Record', 'Camera', 'Barcode',
+      'Push',
+      'Speech',
+      'VideoPlayer',
+      'Maps',
+      'Contacts',
+      'Bluetooth',
+      'Fingerprint',
+      'SQLite',
+      'iBeacon',
+      'FaceID',
+      'AD',
+      'Statistic',
+      'Webview-x5',
+      'Payment',
+      'Share',
+      'OAuth',
+      'Geolocation',
+      'Record',
+      'Camera',
+      'Barcode',
       'OzmiNView',
     ]);
     expect(Object.entries(manifest.permissions).filter(([name, rec]) => rec.description !== name)).toEqual([]);
@@ -30,9 +55,24 @@ describe('app manifest', () => {
 
   it('has the runtime keys in order', () => {
     expect(Object.keys(runtime)).toEqual([
-      'useragent', 'splashscreen', 'popGesture', 'launchwebview', 'statusbar', 'usingComponents', 'rhombCompiler',
-      'rhombStyleCompiler', 'runmode', 'safearea', 'compilerVersion', 'ozmiStatistics', 'allowsInlineMediaPlayback',
-      'ozmi-app', 'tabBar', 'adid', 'ads', 'channel',
+      'useragent',
+      'splashscreen',
+      'popGesture',
+      'launchwebview',
+      'statusbar',
+      'usingComponents',
+      'rhombCompiler',
+      'rhombStyleCompiler',
+      'runmode',
+      'safearea',
+      'compilerVersion',
+      'ozmiStatistics',
+      'allowsInlineMediaPlayback',
+      'ozmi-app',
+      'tabBar',
+      'adid',
+      'ads',
+      'channel',
     ]);
     expect(runtime.splashscreen).toEqual({ autoclose: true, delay: 0, target: 'id:1', waiting: true });
     expect(runtime.channel).toBe('vivo');

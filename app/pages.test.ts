@@ -23,55 +23,141 @@ const searchBox = { backgroundColor: '#fff', borderRadius: '6px', placeholder: '
 
 /** Every window that holds more than its title: entry number, route path, whole window. */
 const furtherWindows: [number, string, WindowStyle][] = [
-  [1, '/pages/tabBar/forum/forum', {
-    navigationBarTitleText: '社区', enablePullDownRefresh: false, backgroundColor: '#007AFF',
-    backgroundColorTop: '#007AFF', popGesture: 'none', disableScroll: true, titleNView: false,
-  }],
-  [2, '/pages/tabBar/case/case', {
-    navigationBarTitleText: '实例', navigationBarBackgroundColor: '#007AFF', navigationBarTextStyle: 'black',
-    enablePullDownRefresh: false, disableScroll: true, titleNView: false, bounce: 'none',
-  }],
-  [3, '/pages/tabBar/center/center', { navigationBarTitleText: '个人中心', enablePullDownRefresh: false, disableScroll: true }],
-  [7, '/pages/forum/detail/detail', {
-    navigationBarTitleText: '详情',
-    titleNView: { buttons: [{ type: 'share' }, { fontSrc: '/static/titleIcon.ttf', fontSize: '27px', text: '\ue604' }] },
-  }],
-  [9, '/pages/forum/enter/enter', { navigationBarTitleText: '请输入内容', softinputNavBar: 'none' }],
-  [11, '/pages/forum/search/index', {
-    navigationBarTitleText: '搜索',
-    titleNView: {
-      titleColor: '#fff', backgroundColor: '#007AFF',
-      searchInput: { backgroundColor: '#fff', borderRadius: '6px', placeholder: '搜索', disabled: false, autoFocus: true },
+  [
+    1,
+    '/pages/tabBar/forum/forum',
+    {
+      navigationBarTitleText: '社区',
+      enablePullDownRefresh: false,
+      backgroundColor: '#007AFF',
+      backgroundColorTop: '#007AFF',
+      popGesture: 'none',
+      disableScroll: true,
+      titleNView: false,
     },
-  }],
-  [12, '/pages/API/request-payment-iap/request-payment-iap', { navigationBarTitleText: '对Corvane免费产品的支持', popGesture: 'none' }],
+  ],
+  [
+    2,
+    '/pages/tabBar/case/case',
+    {
+      navigationBarTitleText: '实例',
+      navigationBarBackgroundColor: '#007AFF',
+      navigationBarTextStyle: 'black',
+      enablePullDownRefresh: false,
+      disableScroll: true,
+      titleNView: false,
+      bounce: 'none',
+    },
+  ],
+  [
+    3,
+    '/pages/tabBar/center/center',
+    { navigationBarTitleText: '个人中心', enablePullDownRefresh: false, disableScroll: true },
+  ],
+  [
+    7,
+    '/pages/forum/detail/detail',
+    {
+      navigationBarTitleText: '详情',
+      titleNView: {
+        buttons: [{ type: 'share' }, { fontSrc: '/static/titleIcon.ttf', fontSize: '27px', text: '\ue604' }],
+      },
+    },
+  ],
+  [9, '/pages/forum/enter/enter', { navigationBarTitleText: '请输入内容', softinputNavBar: 'none' }],
+  [
+    11,
+    '/pages/forum/search/index',
+    {
+      navigationBarTitleText: '搜索',
+      titleNView: {
+        titleColor: '#fff',
+        backgroundColor: '#007AFF',
+        searchInput: {
+          backgroundColor: '#fff',
+          borderRadius: '6px',
+          placeholder: '搜索',
+          disabled: false,
+          autoFocus: true,
+        },
+      },
+    },
+  ],
+  [
+    12,
+    '/pages/API/request-payment-iap/request-payment-iap',
+    { navigationBarTitleText: '对Corvane免费产品的支持', popGesture: 'none' },
+  ],
   [25, '/pages/component/input/input', { navigationBarTitleText: 'input', softinputNavBar: 'none' }],
   [33, '/pages/component/editor/editor', { navigationBarTitleText: 'editor', softinputMode: 'adjustResize' }],
   [45, '/pages/component/ad/ad-draw', { navigationBarTitleText: '沉浸视频流广告', ...noPullRefresh }],
-  [54, '/ozmi_modules/ozmi-upgrade-center-app/pages/upgrade-popup', {
-    disableScroll: true, backgroundColorTop: 'transparent', background: 'transparent', titleNView: false,
-    scrollIndicator: false, animationType: 'fade-in', animationDuration: 200,
-  }],
-  [56, '/pages/API/subrhomb/subrhomb', {
-    navigationBarTitleText: '原生子窗体',
-    subRhombs: [
-      { id: 'drawer', path: 'pages/API/subrhomb/subrhomb/drawer', type: 'popup', style: { width: '50%' } },
-      { id: 'popup', path: 'pages/API/subrhomb/subrhomb/popup', type: 'popup', style: { margin: 'auto', width: '80%', height: '600rpx' } },
-      {
-        id: 'video_mask', path: 'pages/API/subrhomb/subrhomb/video-mask',
-        style: { position: 'absolute', bottom: '30px', left: '0', width: '230px', height: '110px', background: 'transparent' },
-      },
-    ],
-  }],
-  [67, '/pages/API/pull-down-refresh/pull-down-refresh', { navigationBarTitleText: '下拉刷新', enablePullDownRefresh: true }],
-  [116, '/pages/extUI/drawer/drawer', {
-    navigationBarTitleText: 'Drawer 抽屉',
-    titleNView: { buttons: [{ text: '\ue563', fontSrc: '/static/ozmi.ttf', fontSize: '22px' }] }, bounce: 'none',
-  }],
-  [119, '/pages/extUI/nav-bar/nav-bar', {
-    navigationBarTitleText: 'NavBar 导航栏', navigationStyle: 'custom', enablePullDownRefresh: true, titleNView: false,
-    bounce: 'none', pullToRefresh: { style: 'circle', offset: '70px' },
-  }],
+  [
+    54,
+    '/ozmi_modules/ozmi-upgrade-center-app/pages/upgrade-popup',
+    {
+      disableScroll: true,
+      backgroundColorTop: 'transparent',
+      background: 'transparent',
+      titleNView: false,
+      scrollIndicator: false,
+      animationType: 'fade-in',
+      animationDuration: 200,
+    },
+  ],
+  [
+    56,
+    '/pages/API/subrhomb/subrhomb',
+    {
+      navigationBarTitleText: '原生子窗体',
+      subRhombs: [
+        { id: 'drawer', path: 'pages/API/subrhomb/subrhomb/drawer', type: 'popup', style: { width: '50%' } },
+        {
+          id: 'popup',
+          path: 'pages/API/subrhomb/subrhomb/popup',
+          type: 'popup',
+          style: { margin: 'auto', width: '80%', height: '600rpx' },
+        },
+        {
+          id: 'video_mask',
+          path: 'pages/API/subrhomb/subrhomb/video-mask',
+          style: {
+            position: 'absolute',
+            bottom: '30px',
+            left: '0',
+            width: '230px',
+            height: '110px',
+            background: 'transparent',
+          },
+        },
+      ],
+    },
+  ],
+  [
+    67,
+    '/pages/API/pull-down-refresh/pull-down-refresh',
+    { navigationBarTitleText: '下拉刷新', enablePullDownRefresh: true },
+  ],
+  [
+    116,
+    '/pages/extUI/drawer/drawer',
+    {
+      navigationBarTitleText: 'Drawer 抽屉',
+      titleNView: { buttons: [{ text: '\ue563', fontSrc: '/static/ozmi.ttf', fontSize: '22px' }] },
+      bounce: 'none',
+    },
+  ],
+  [
+    119,
+    '/pages/extUI/nav-bar/nav-bar',
+    {
+      navigationBarTitleText: 'NavBar 导航栏',
+      navigationStyle: 'custom',
+      enablePullDownRefresh: true,
+      titleNView: false,
+      bounce: 'none',
+      pullToRefresh: { style: 'circle', offset: '70px' },
+    },
+  ],
   [121, '/pages/extUI/popup/popup', { navigationBarTitleText: 'Popup 弹出层', softinputMode: 'adjustResize' }],
   [133, '/pages/extUI/swipe-action/swipe-action', { navigationBarTitleText: 'SwipeAction 滑动操作', bounce: 'none' }],
   [136, '/pages/extUI/indexed-list/indexed-list', { navigationBarTitleText: 'IndexedList 索引列表', bounce: 'none' }],
@@ -80,46 +166,110 @@ const furtherWindows: [number, string, WindowStyle][] = [
   [148, '/pages/extUI/data-checkbox/data-checkbox', { navigationBarTitleText: '', ...noPullRefresh }],
   [149, '/pages/extUI/easyinput/easyinput', { navigationBarTitleText: '', ...noPullRefresh }],
   [150, '/pages/extUI/data-picker/data-picker', { navigationBarTitleText: '级联选择', ...noPullRefresh }],
-  [151, '/pages/extUI/datetime-picker/datetime-picker', { navigationBarTitleText: 'DatetimePicker 日期时间', ...noPullRefresh }],
+  [
+    151,
+    '/pages/extUI/datetime-picker/datetime-picker',
+    { navigationBarTitleText: 'DatetimePicker 日期时间', ...noPullRefresh },
+  ],
   [152, '/pages/extUI/row/row', { navigationBarTitleText: 'layout 布局', ...noPullRefresh }],
   [153, '/pages/extUI/file-picker/file-picker', { navigationBarTitleText: '', ...noPullRefresh }],
-  [157, '/pages/template/nav-transparent/nav-transparent', { navigationBarTitleText: '透明渐变导航栏', transparentTitle: 'auto' }],
-  [158, '/pages/template/nav-button/nav-button', {
-    navigationBarTitleText: '导航栏带自定义按钮', titleNView: { buttons: [{ type: 'share' }, { type: 'favorite' }] },
-  }],
-  [159, '/pages/template/nav-image/nav-image', {
-    navigationBarBackgroundColor: '#FFFFFF', navigationBarTextStyle: 'black',
-    titleImage: 'http://127.0.0.1:8702/media/title-image.png',
-  }],
-  [160, '/pages/template/nav-city-dropdown/nav-city-dropdown', {
-    navigationBarTitleText: '导航栏带城市选择',
-    titleNView: { buttons: [{ text: '北京市', fontSize: '14', select: true, width: 'auto' }] },
-  }],
-  [161, '/pages/template/nav-dot/nav-dot', {
-    navigationBarTitleText: '导航栏带红点和角标',
-    titleNView: { buttons: [{ text: '消息', fontSize: '14', redDot: true }, { text: '关注', fontSize: '14', badgeText: '12' }] },
-  }],
-  [162, '/pages/template/nav-search-input/nav-search-input', {
-    navigationBarTitleText: '导航栏带搜索框',
-    titleNView: {
-      type: 'transparent', titleColor: '#fff', backgroundColor: '#007AFF',
-      buttons: [{ fontSrc: '/static/ozmi.ttf', text: '\ue537', width: '40px', fontSize: '28px', color: '#fff', background: 'rgba(0,0,0,0)' }],
-      searchInput: { ...searchBox, disabled: true },
+  [
+    157,
+    '/pages/template/nav-transparent/nav-transparent',
+    { navigationBarTitleText: '透明渐变导航栏', transparentTitle: 'auto' },
+  ],
+  [
+    158,
+    '/pages/template/nav-button/nav-button',
+    {
+      navigationBarTitleText: '导航栏带自定义按钮',
+      titleNView: { buttons: [{ type: 'share' }, { type: 'favorite' }] },
     },
-  }],
-  [163, '/pages/template/nav-search-input/detail/detail', {
-    navigationBarTitleText: '搜索',
-    titleNView: {
-      titleColor: '#fff', backgroundColor: '#007AFF',
-      buttons: [{ fontSrc: '/static/ozmi.ttf', text: '\ue537', width: 'auto', fontSize: '28px', color: '#fff' }],
-      searchInput: { ...searchBox, autoFocus: true },
+  ],
+  [
+    159,
+    '/pages/template/nav-image/nav-image',
+    {
+      navigationBarBackgroundColor: '#FFFFFF',
+      navigationBarTextStyle: 'black',
+      titleImage: 'http://127.0.0.1:8702/media/title-image.png',
     },
-  }],
-  [164, '/pages/template/list2detail-list/list2detail-list', { navigationBarTitleText: '列表到详情示例', enablePullDownRefresh: true }],
-  [165, '/pages/template/list2detail-detail/list2detail-detail', {
-    navigationBarTitleText: '详情', titleNView: { type: 'transparent', buttons: [{ type: 'share' }] },
-  }],
-  [168, '/pages/template/swiper-vertical/swiper-vertical', { navigationBarTitleText: '上下滑动切换视频', titleNView: false }],
+  ],
+  [
+    160,
+    '/pages/template/nav-city-dropdown/nav-city-dropdown',
+    {
+      navigationBarTitleText: '导航栏带城市选择',
+      titleNView: { buttons: [{ text: '北京市', fontSize: '14', select: true, width: 'auto' }] },
+    },
+  ],
+  [
+    161,
+    '/pages/template/nav-dot/nav-dot',
+    {
+      navigationBarTitleText: '导航栏带红点和角标',
+      titleNView: {
+        buttons: [
+          { text: '消息', fontSize: '14', redDot: true },
+          { text: '关注', fontSize: '14', badgeText: '12' },
+        ],
+      },
+    },
+  ],
+  [
+    162,
+    '/pages/template/nav-search-input/nav-search-input',
+    {
+      navigationBarTitleText: '导航栏带搜索框',
+      titleNView: {
+        type: 'transparent',
+        titleColor: '#fff',
+        backgroundColor: '#007AFF',
+        buttons: [
+          {
+            fontSrc: '/static/ozmi.ttf',
+            text: '\ue537',
+            width: '40px',
+            fontSize: '28px',
+            color: '#fff',
+            background: 'rgba(0,0,0,0)',
+          },
+        ],
+        searchInput: { ...searchBox, disabled: true },
+      },
+    },
+  ],
+  [
+    163,
+    '/pages/template/nav-search-input/detail/detail',
+    {
+      navigationBarTitleText: '搜索',
+      titleNView: {
+        titleColor: '#fff',
+        backgroundColor: '#007AFF',
+        buttons: [{ fontSrc: '/static/ozmi.ttf', text: '\ue537', width: 'auto', fontSize: '28px', color: '#fff' }],
+        searchInput: { ...searchBox, autoFocus: true },
+      },
+    },
+  ],
+  [
+    164,
+    '/pages/template/list2detail-list/list2detail-list',
+    { navigationBarTitleText: '列表到详情示例', enablePullDownRefresh: true },
+  ],
+  [
+    165,
+    '/pages/template/list2detail-detail/list2detail-detail',
+    {
+      navigationBarTitleText: '详情',
+      titleNView: { type: 'transparent', buttons: [{ type: 'share' }] },
+    },
+  ],
+  [
+    168,
+    '/pages/template/swiper-vertical/swiper-vertical',
+    { navigationBarTitleText: '上下滑动切换视频', titleNView: false },
+  ],
 ];
 
 describe('page list', () => {
@@ -156,8 +306,18 @@ describe('page list', () => {
 describe('app configuration', () => {
   it('has every key in order with its fixed value', () => {
     expect(Object.keys(app)).toEqual([
-      'pages', 'window', 'tabBar', 'darkmode', 'rhombCompiler', 'rhombStyleCompiler', 'renderer',
-      'splashscreen', 'appname', 'compilerVersion', 'entryPagePath', 'networkTimeout',
+      'pages',
+      'window',
+      'tabBar',
+      'darkmode',
+      'rhombCompiler',
+      'rhombStyleCompiler',
+      'renderer',
+      'splashscreen',
+      'appname',
+      'compilerVersion',
+      'entryPagePath',
+      'networkTimeout',
     ]);
     expect(app).toMatchObject({
       darkmode: false,
@@ -181,7 +341,12 @@ describe('app configuration', () => {
       backgroundColorTop: '#F4F5F6',
       backgroundColorBottom: '#F4F5F6',
     });
-    expect(app.tabBar).toMatchObject({ color: '#7A7E83', selectedColor: '#007AFF', borderStyle: 'black', blurEffect: 'extralight' });
+    expect(app.tabBar).toMatchObject({
+      color: '#7A7E83',
+      selectedColor: '#007AFF',
+      borderStyle: 'black',
+      blurEffect: 'extralight',
+    });
     expect(app.tabBar.list.map((t) => [t.pagePath, t.iconPath, t.selectedIconPath, t.text])).toEqual([
       ['pages/tabBar/forum/forum', 'static/home.png', 'static/homeHL.png', '社区'],
       ['pages/tabBar/case/case', 'static/template.png', 'static/templateHL.png', '实例'],
@@ -214,7 +379,9 @@ describe('route meta flags', () => {
   });
 
   it('marks exactly the pages whose entry is native', () => {
-    const native = pageListItems(doc).filter((p) => p.entry.rhomb === true).map((p) => `/${p.fullPath}`);
+    const native = pageListItems(doc)
+      .filter((p) => p.entry.rhomb === true)
+      .map((p) => `/${p.fullPath}`);
     expect(routes.filter((r) => r.meta.isRhomb).map((r) => r.path)).toEqual(native);
     expect(native).toHaveLength(31);
     expect(route(56).meta).toEqual({});
@@ -237,9 +404,20 @@ describe('route windows', () => {
   });
 
   it.each([
-    [1, '社区'], [3, '个人中心'], [7, '详情'], [12, '对Corvane免费产品的支持'], [65, '新RHOMB页面1'],
-    [93, 'map search'], [146, ''], [148, ''], [149, ''], [153, ''], [165, '详情'], [169, 'swiper-list'],
-    [170, 'swiper-list'], [173, 'GlobalData和stavik'],
+    [1, '社区'],
+    [3, '个人中心'],
+    [7, '详情'],
+    [12, '对Corvane免费产品的支持'],
+    [65, '新RHOMB页面1'],
+    [93, 'map search'],
+    [146, ''],
+    [148, ''],
+    [149, ''],
+    [153, ''],
+    [165, '详情'],
+    [169, 'swiper-list'],
+    [170, 'swiper-list'],
+    [173, 'GlobalData和stavik'],
   ])('entry %i is titled "%s"', (n, title) => {
     expect(route(n).window.navigationBarTitleText).toBe(title);
   });
@@ -248,7 +426,7 @@ describe('route windows', () => {
     expect(route(n).window).not.toHaveProperty('navigationBarTitleText');
   });
 
-  it('drops the update prompt\'s own close-gesture setting and keeps the other two', () => {
+  it("drops the update prompt's own close-gesture setting and keeps the other two", () => {
     expect(Object.keys(route(54).window)).toHaveLength(7);
     expect(route(54).window).not.toHaveProperty('popGesture');
     expect(doc.pages[53].style['app-vesk']?.popGesture).toBe('none');
@@ -256,15 +434,14 @@ describe('route windows', () => {
     expect(withGesture).toEqual(['/pages/tabBar/forum/forum', '/pages/API/request-payment-iap/request-payment-iap']);
   });
 
-  it('carries no block of another target and no other target\'s components', () => {
+  it("carries no block of another target and no other target's components", () => {
     const foreign = ['app-vesk', 'h5', 'mp-weixin', 'mp-baidu', 'mp-alipay', 'usingComponents'];
     expect(routes.filter((r) => foreign.some((k) => k in r.window))).toEqual([]);
     expect([128, 172].map((n) => titleOnly(route(n).window))).toEqual([true, true]);
   });
 
   it('enables pull-down refresh on exactly three pages and hides five title bars', () => {
-    const where = (test: (w: WindowStyle) => boolean) =>
-      routes.flatMap((r, i) => (test(r.window) ? [i + 1] : []));
+    const where = (test: (w: WindowStyle) => boolean) => routes.flatMap((r, i) => (test(r.window) ? [i + 1] : []));
     expect(where((w) => w.enablePullDownRefresh === true)).toEqual([67, 119, 164]);
     expect(where((w) => w.titleNView === false)).toEqual([1, 2, 54, 119, 168]);
   });
@@ -336,12 +513,27 @@ describe('pages.json', () => {
       return block ? [[i + 1, Object.keys(block).join(',')]] : [];
     });
     expect(blocks).toEqual([
-      [1, 'titleNView'], [2, 'titleNView,bounce'], [7, 'titleNView'], [9, 'softinputNavBar'], [11, 'titleNView'],
-      [25, 'softinputNavBar'], [33, 'softinputMode'],
+      [1, 'titleNView'],
+      [2, 'titleNView,bounce'],
+      [7, 'titleNView'],
+      [9, 'softinputNavBar'],
+      [11, 'titleNView'],
+      [25, 'softinputNavBar'],
+      [33, 'softinputMode'],
       [54, 'backgroundColorTop,background,titleNView,scrollIndicator,popGesture,animationType,animationDuration'],
-      [56, 'subRhombs'], [116, 'titleNView,bounce'], [119, 'titleNView,bounce,pullToRefresh'], [121, 'softinputMode'],
-      [133, 'bounce'], [136, 'bounce'], [158, 'titleNView'], [160, 'titleNView'], [161, 'titleNView'],
-      [162, 'titleNView'], [163, 'titleNView'], [165, 'titleNView'], [168, 'titleNView'],
+      [56, 'subRhombs'],
+      [116, 'titleNView,bounce'],
+      [119, 'titleNView,bounce,pullToRefresh'],
+      [121, 'softinputMode'],
+      [133, 'bounce'],
+      [136, 'bounce'],
+      [158, 'titleNView'],
+      [160, 'titleNView'],
+      [161, 'titleNView'],
+      [162, 'titleNView'],
+      [163, 'titleNView'],
+      [165, 'titleNView'],
+      [168, 'titleNView'],
     ]);
   });
 
@@ -376,7 +568,11 @@ describe('pages.json', () => {
       'pages/template/swiper-list/swiper-list',
       'pages/template/swiper-list-rhomb/swiper-list-rhomb',
     ]);
-    expect(listed.slice(-8, -5)).toEqual(['pages/tabBar/forum/forum', 'pages/tabBar/case/case', 'pages/tabBar/center/center']);
+    expect(listed.slice(-8, -5)).toEqual([
+      'pages/tabBar/forum/forum',
+      'pages/tabBar/case/case',
+      'pages/tabBar/center/center',
+    ]);
   });
 
   it('copies the app-vesk keys of a native page to the top of its record and keeps the block', () => {

@@ -31,7 +31,8 @@ const greeting = (page: Page) => page.locator(`${SHOWN} .center-name`).textConte
 type StoreState = { login: boolean; uerInfo: Record<string, unknown> };
 const storeState = (page: Page) =>
   page.evaluate(() => {
-    const state = (globalThis as unknown as { ozmi: { getApp(): { $store: { state: StoreState } } } }).ozmi.getApp().$store.state;
+    const state = (globalThis as unknown as { ozmi: { getApp(): { $store: { state: StoreState } } } }).ozmi.getApp()
+      .$store.state;
     return JSON.parse(JSON.stringify({ login: state.login, uerInfo: state.uerInfo })) as StoreState;
   });
 
@@ -108,7 +109,9 @@ describe('account pages and the mine tab', () => {
     await page.locator(`${SHOWN} .center-logout`).waitFor({ state: 'detached' });
     expect(await greeting(page)).toBe('Hi，您未登录');
     expect(await page.getAttribute(`${SHOWN} .center-avatar .ozmi-image__img`, 'src')).toContain('/static/logo.png');
-    const stored = await page.evaluate(() => (globalThis as unknown as { ozmi: { getStorageSync(k: string): unknown } }).ozmi.getStorageSync('uerInfo'));
+    const stored = await page.evaluate(() =>
+      (globalThis as unknown as { ozmi: { getStorageSync(k: string): unknown } }).ozmi.getStorageSync('uerInfo'),
+    );
     expect(stored).toBe('');
   });
 
@@ -129,8 +132,18 @@ describe('account pages and the mine tab', () => {
       ['alice@plenora.test', 'short', null, '密码大于5位'],
       ['alice@plenora.test', 'wrong-pass', null, '邮箱或密码错误'],
       ['nobody@plenora.test', 'whatever', null, '邮箱或密码错误'],
-      ['alice@plenora.test', 'alice-pass', { kind: 'status', status: 200, body: { code: 1010, message: '登录暂停，请稍后' } }, '登录暂停，请稍后'],
-      ['alice@plenora.test', 'alice-pass', { kind: 'status', status: 200, body: { code: 0, message: 'success' } }, '请求失败，请重试！'],
+      [
+        'alice@plenora.test',
+        'alice-pass',
+        { kind: 'status', status: 200, body: { code: 1010, message: '登录暂停，请稍后' } },
+        '登录暂停，请稍后',
+      ],
+      [
+        'alice@plenora.test',
+        'alice-pass',
+        { kind: 'status', status: 200, body: { code: 0, message: 'success' } },
+        '请求失败，请重试！',
+      ],
       ['alice@plenora.test', 'alice-pass', { kind: 'status', status: 503 }, '用户名密码错误！'],
       ['alice@plenora.test', 'alice-pass', { kind: 'drop' }, '请求失败，请重试！'],
     ];
@@ -140,7 +153,8 @@ describe('account pages and the mine tab', () => {
     for (const [email, password, fault, text] of cases) {
       sentBefore.push((await forumLog('/user/login/')).length);
       // Armed until cleared: the browser may send a dropped request a second time by itself.
-      if (fault) await control('forum', 'faults', { method: 'POST', body: JSON.stringify({ path: '/user/login/', ...fault }) });
+      if (fault)
+        await control('forum', 'faults', { method: 'POST', body: JSON.stringify({ path: '/user/login/', ...fault }) });
       await fill(page, { nameValue: email, passwordValue: password });
       await submit.click();
       await answerModal(page, text);
@@ -156,7 +170,10 @@ describe('account pages and the mine tab', () => {
     await page.click(`${SHOWN} .account-link--service`);
     await onPage(page, 'pages/component/web-view/web-view');
     const options = await page.evaluate(
-      () => (globalThis as unknown as { ozmi: { getCurrentPages(): { options: Record<string, string> }[] } }).ozmi.getCurrentPages().at(-1)?.options,
+      () =>
+        (globalThis as unknown as { ozmi: { getCurrentPages(): { options: Record<string, string> }[] } }).ozmi
+          .getCurrentPages()
+          .at(-1)?.options,
     );
     expect(options).toEqual({ url: `${urls().forum}/protocol.html` });
   });
@@ -164,7 +181,10 @@ describe('account pages and the mine tab', () => {
   it('sends one sign-in for a double tap and shows the member with the sponsor badge', async () => {
     const { page } = app;
     await openLoginFromMineTab(page);
-    await control('forum', 'faults', { method: 'POST', body: JSON.stringify({ path: '/user/login/', kind: 'delay', delayMs: 600, times: 1 }) });
+    await control('forum', 'faults', {
+      method: 'POST',
+      body: JSON.stringify({ path: '/user/login/', kind: 'delay', delayMs: 600, times: 1 }),
+    });
     await fill(page, { nameValue: 'alice@plenora.test', passwordValue: 'alice-pass' });
     await page.click(`${SHOWN} .ozmi-checkbox`);
     await page.dblclick(`${SHOWN} .account-submit`);

@@ -75,7 +75,12 @@ describe('audio demos', () => {
   it('shows the recognised texts of the latest run only', async () => {
     const { page } = app;
     await openApp(page, '/platforms/app-vesk/speech/speech');
-    await page.evaluate(() => window.ozmiDevice!.script('speech', [{ ok: true, value: ['你好', '世界'] }, { ok: true, value: ['hi'] }]));
+    await page.evaluate(() =>
+      window.ozmiDevice!.script('speech', [
+        { ok: true, value: ['你好', '世界'] },
+        { ok: true, value: ['hi'] },
+      ]),
+    );
     const area = page.locator(`${SHOWN} textarea`);
     await page.locator(`${SHOWN} button`, { hasText: /^开始语音识别$/ }).click();
     await expect.poll(() => area.inputValue()).toBe('你好世界');

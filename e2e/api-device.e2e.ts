@@ -54,7 +54,9 @@ describe('device demos', () => {
     await answerModal(page, '需要相机权限', 'cancel');
     expect(await page.locator(`${SHOWN} .scan-result`).count()).toBe(0);
 
-    await page.evaluate(() => window.ozmiDevice!.script('scanCode', { ok: true, value: { result: 'first <b>code</b>' } }, { once: true }));
+    await page.evaluate(() =>
+      window.ozmiDevice!.script('scanCode', { ok: true, value: { result: 'first <b>code</b>' } }, { once: true }),
+    );
     await tap(page, '扫一扫');
     const result = page.locator(`${SHOWN} .scan-result`);
     await result.waitFor();

@@ -14,7 +14,10 @@ const app = appPerTest();
 /** The next image choice answers with `n` small PNG files. */
 function scriptImages(page: Page, n: number): Promise<void> {
   return page.evaluate((count) => {
-    const png = Uint8Array.from(atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='), (c) => c.charCodeAt(0));
+    const png = Uint8Array.from(
+      atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='),
+      (c) => c.charCodeAt(0),
+    );
     const blobs = Array.from({ length: count }, (_, i) => new File([png], `pic${i}.png`, { type: 'image/png' }));
     window.ozmiDevice!.script('chooseImage', { ok: true, value: blobs });
   }, n);
@@ -40,7 +43,13 @@ describe('media demos', () => {
     await buttons.first().waitFor();
     expect(await buttons.allInnerTexts()).toEqual(['分享到微信好友', '分享到微信朋友圈', '分享到新浪微博', '分享到QQ']);
     await page.locator(`${SHOWN} .type-item`, { hasText: '小程序' }).click();
-    await expect.poll(() => buttons.evaluateAll((els) => els.map((e) => e.hasAttribute('disabled') || e.classList.contains('ozmi-button--disabled')))).toEqual([false, true, true, true]);
+    await expect
+      .poll(() =>
+        buttons.evaluateAll((els) =>
+          els.map((e) => e.hasAttribute('disabled') || e.classList.contains('ozmi-button--disabled')),
+        ),
+      )
+      .toEqual([false, true, true, true]);
     await page.locator(`${SHOWN} .type-item`, { hasText: '图片' }).click();
     await buttons.first().click();
     await page.locator('.ozmi-modal', { hasText: '分享图片不能为空' }).waitFor({ state: 'visible' });
@@ -66,9 +75,25 @@ describe('media demos', () => {
     await page.locator(`${SHOWN} .send-button`).click();
     const kept = (await (await answer).json()) as { fields: Record<string, string>; images: { field: string }[] };
     expect(Object.keys(kept.fields)).toEqual([
-      'appid', 'imei', 'p', 'md', 'app_version', 'vesk_version', 'os', 'net', 'score', 'content', 'contact',
+      'appid',
+      'imei',
+      'p',
+      'md',
+      'app_version',
+      'vesk_version',
+      'os',
+      'net',
+      'score',
+      'content',
+      'contact',
     ]);
-    expect(kept.fields).toMatchObject({ p: 'a', md: 'PL-A12', score: '4', content: '偶发性崩溃', contact: 'me@example.com' });
+    expect(kept.fields).toMatchObject({
+      p: 'a',
+      md: 'PL-A12',
+      score: '4',
+      content: '偶发性崩溃',
+      contact: 'me@example.com',
+    });
     expect(kept.images.map((i) => i.field)).toEqual(['image0', 'image1']);
     await page.locator('.ozmi-toast', { hasText: '反馈成功!' }).waitFor({ state: 'visible' });
     await page.locator(`${SHOWN} .image-count`, { hasText: '0/8' }).waitFor();

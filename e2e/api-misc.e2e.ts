@@ -39,7 +39,9 @@ describe('pages of sensors, radios and drawing', () => {
     await a.page.click(`${shown} .open`);
     await a.page.waitForSelector(`${shown} >> text=蓝牙适配器已打开`);
     await a.page.click(`${shown} .discover`);
-    await a.page.waitForFunction((sel) => document.querySelectorAll(sel).length === 3, `${shown} .bt-device`, { timeout: 8000 });
+    await a.page.waitForFunction((sel) => document.querySelectorAll(sel).length === 3, `${shown} .bt-device`, {
+      timeout: 8000,
+    });
     expect(await a.page.textContent(`${shown} .bt-device .bt-name`)).toBe('Plenora Band');
     expect(a.errors).toEqual([]);
   });

@@ -19,7 +19,9 @@ const app = appPerTest();
 const onPage = (page: Page, path: string) => page.waitForSelector(`${SHOWN}[data-page="${path}"]`);
 const tap = (page: Page, text: string) => page.locator(`${SHOWN} button`, { hasText: text }).click();
 const blockColour = (page: Page, path: string) =>
-  page.locator(`.ozmi-page-layer[data-page="${path}"] .color-block`).evaluate((el) => getComputedStyle(el).backgroundColor);
+  page
+    .locator(`.ozmi-page-layer[data-page="${path}"] .color-block`)
+    .evaluate((el) => getComputedStyle(el).backgroundColor);
 
 describe('navigation demos', () => {
   it('passes the query, shares the colour across page kinds and delivers the page message', async () => {
@@ -53,7 +55,10 @@ describe('navigation demos', () => {
   it('preloads the calendar page, and opens in place without a query, so going back skips the replaced page', async () => {
     const { page } = app;
     await openApp(page, '/pages/tabBar/case/case');
-    await page.evaluate((url) => (globalThis as unknown as { ozmi: { navigateTo(o: object): unknown } }).ozmi.navigateTo({ url }), `/${NAV}`);
+    await page.evaluate(
+      (url) => (globalThis as unknown as { ozmi: { navigateTo(o: object): unknown } }).ozmi.navigateTo({ url }),
+      `/${NAV}`,
+    );
     await onPage(page, NAV);
     await tap(page, '预载复杂页面');
     await page.locator('.ozmi-toast', { hasText: '页面预载成功' }).waitFor({ state: 'visible' });

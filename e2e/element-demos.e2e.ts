@@ -45,7 +45,8 @@ describe('view page', () => {
     await openPage(page, '/pages/component/view/view');
     const measured = await page.evaluate((sel) => {
       const phone = document.querySelector(sel)!.getBoundingClientRect().width;
-      const boxes = (name: string) => [...document.querySelectorAll(`${sel} .${name}`)].map((e) => e.getBoundingClientRect());
+      const boxes = (name: string) =>
+        [...document.querySelectorAll(`${sel} .${name}`)].map((e) => e.getBoundingClientRect());
       const wrap = boxes('width-280');
       return {
         units: ['width-300', 'width-200', 'width-280'].map((name) => Math.round((boxes(name)[0]!.width / phone) * 750)),
@@ -64,9 +65,17 @@ describe('swiper page', () => {
     expect(await text(page, '.duration-value')).toBe('500');
     expect(await text(page, '.interval-value')).toBe('2000');
     expect(await activeDot(page)).toBe(0);
-    await page.waitForFunction((sel) => document.querySelectorAll(`${sel} .ozmi-swiper__dot`)[1]?.classList.contains('ozmi-swiper__dot--active'), shown, { timeout: 4000 });
+    await page.waitForFunction(
+      (sel) => document.querySelectorAll(`${sel} .ozmi-swiper__dot`)[1]?.classList.contains('ozmi-swiper__dot--active'),
+      shown,
+      { timeout: 4000 },
+    );
     // From C the advance wraps round to A.
-    await page.waitForFunction((sel) => document.querySelectorAll(`${sel} .ozmi-swiper__dot`)[0]?.classList.contains('ozmi-swiper__dot--active'), shown, { timeout: 8000 });
+    await page.waitForFunction(
+      (sel) => document.querySelectorAll(`${sel} .ozmi-swiper__dot`)[0]?.classList.contains('ozmi-swiper__dot--active'),
+      shown,
+      { timeout: 8000 },
+    );
 
     await page.click(`${shown} .autoplay-switch`);
     const stoppedAt = await activeDot(page);
@@ -87,7 +96,7 @@ describe('swiper page', () => {
 });
 
 describe('editor page', () => {
-  it('makes the selection bold, highlights the bold glyph and inserts today\'s date', async () => {
+  it("makes the selection bold, highlights the bold glyph and inserts today's date", async () => {
     const { page } = app;
     await openPage(page, '/pages/component/editor/editor');
     const editor = page.locator(`${shown} .ql-editor`);
@@ -108,7 +117,10 @@ describe('editor page', () => {
       const d = new Date();
       return `${d.getFullYear()}/${d.getMonth() + 1}/${d.getDate()}`;
     });
-    await page.waitForFunction(([sel, t]) => document.querySelector(`${sel} .ql-editor`)?.textContent?.includes(t), [shown, today] as const);
+    await page.waitForFunction(([sel, t]) => document.querySelector(`${sel} .ql-editor`)?.textContent?.includes(t), [
+      shown,
+      today,
+    ] as const);
     expect(await editor.innerText()).toBe(`hello${today}`);
     expect(app.errors).toEqual([]);
   });
@@ -146,10 +158,16 @@ describe('rich-text page', () => {
     }, shown);
 
     await page.evaluate(() => {
-      const pages = (globalThis as unknown as { ozmi: { getCurrentPages(): Record<string, unknown>[] } }).ozmi.getCurrentPages();
+      const pages = (
+        globalThis as unknown as { ozmi: { getCurrentPages(): Record<string, unknown>[] } }
+      ).ozmi.getCurrentPages();
       const top = pages[pages.length - 1]!;
-      top.strings = '<img src="x" onerror="window.__ran=1"><script>window.__ran=2</script><a href="javascript:window.__ran=3">link</a>';
-      top.nodes = [{ name: 'img', attrs: { src: 'x', onerror: 'window.__ran=4' } }, { name: 'script', children: [{ type: 'text', text: 'window.__ran=5' }] }];
+      top.strings =
+        '<img src="x" onerror="window.__ran=1"><script>window.__ran=2</script><a href="javascript:window.__ran=3">link</a>';
+      top.nodes = [
+        { name: 'img', attrs: { src: 'x', onerror: 'window.__ran=4' } },
+        { name: 'script', children: [{ type: 'text', text: 'window.__ran=5' }] },
+      ];
     });
     await page.click(`${shown} .nodes-string a`);
     await page.waitForTimeout(300);

@@ -16,7 +16,6 @@ beforeEach(async () => {
   await control('forum', 'reset', { method: 'POST', body: '{}' });
 });
 
-
 interface Logged {
   path: string;
   query: Record<string, string>;

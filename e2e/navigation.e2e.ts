@@ -35,13 +35,25 @@ describe('tabs and navigation', () => {
   it('walks navigateTo, redirectTo, navigateBack and reLaunch', async () => {
     await callOzmi(app.page, 'navigateTo', { url: '/pages/forum/list/list?type=1&title=a%26b' });
     await callOzmi(app.page, 'navigateTo', { url: '../detail/detail?id=7' });
-    expect(await stackPaths(app.page)).toEqual(['pages/tabBar/forum/forum', 'pages/forum/list/list', 'pages/forum/detail/detail']);
+    expect(await stackPaths(app.page)).toEqual([
+      'pages/tabBar/forum/forum',
+      'pages/forum/list/list',
+      'pages/forum/detail/detail',
+    ]);
     expect(await app.page.evaluate(() => location.hash)).toBe('#/pages/forum/detail/detail?id=7');
-    const options = await app.page.evaluate(() => (globalThis as unknown as { ozmi: { getCurrentPages(): { options: object }[] } }).ozmi.getCurrentPages()[1]?.options);
+    const options = await app.page.evaluate(
+      () =>
+        (globalThis as unknown as { ozmi: { getCurrentPages(): { options: object }[] } }).ozmi.getCurrentPages()[1]
+          ?.options,
+    );
     expect(options).toEqual({ type: '1', title: 'a%26b' });
 
     await callOzmi(app.page, 'redirectTo', { url: '/pages/about/about' });
-    expect(await stackPaths(app.page)).toEqual(['pages/tabBar/forum/forum', 'pages/forum/list/list', 'pages/about/about']);
+    expect(await stackPaths(app.page)).toEqual([
+      'pages/tabBar/forum/forum',
+      'pages/forum/list/list',
+      'pages/about/about',
+    ]);
     const [backErr] = await callOzmi(app.page, 'navigateBack', { delta: 2 });
     expect(backErr).toBeNull();
     expect(await stackPaths(app.page)).toEqual(['pages/tabBar/forum/forum']);
@@ -138,9 +150,19 @@ describe('tabs and navigation', () => {
     const layer = (path: string) =>
       app.page.evaluate((p) => {
         const el = document.querySelector<HTMLElement>(`.ozmi-page-layer[data-page="${p}"]`);
-        return el ? { cls: el.className, visibility: getComputedStyle(el).visibility, animation: getComputedStyle(el).animationName } : null;
+        return el
+          ? {
+              cls: el.className,
+              visibility: getComputedStyle(el).visibility,
+              animation: getComputedStyle(el).animationName,
+            }
+          : null;
       }, path);
-    await callOzmi(app.page, 'navigateTo', { url: '/pages/component/view/view', animationType: 'slide-in-bottom', animationDuration: 400 });
+    await callOzmi(app.page, 'navigateTo', {
+      url: '/pages/component/view/view',
+      animationType: 'slide-in-bottom',
+      animationDuration: 400,
+    });
     expect(await layer('pages/component/view/view')).toMatchObject({ animation: 'ozmi-enter-bottom' });
     await callOzmi(app.page, 'navigateTo', { url: '/ozmi_modules/ozmi-upgrade-center-app/pages/upgrade-popup' });
     const popup = await app.page.evaluate(() => {
@@ -171,7 +193,9 @@ describe('tabs and navigation', () => {
     for (let step = 1; step <= 8; step++) await touch('touchMove', body.y + 20 + step * 25);
     await touch('touchEnd', body.y + 220);
     await app.page.waitForSelector('.ozmi-page-layer--shown .ozmi-page-refresh--on');
-    await app.page.evaluate(() => (globalThis as unknown as { ozmi: { stopPullDownRefresh(): void } }).ozmi.stopPullDownRefresh());
+    await app.page.evaluate(() =>
+      (globalThis as unknown as { ozmi: { stopPullDownRefresh(): void } }).ozmi.stopPullDownRefresh(),
+    );
     await app.page.waitForSelector('.ozmi-page-layer--shown .ozmi-page-refresh--on', { state: 'detached' });
     expect(app.errors).toEqual([]);
   });
@@ -180,7 +204,9 @@ describe('tabs and navigation', () => {
     await callOzmi(app.page, 'navigateTo', { url: '/pages/template/nav-search-input/nav-search-input' });
     await app.page.evaluate(() => {
       // A listener on the shown page's options, as a page would declare the hook.
-      const pages = (globalThis as unknown as { ozmi: { getCurrentPages(): { $options: Record<string, unknown> }[] } }).ozmi.getCurrentPages();
+      const pages = (
+        globalThis as unknown as { ozmi: { getCurrentPages(): { $options: Record<string, unknown> }[] } }
+      ).ozmi.getCurrentPages();
       const w = globalThis as unknown as { taps: number };
       w.taps = 0;
       pages[pages.length - 1]!.$options.onNavigationBarSearchInputClicked = () => void w.taps++;

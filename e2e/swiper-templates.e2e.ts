@@ -33,31 +33,40 @@ async function drag(page: Page, selector: string, axis: 'x' | 'y', share: number
 
 /** Per slot: the clip file it holds and whether it plays. */
 function players(page: Page) {
-  return page.evaluate((sel) =>
-    ['video0', 'video1', 'video2'].map((id) => {
-      const v = document.querySelector<HTMLVideoElement>(`${sel} #${id} video`);
-      return { clip: v?.getAttribute('src')?.split('/').pop() ?? '', playing: v ? !v.paused : false };
-    }),
-  shown);
+  return page.evaluate(
+    (sel) =>
+      ['video0', 'video1', 'video2'].map((id) => {
+        const v = document.querySelector<HTMLVideoElement>(`${sel} #${id} video`);
+        return { clip: v?.getAttribute('src')?.split('/').pop() ?? '', playing: v ? !v.paused : false };
+      }),
+    shown,
+  );
 }
 
 describe('vertical video feed', () => {
   it('swiping up shows the next clip and moves playback to its player', async () => {
     const { page } = app;
     await openPage(page, '/pages/template/swiper-vertical/swiper-vertical');
-    await expect.poll(() => players(page), { timeout: 5000 }).toEqual([
-      { clip: 'feed-clip-1.webm', playing: true },
-      { clip: 'feed-clip-2.webm', playing: false },
-      { clip: '', playing: false },
-    ]);
+    await expect
+      .poll(() => players(page), { timeout: 5000 })
+      .toEqual([
+        { clip: 'feed-clip-1.webm', playing: true },
+        { clip: 'feed-clip-2.webm', playing: false },
+        { clip: '', playing: false },
+      ]);
 
     await drag(page, '.swiper-vertical__pager', 'y', -0.4);
-    await expect.poll(() => players(page), { timeout: 5000 }).toEqual([
-      { clip: 'feed-clip-1.webm', playing: false },
-      { clip: 'feed-clip-2.webm', playing: true },
-      { clip: 'feed-clip-3.webm', playing: false },
-    ]);
-    const rewound = await page.evaluate((sel) => document.querySelector<HTMLVideoElement>(`${sel} #video0 video`)!.currentTime, shown);
+    await expect
+      .poll(() => players(page), { timeout: 5000 })
+      .toEqual([
+        { clip: 'feed-clip-1.webm', playing: false },
+        { clip: 'feed-clip-2.webm', playing: true },
+        { clip: 'feed-clip-3.webm', playing: false },
+      ]);
+    const rewound = await page.evaluate(
+      (sel) => document.querySelector<HTMLVideoElement>(`${sel} #video0 video`)!.currentTime,
+      shown,
+    );
     expect(rewound).toBe(0);
     expect(app.errors).toEqual([]);
   });

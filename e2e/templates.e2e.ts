@@ -12,8 +12,10 @@ const SHOWN = '.ozmi-page-layer--shown';
 
 const app = appPerTest({ logs: 'log' });
 
-const titleButton = (page: Page, index: number) => page.locator(`${SHOWN} .ozmi-title-bar__button[data-index="${index}"]`);
-const toast = (page: Page, text: string) => page.locator('.ozmi-toast', { hasText: text }).waitFor({ state: 'visible' });
+const titleButton = (page: Page, index: number) =>
+  page.locator(`${SHOWN} .ozmi-title-bar__button[data-index="${index}"]`);
+const toast = (page: Page, text: string) =>
+  page.locator('.ozmi-toast', { hasText: text }).waitFor({ state: 'visible' });
 const onPage = (page: Page, path: string) => page.waitForSelector(`${SHOWN}[data-page="${path}"]`);
 
 describe('title-bar templates', () => {

@@ -22,7 +22,10 @@ async function main() {
   for (const [name, file] of ICONS) {
     const svg = readFileSync(path.join(root, 'node_modules/@tabler/icons/icons/filled', file), 'utf8');
     for (const [variant, color] of Object.entries(COLORS)) {
-      const colored = svg.replace(/currentColor/g, color).replace(/width="24"/, `width="${SIZE}"`).replace(/height="24"/, `height="${SIZE}"`);
+      const colored = svg
+        .replace(/currentColor/g, color)
+        .replace(/width="24"/, `width="${SIZE}"`)
+        .replace(/height="24"/, `height="${SIZE}"`);
       await page.setContent(`<html><body style="margin:0;background:transparent">${colored}</body></html>`);
       const out = path.join(root, 'app/static', `${name}${variant === 'selected' ? 'HL' : ''}.png`);
       await page.locator('svg').screenshot({ path: out, omitBackground: true });

@@ -17,7 +17,10 @@ describe('permissionHelper requests', () => {
     [{ ok: true, value: 'granted' }, 1],
     [{ ok: true, value: 'off' }, 2],
     [{ ok: true, value: 'denied' }, 0],
-    [{ ok: false, errMsg: 'busy', code: 7 }, { code: 7, message: 'requestPermission:fail busy' }],
+    [
+      { ok: false, errMsg: 'busy', code: 7 },
+      { code: 7, message: 'requestPermission:fail busy' },
+    ],
   ] as const)('answers %j with %j', async (outcome, expected) => {
     device.script('permission', outcome);
     expect(await permissionHelper.requestAndroid('android.permission.CAMERA')).toEqual(expected);
@@ -39,7 +42,11 @@ describe('askPermission', () => {
     off: '系统定位已关闭',
     showMessage: true,
   };
-  const contact: PermissionAsk = { ios: 'contact', android: 'android.permission.WRITE_CONTACTS', refused: '需要联系人权限' };
+  const contact: PermissionAsk = {
+    ios: 'contact',
+    android: 'android.permission.WRITE_CONTACTS',
+    refused: '需要联系人权限',
+  };
 
   it('asks by the phone system: iOS kind or Android name', async () => {
     device.script('permission:contact', { ok: true, value: 'denied' });
@@ -60,14 +67,17 @@ describe('askPermission', () => {
     ['failed', { ok: false, errMsg: 'busy' }, contact, '需要联系人权限', '设置', true],
     ['failed with code 0', { ok: false, errMsg: 'busy', code: 0 }, location, '需要定位权限', '设置', true],
     ['failed with an empty code', { ok: false, errMsg: 'busy', code: '' }, location, '需要定位权限', '设置', true],
-  ] as const)('a request that is %s shows the modal the page chose', async (_, outcome, ask, content, confirmText, showCancel) => {
-    device.script('permission', outcome);
-    const asked = askPermission(ask);
-    await flush();
-    expect(feedback.state.modals[0]).toMatchObject({ content, confirmText, showCancel });
-    feedback.confirmModal();
-    expect(await asked).not.toBe(1);
-  });
+  ] as const)(
+    'a request that is %s shows the modal the page chose',
+    async (_, outcome, ask, content, confirmText, showCancel) => {
+      device.script('permission', outcome);
+      const asked = askPermission(ask);
+      await flush();
+      expect(feedback.state.modals[0]).toMatchObject({ content, confirmText, showCancel });
+      feedback.confirmModal();
+      expect(await asked).not.toBe(1);
+    },
+  );
 
   it.each([
     [true, 1],

@@ -27,7 +27,8 @@ const RESULT: Record<PermissionState, 1 | 2 | 0> = { granted: 1, off: 2, denied:
 
 async function request(permission: string): Promise<PermissionResult> {
   const [err, res] = await requestPermission({ permission });
-  if (err) return { code: typeof err.code === 'number' || typeof err.code === 'string' ? err.code : -1, message: err.errMsg };
+  if (err)
+    return { code: typeof err.code === 'number' || typeof err.code === 'string' ? err.code : -1, message: err.errMsg };
   return RESULT[res.state];
 }
 

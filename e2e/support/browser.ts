@@ -43,7 +43,10 @@ export interface AppPage {
 }
 
 /** A phone-sized page with error collection; `errors` stays empty unless something went wrong. */
-export async function newAppPage(browser: Browser, options: { width?: number; height?: number } = {}): Promise<AppPage> {
+export async function newAppPage(
+  browser: Browser,
+  options: { width?: number; height?: number } = {},
+): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: { width: options.width ?? 390, height: options.height ?? 800 },
     deviceScaleFactor: 1,

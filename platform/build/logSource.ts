@@ -29,7 +29,11 @@ export function logSourcePlugin(appRoot: string): Plugin {
       if (id.includes('?')) return null;
       const file = id;
       if (!file.startsWith(appRoot) || !/\.(vue|ts)$/.test(file) || /\.test\.ts$/.test(file)) return null;
-      const unit = path.relative(appRoot, file).replace(/\.(vue|ts)$/, '').split(path.sep).join('/');
+      const unit = path
+        .relative(appRoot, file)
+        .replace(/\.(vue|ts)$/, '')
+        .split(path.sep)
+        .join('/');
       const out = addLogSources(code, unit);
       return out === code ? null : { code: out, map: null };
     },

@@ -12,10 +12,13 @@ describe('layout units', () => {
   });
 
   it('converts static style attributes in templates', () => {
-    const { code } = compile('<div style="width: 300rpx"></div><p :style="{ height: \'20rpx\', width: w + \'rpx\' }"></p>', {
-      nodeTransforms: [rpxStyleAttributeTransform as never],
-      hoistStatic: false,
-    });
+    const { code } = compile(
+      '<div style="width: 300rpx"></div><p :style="{ height: \'20rpx\', width: w + \'rpx\' }"></p>',
+      {
+        nodeTransforms: [rpxStyleAttributeTransform as never],
+        hoistStatic: false,
+      },
+    );
     expect(code).toContain('calc(300 * var(--rpx, 0.5px))');
     expect(code).toContain("height: 'calc(20 * var(--rpx, 0.5px))'");
     expect(code).toContain("w + 'rpx'");

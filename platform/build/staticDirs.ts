@@ -36,7 +36,8 @@ export function staticDirsPlugin(appRoot: string, dirs: string[]): Plugin {
         const dir = dirs.find((d) => url.startsWith(`/${d}/`));
         if (!dir) return next();
         const file = path.normalize(path.join(appRoot, url));
-        if (!file.startsWith(path.join(appRoot, dir) + path.sep) || !fs.existsSync(file) || !fs.statSync(file).isFile()) return next();
+        if (!file.startsWith(path.join(appRoot, dir) + path.sep) || !fs.existsSync(file) || !fs.statSync(file).isFile())
+          return next();
         res.setHeader('Content-Type', TYPES[path.extname(file)] ?? 'application/octet-stream');
         fs.createReadStream(file).pipe(res);
       });

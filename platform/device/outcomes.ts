@@ -5,8 +5,7 @@
  */
 
 export type Outcome<T = unknown> =
-  | { ok: true; value?: T; delayMs?: number }
-  | { ok: false; errMsg: string; code?: number | string; delayMs?: number };
+  { ok: true; value?: T; delayMs?: number } | { ok: false; errMsg: string; code?: number | string; delayMs?: number };
 
 interface Script {
   outcomes: Outcome[];

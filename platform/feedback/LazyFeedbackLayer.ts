@@ -12,9 +12,13 @@ export default defineComponent({
   setup() {
     const wanted = ref(false);
     const busy = computed(() => !!feedback.state.toast || feedback.state.modals.length > 0 || !!feedback.state.sheet);
-    watch(busy, (b) => {
-      if (b) wanted.value = true;
-    }, { immediate: true });
+    watch(
+      busy,
+      (b) => {
+        if (b) wanted.value = true;
+      },
+      { immediate: true },
+    );
     return () => (wanted.value ? h(FeedbackLayer) : null);
   },
 });

@@ -79,7 +79,8 @@ function describe(el: Element, viewport: DOMRect, fields: NodeFields): Record<st
   for (const p of fields.properties ?? []) out[p] = (el as unknown as Record<string, unknown>)[p];
   if (fields.computedStyle?.length) {
     const s = getComputedStyle(el);
-    for (const p of fields.computedStyle) out[p] = s.getPropertyValue(p.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`));
+    for (const p of fields.computedStyle)
+      out[p] = s.getPropertyValue(p.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`));
   }
   if (fields.node) out.node = el;
   if (fields.context) out.context = nodeContexts.get(el) ?? null;
@@ -183,7 +184,11 @@ export class SelectorQuery {
         } else {
           const selector = t.selector.replace(/>>>/g, ' ');
           const found = safeSelect(root, selector, t.all);
-          answer = t.all ? found.map((e) => describe(e, viewport, t.fields)) : found[0] ? describe(found[0], viewport, t.fields) : null;
+          answer = t.all
+            ? found.map((e) => describe(e, viewport, t.fields))
+            : found[0]
+              ? describe(found[0], viewport, t.fields)
+              : null;
         }
         t.cb?.(answer);
         return answer;

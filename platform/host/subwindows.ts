@@ -30,7 +30,9 @@ export interface SubWindows {
 }
 
 export function createSubWindows(entries: readonly SubWindowEntry[] | undefined): SubWindows {
-  const windows = reactive((entries ?? []).map((entry) => ({ entry: { ...entry }, shown: false, data: undefined }))) as SubWindowState[];
+  const windows = reactive(
+    (entries ?? []).map((entry) => ({ entry: { ...entry }, shown: false, data: undefined })),
+  ) as SubWindowState[];
   const handlers = new Set<MessageHandler>();
   let disposed = false;
   const find = (id: string) => (disposed ? undefined : windows.find((w) => w.entry.id === id));
@@ -102,7 +104,10 @@ export function subWindowFrameStyle(entry: SubWindowEntry): Record<string, strin
 }
 
 /** The sub-window declarations of a page in a route table. */
-export function subWindowsOf(routes: readonly { path: string; window: { subRhombs?: SubWindowEntry[] } }[], path: string): SubWindowEntry[] {
+export function subWindowsOf(
+  routes: readonly { path: string; window: { subRhombs?: SubWindowEntry[] } }[],
+  path: string,
+): SubWindowEntry[] {
   const rooted = path.startsWith('/') ? path : `/${path}`;
   return routes.find((r) => r.path === rooted)?.window.subRhombs ?? [];
 }

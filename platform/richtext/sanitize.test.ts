@@ -14,9 +14,33 @@ function draw(nodes: SafeRichTextNode[]): HTMLElement {
 const SAFE_URL = /^(https?:\/\/|data:image\/(png|gif|jpeg|jpg|webp);base64,|[^:]*$)/i;
 const UNSAFE_STYLE = /url\(|expression|\\|javascript:|behaviou?r|binding|@import|position/i;
 const PER_ELEMENT_ATTRS = new Set([
-  'class', 'style', 'title', 'dir', 'lang', 'href', 'src', 'alt', 'width', 'height', 'border',
-  'cellpadding', 'cellspacing', 'align', 'valign', 'colspan', 'rowspan', 'scope', 'span', 'start',
-  'type', 'reversed', 'value', 'color', 'size', 'face', 'datetime',
+  'class',
+  'style',
+  'title',
+  'dir',
+  'lang',
+  'href',
+  'src',
+  'alt',
+  'width',
+  'height',
+  'border',
+  'cellpadding',
+  'cellspacing',
+  'align',
+  'valign',
+  'colspan',
+  'rowspan',
+  'scope',
+  'span',
+  'start',
+  'type',
+  'reversed',
+  'value',
+  'color',
+  'size',
+  'face',
+  'datetime',
 ]);
 
 /** Everything a drawn hostile input must never contain. */
@@ -58,7 +82,9 @@ describe('hostile inputs', () => {
 
 describe('what survives', () => {
   it('keeps classes and the harmless part of a style', () => {
-    const [p] = htmlToNodes('<p class="telvo-markdown-p lead" style="color: red; position: fixed; text-align:center">x</p>');
+    const [p] = htmlToNodes(
+      '<p class="telvo-markdown-p lead" style="color: red; position: fixed; text-align:center">x</p>',
+    );
     expect(p).toEqual({
       name: 'p',
       type: 'node',
@@ -121,9 +147,9 @@ describe('what survives', () => {
   });
 
   it('unwraps unknown and form elements so their text still shows', () => {
-    expect(draw(htmlToNodes('<form action="/x"><custom-tag>kept</custom-tag><input value="gone"></form>')).innerHTML).toBe(
-      'kept',
-    );
+    expect(
+      draw(htmlToNodes('<form action="/x"><custom-tag>kept</custom-tag><input value="gone"></form>')).innerHTML,
+    ).toBe('kept');
   });
 
   it('ignores input that is neither an array nor a text', () => {

@@ -10,19 +10,8 @@
  * renderer writes text only through text nodes.
  */
 import { parseDocument } from 'htmlparser2';
-import {
-  DROPPED_ELEMENTS,
-  TEXT_ONLY_ELEMENTS,
-  VOID_ELEMENTS,
-  cleanAttribute,
-  isAllowedElement,
-} from './policy';
-import type {
-  RichTextNode,
-  SafeElementNode,
-  SafeRichTextNode,
-  SanitizeOptions,
-} from './types';
+import { DROPPED_ELEMENTS, TEXT_ONLY_ELEMENTS, VOID_ELEMENTS, cleanAttribute, isAllowedElement } from './policy';
+import type { RichTextNode, SafeElementNode, SafeRichTextNode, SanitizeOptions } from './types';
 
 export type { RichTextNode, SafeRichTextNode, SanitizeOptions } from './types';
 
@@ -48,11 +37,7 @@ function cleanAttrs(tag: string, attrs: unknown, baseUrl?: string): Record<strin
   return out;
 }
 
-function makeElement(
-  name: string,
-  attrs: Record<string, string>,
-  children: SafeRichTextNode[],
-): SafeElementNode {
+function makeElement(name: string, attrs: Record<string, string>, children: SafeRichTextNode[]): SafeElementNode {
   return { name, type: 'node', attrs, children: VOID_ELEMENTS.has(name) ? [] : children };
 }
 
@@ -90,12 +75,7 @@ function parsedText(root: ParsedNode): string {
   return text;
 }
 
-function fromParsed(
-  nodes: ParsedNode[],
-  depth: number,
-  budget: Budget,
-  options: SanitizeOptions,
-): SafeRichTextNode[] {
+function fromParsed(nodes: ParsedNode[], depth: number, budget: Budget, options: SanitizeOptions): SafeRichTextNode[] {
   const out: SafeRichTextNode[] = [];
   for (const node of nodes) {
     if (budget.left <= 0) break;
@@ -141,11 +121,34 @@ export function htmlToNodes(html: unknown, options: SanitizeOptions = {}): SafeR
 // Node arrays
 
 const NAMED_ENTITIES: Record<string, string> = {
-  nbsp: '\u00a0', ensp: '\u2002', emsp: '\u2003', thinsp: '\u2009', lt: '<', gt: '>', amp: '&',
-  quot: '"', apos: "'", copy: '\u00a9', reg: '\u00ae', trade: '\u2122', hellip: '\u2026',
-  mdash: '\u2014', ndash: '\u2013', middot: '\u00b7', times: '\u00d7', divide: '\u00f7',
-  laquo: '\u00ab', raquo: '\u00bb', ldquo: '\u201c', rdquo: '\u201d', lsquo: '\u2018',
-  rsquo: '\u2019', yen: '\u00a5', deg: '\u00b0', plusmn: '\u00b1', bull: '\u2022',
+  nbsp: '\u00a0',
+  ensp: '\u2002',
+  emsp: '\u2003',
+  thinsp: '\u2009',
+  lt: '<',
+  gt: '>',
+  amp: '&',
+  quot: '"',
+  apos: "'",
+  copy: '\u00a9',
+  reg: '\u00ae',
+  trade: '\u2122',
+  hellip: '\u2026',
+  mdash: '\u2014',
+  ndash: '\u2013',
+  middot: '\u00b7',
+  times: '\u00d7',
+  divide: '\u00f7',
+  laquo: '\u00ab',
+  raquo: '\u00bb',
+  ldquo: '\u201c',
+  rdquo: '\u201d',
+  lsquo: '\u2018',
+  rsquo: '\u2019',
+  yen: '\u00a5',
+  deg: '\u00b0',
+  plusmn: '\u00b1',
+  bull: '\u2022',
 };
 
 /**
@@ -183,12 +186,7 @@ function arrayText(root: unknown): string {
   return text;
 }
 
-function fromArray(
-  nodes: unknown[],
-  depth: number,
-  budget: Budget,
-  options: SanitizeOptions,
-): SafeRichTextNode[] {
+function fromArray(nodes: unknown[], depth: number, budget: Budget, options: SanitizeOptions): SafeRichTextNode[] {
   const out: SafeRichTextNode[] = [];
   for (const item of nodes) {
     if (budget.left <= 0) break;

@@ -50,8 +50,14 @@ const html: [string, string][] = [
   ['javascript with newline entity', `<a href="java&#10;script:${RUN}">x</a>`],
   ['javascript with leading space and nul', `<a href=" &#0;javascript:${RUN}">x</a>`],
   ['javascript with encoded colon', `<a href="javascript&colon;${RUN}">x</a>`],
-  ['javascript fully entity encoded', `<a href="&#106;&#97;&#118;&#97;&#115;&#99;&#114;&#105;&#112;&#116;&#58;${RUN}">x</a>`],
-  ['javascript hex entities without semicolons', `<a href="&#x6A&#x61&#x76&#x61&#x73&#x63&#x72&#x69&#x70&#x74&#x3A${RUN}">x</a>`],
+  [
+    'javascript fully entity encoded',
+    `<a href="&#106;&#97;&#118;&#97;&#115;&#99;&#114;&#105;&#112;&#116;&#58;${RUN}">x</a>`,
+  ],
+  [
+    'javascript hex entities without semicolons',
+    `<a href="&#x6A&#x61&#x76&#x61&#x73&#x63&#x72&#x69&#x70&#x74&#x3A${RUN}">x</a>`,
+  ],
   ['javascript with control char', `<a href="\u0001javascript:${RUN}">x</a>`],
   ['vbscript href', `<a href="vbscript:msgbox(1)">x</a>`],
   ['data html href', `<a href="data:text/html;base64,PHNjcmlwdD53aW5kb3cuX194c3M9MTwvc2NyaXB0Pg==">x</a>`],
@@ -114,7 +120,10 @@ const arrays: [string, unknown[]][] = [
   ['array name with angle brackets', [{ name: `<img src=x onerror=${RUN}>`, children: [] }]],
   ['array onerror attribute', [{ name: 'img', attrs: { src: 'x', onerror: RUN } }]],
   ['array mixed-case handler', [{ name: 'div', attrs: { OnClick: RUN }, children: [{ type: 'text', text: 'x' }] }]],
-  ['array javascript href', [{ name: 'a', attrs: { href: ` JavaScript:${RUN}` }, children: [{ type: 'text', text: 'x' }] }]],
+  [
+    'array javascript href',
+    [{ name: 'a', attrs: { href: ` JavaScript:${RUN}` }, children: [{ type: 'text', text: 'x' }] }],
+  ],
   ['array iframe', [{ name: 'iframe', attrs: { srcdoc: `<script>${RUN}</script>` } }]],
   ['array style url', [{ name: 'div', attrs: { style: `background:url(${JS})` }, children: [] }]],
   ['array text with markup', [{ type: 'text', text: `<img src=x onerror=${RUN}>` }]],

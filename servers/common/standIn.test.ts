@@ -59,7 +59,10 @@ describe('CORS', () => {
 
 describe('bodies and the request log', () => {
   it('parses a form to a flat record of texts and logs the request with the secret redacted', async () => {
-    const res = await fetch(`${base}/post/vote?x=1`, form('item_id=7&type=2&type=3&password=hunter22&note=%E4%BD%A0+%26'));
+    const res = await fetch(
+      `${base}/post/vote?x=1`,
+      form('item_id=7&type=2&type=3&password=hunter22&note=%E4%BD%A0+%26'),
+    );
     expect(await res.json()).toEqual({
       code: 0,
       got: { item_id: '7', type: '3', password: 'hunter22', note: '你 &' },
@@ -175,7 +178,10 @@ describe('control over HTTP', () => {
   });
 
   it('refuses a malformed fault with 400 and arms nothing', async () => {
-    const res = await control('faults', 'POST', [{ path: '/post/list', kind: 'drop' }, { path: '/x', kind: 'explode' }]);
+    const res = await control('faults', 'POST', [
+      { path: '/post/list', kind: 'drop' },
+      { path: '/x', kind: 'explode' },
+    ]);
     expect(res.status).toBe(400);
     expect(standIn.faults()).toEqual([]);
   });

@@ -93,7 +93,10 @@ export function faultProblem(value: unknown): string | null {
     return 'times must be a positive whole number';
   if (f.delayMs !== undefined && !(typeof f.delayMs === 'number' && f.delayMs >= 0))
     return 'delayMs must be a number of ms';
-  if (f.kind === 'status' && !(Number.isInteger(f.status) && (f.status as number) >= 200 && (f.status as number) <= 599))
+  if (
+    f.kind === 'status' &&
+    !(Number.isInteger(f.status) && (f.status as number) >= 200 && (f.status as number) <= 599)
+  )
     return 'status must be an HTTP status from 200 to 599';
   if (f.kind === 'delay' && typeof f.delayMs !== 'number') return 'a delay needs delayMs';
   if (f.kind === 'malformed' && f.body !== undefined && typeof f.body !== 'string') return 'a malformed body is a text';

@@ -65,7 +65,10 @@ function hashFixtures(fixtures: readonly MemberFixture[]): readonly Member[] {
   if (!members) {
     members = fixtures.map(({ password, ...rest }) => {
       const salt = randomBytes(16);
-      return { ...rest, passwordHash: `${salt.toString('hex')}:${scryptSync(password, salt, KEY_LENGTH).toString('hex')}` };
+      return {
+        ...rest,
+        passwordHash: `${salt.toString('hex')}:${scryptSync(password, salt, KEY_LENGTH).toString('hex')}`,
+      };
     });
     hashedFixtures.set(fixtures, members);
   }

@@ -23,7 +23,11 @@ interface Reply {
 }
 
 /** A form-encoded POST as the app sends it. */
-async function post(path: string, fields: Record<string, string>, token?: string): Promise<{ status: number; body: Reply }> {
+async function post(
+  path: string,
+  fields: Record<string, string>,
+  token?: string,
+): Promise<{ status: number; body: Reply }> {
   const headers: Record<string, string> = { 'Content-Type': 'application/x-www-form-urlencoded' };
   if (token !== undefined) headers.Token = token;
   const res = await fetch(base + path, { method: 'POST', headers, body: new URLSearchParams(fields).toString() });
@@ -86,7 +90,11 @@ describe('/user/reg/', () => {
     expect(reg.body.code).toBe(0);
     const signIn = await login('new.member@plenora.test', 'secret6');
     expect(signIn.body.code).toBe(0);
-    expect(signIn.body.data).toMatchObject({ email: 'new.member@plenora.test', userName: 'new.member', sponsor_level: '' });
+    expect(signIn.body.data).toMatchObject({
+      email: 'new.member@plenora.test',
+      userName: 'new.member',
+      sponsor_level: '',
+    });
   });
 
   it.each([

@@ -35,7 +35,10 @@ export function privacyPage(): string {
 }
 
 /** The text of the "注销账号" dialog: how to have the forum account deleted. */
-export function deletionNotice(mailbox: string = ACCOUNT_SETTINGS.serviceMailbox, helpUrl: string = ACCOUNT_SETTINGS.deletionHelpUrl): string {
+export function deletionNotice(
+  mailbox: string = ACCOUNT_SETTINGS.serviceMailbox,
+  helpUrl: string = ACCOUNT_SETTINGS.deletionHelpUrl,
+): string {
   return (
     '如需要注销Corvane 账号，实名认证账号请使用注册账号的邮箱发送邮件到 ' +
     mailbox +

@@ -3,13 +3,7 @@
  * show before going back, or the failure text. Failure texts come from the forum client's notices,
  * so each appears once in the app.
  */
-import {
-  FAILURE_TEXTS,
-  failureNotice,
-  fieldText,
-  type ForumOutcome,
-  type ForumUser,
-} from '@app/common/forum';
+import { FAILURE_TEXTS, failureNotice, fieldText, type ForumOutcome, type ForumUser } from '@app/common/forum';
 
 export const SUCCESS_TEXTS = {
   register: '注册成功，请前往登录',
@@ -43,5 +37,7 @@ export function registerResult(outcome: ForumOutcome<'register'>): FormResult {
 }
 
 export function changePasswordResult(outcome: ForumOutcome<'changePassword'>): FormResult {
-  return outcome.kind === 'ok' ? { kind: 'done', text: SUCCESS_TEXTS.changePassword } : failed('changePassword', outcome);
+  return outcome.kind === 'ok'
+    ? { kind: 'done', text: SUCCESS_TEXTS.changePassword }
+    : failed('changePassword', outcome);
 }

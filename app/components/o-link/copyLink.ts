@@ -16,7 +16,10 @@ function systemClipboard(): ClipboardLike | undefined {
 }
 
 /** Copies `href` and reports the outcome to the user; resolves true when it was copied. */
-export async function copyLink(href: string, clipboard: ClipboardLike | undefined = systemClipboard()): Promise<boolean> {
+export async function copyLink(
+  href: string,
+  clipboard: ClipboardLike | undefined = systemClipboard(),
+): Promise<boolean> {
   if (!href) return false;
   try {
     if (!clipboard || typeof clipboard.writeText !== 'function') throw new Error('no clipboard');

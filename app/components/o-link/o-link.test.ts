@@ -4,7 +4,14 @@ import { defineComponent, h } from 'vue';
 import OLink from './o-link.vue';
 import { feedback } from '@platform/feedback/state';
 
-const components = { 'ozmi-text': defineComponent({ setup: (_p, { slots }) => () => h('span', slots.default?.()) }) };
+const components = {
+  'ozmi-text': defineComponent({
+    setup:
+      (_p, { slots }) =>
+      () =>
+        h('span', slots.default?.()),
+  }),
+};
 
 afterEach(() => {
   feedback.reset();

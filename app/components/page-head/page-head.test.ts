@@ -5,7 +5,12 @@ import PageHead from './page-head.vue';
 
 // Plain stand-ins for the base elements the header is drawn with.
 const element = (tag: string) =>
-  defineComponent({ setup: (_p, { slots }) => () => h(tag, slots.default?.()) });
+  defineComponent({
+    setup:
+      (_p, { slots }) =>
+      () =>
+        h(tag, slots.default?.()),
+  });
 const components = { 'ozmi-view': element('div'), 'ozmi-text': element('span') };
 
 describe('page-head', () => {

@@ -34,7 +34,10 @@ export function useAdStandIn(adpid: () => string | number, fire: Fire) {
       if (!alive || mine !== generation) return;
       const e = err as { errMsg?: string; code?: number | string };
       state.value = 'failed';
-      const detail: AdErrorDetail = { errCode: e.code ?? AD_DEFAULT_ERROR_CODE, errMsg: e.errMsg ?? 'ad failed to load' };
+      const detail: AdErrorDetail = {
+        errCode: e.code ?? AD_DEFAULT_ERROR_CODE,
+        errMsg: e.errMsg ?? 'ad failed to load',
+      };
       fire('error', detail);
     }
   }

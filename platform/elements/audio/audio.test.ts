@@ -14,7 +14,13 @@ function mountAudio(props: Record<string, unknown>) {
 
 describe('audio player bar', () => {
   it('shows cover, name and author, and plays only when its button is tapped', async () => {
-    const { w, play } = mountAudio({ controls: true, poster: '/cover.jpg', name: '致爱丽丝', author: '暂无', action: { method: 'pause' } });
+    const { w, play } = mountAudio({
+      controls: true,
+      poster: '/cover.jpg',
+      name: '致爱丽丝',
+      author: '暂无',
+      action: { method: 'pause' },
+    });
     expect(w.find('.ozmi-audio__poster').attributes('src')).toBe('/cover.jpg');
     expect(w.find('.ozmi-audio__name').text()).toBe('致爱丽丝');
     expect(w.find('.ozmi-audio__author').text()).toBe('暂无');

@@ -9,7 +9,11 @@ afterEach(() => vi.useRealTimers());
 
 function withForm(props: Record<string, unknown>) {
   const form = { submit: vi.fn(), reset: vi.fn() };
-  const w = mount(ButtonElement, { props, slots: { default: () => 'OK' }, global: { provide: { [FORM_CONTEXT as symbol]: form } } });
+  const w = mount(ButtonElement, {
+    props,
+    slots: { default: () => 'OK' },
+    global: { provide: { [FORM_CONTEXT as symbol]: form } },
+  });
   return { w, form };
 }
 

@@ -35,7 +35,11 @@ export function createEditorContext(quill: Quill, onChange: () => void): EditorC
   /** The selection to work on: the live one, else the one the editor had before it lost the focus. */
   const selection = () => quill.getSelection(true);
 
-  function run<O extends object, R extends object = object>(name: string, options: Options<O, R>, work: () => R | void) {
+  function run<O extends object, R extends object = object>(
+    name: string,
+    options: Options<O, R>,
+    work: () => R | void,
+  ) {
     const done = new Promise<R>((resolve) => {
       const result = work();
       onChange();

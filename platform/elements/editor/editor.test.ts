@@ -14,7 +14,11 @@ afterEach(() => {
 });
 
 async function mountEditor(props: Record<string, unknown> = {}) {
-  const w = mount(Editor, { props: { placeholder: '开始输入...', ...props }, attrs: { id: 'editor' }, attachTo: document.body });
+  const w = mount(Editor, {
+    props: { placeholder: '开始输入...', ...props },
+    attrs: { id: 'editor' },
+    attachTo: document.body,
+  });
   await nextTick();
   const context = await new Promise<EditorContext>((resolve) =>
     createSelectorQuery()
@@ -67,7 +71,9 @@ describe('editor element', () => {
 
   it('builds HTML content from the allow-list only, and clears it', async () => {
     const { w, context } = await mountEditor();
-    await context.setContents({ html: '<p onclick="alert(1)">a<script>alert(2)</script><img src="javascript:alert(3)"></p>' });
+    await context.setContents({
+      html: '<p onclick="alert(1)">a<script>alert(2)</script><img src="javascript:alert(3)"></p>',
+    });
     const html = w.find('.ql-editor').element.innerHTML;
     expect(html).not.toMatch(/onclick|script|javascript/);
     expect(w.find('.ql-editor').text()).toBe('a');

@@ -35,7 +35,10 @@ export function registerEditorFormats(): void {
   registered = true;
   Quill.register(
     {
-      'formats/align': new StyleAttributor('align', 'text-align', { ...block, whitelist: ['left', 'center', 'right', 'justify'] }),
+      'formats/align': new StyleAttributor('align', 'text-align', {
+        ...block,
+        whitelist: ['left', 'center', 'right', 'justify'],
+      }),
       'formats/lineHeight': new StyleAttributor('lineHeight', 'line-height', block),
       'formats/marginTop': new StyleAttributor('marginTop', 'margin-top', block),
       'formats/marginBottom': new StyleAttributor('marginBottom', 'margin-bottom', block),

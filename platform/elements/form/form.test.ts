@@ -28,14 +28,22 @@ const components = {
   'ozmi-slider': Slider,
   'ozmi-picker': Picker,
   'ozmi-button': Button,
-  'ozmi-view': defineComponent((_, { slots }) => () => h('div', slots.default?.())),
+  'ozmi-view': defineComponent(
+    (_, { slots }) =>
+      () =>
+        h('div', slots.default?.()),
+  ),
 };
 
 function mountForm() {
   const onSubmit = vi.fn();
   const onReset = vi.fn();
   const w = mount(EveryField, { props: { onSubmit, onReset }, global: { components }, attachTo: document.body });
-  const press = (text: string) => w.findAll('.ozmi-button-element').find((b) => b.text() === text)!.trigger('click');
+  const press = (text: string) =>
+    w
+      .findAll('.ozmi-button-element')
+      .find((b) => b.text() === text)!
+      .trigger('click');
   const submit = async () => {
     await press('提交');
     return onSubmit.mock.calls.at(-1)?.[0].detail.value;

@@ -40,7 +40,11 @@ describe('input events', () => {
     const w = mount(Input, { props: { onInput, modelValue: '', 'data-row': 'r1' } });
     await type(w, 'hi');
     const event = onInput.mock.calls[0][0];
-    expect(event).toMatchObject({ type: 'input', detail: { value: 'hi', cursor: 2 }, target: { dataset: { row: 'r1' } } });
+    expect(event).toMatchObject({
+      type: 'input',
+      detail: { value: 'hi', cursor: 2 },
+      target: { dataset: { row: 'r1' } },
+    });
     expect(w.emitted('update:modelValue')).toEqual([['hi']]);
   });
 

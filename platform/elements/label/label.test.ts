@@ -10,7 +10,9 @@ const Page = defineComponent({
   setup() {
     return () =>
       h('div', [
-        h(CheckboxGroup, null, () => [h(Label, null, () => [h(Checkbox, { value: 'agree' }), h('span', { class: 'words' }, '同意并接受')])]),
+        h(CheckboxGroup, null, () => [
+          h(Label, null, () => [h(Checkbox, { value: 'agree' }), h('span', { class: 'words' }, '同意并接受')]),
+        ]),
         h(Label, { for: 'notify', class: 'far' }, () => '通知'),
         h(Switch, { id: 'notify' }),
       ]);
@@ -18,7 +20,9 @@ const Page = defineComponent({
 });
 
 const groupChanges = (w: ReturnType<typeof mount>) =>
-  (w.findComponent(CheckboxGroup).emitted('change') ?? []).map((c) => (c[0] as { detail: { value: string[] } }).detail.value);
+  (w.findComponent(CheckboxGroup).emitted('change') ?? []).map(
+    (c) => (c[0] as { detail: { value: string[] } }).detail.value,
+  );
 
 describe('label', () => {
   it('toggles the control inside it once, whether its text or the control is tapped', async () => {

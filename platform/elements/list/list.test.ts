@@ -58,19 +58,20 @@ describe('list loadmore', () => {
 /** A list whose first child is a refresh element with a 64 px view, as the forum tab draws it. */
 function refreshList(display = ref<'show' | 'hide'>('hide')) {
   const log: Array<[string, unknown]> = [];
-  const Host = defineComponent(() => () =>
-    h(List, { id: 'outer-list' }, () => [
-      h(
-        Refresh,
-        {
-          display: display.value,
-          onPullingdown: (e: ElementEvent<PullingDownDetail>) => log.push(['pullingdown', e.detail]),
-          onRefresh: () => log.push(['refresh', null]),
-        },
-        () => h('div', { class: 'refresh-view' }, 'pull'),
-      ),
-      h(Cell, () => 'row'),
-    ]),
+  const Host = defineComponent(
+    () => () =>
+      h(List, { id: 'outer-list' }, () => [
+        h(
+          Refresh,
+          {
+            display: display.value,
+            onPullingdown: (e: ElementEvent<PullingDownDetail>) => log.push(['pullingdown', e.detail]),
+            onRefresh: () => log.push(['refresh', null]),
+          },
+          () => h('div', { class: 'refresh-view' }, 'pull'),
+        ),
+        h(Cell, () => 'row'),
+      ]),
   );
   const w = mount(Host, { attachTo: document.body });
   setBox(w.find('.ozmi-refresh__view').element, { offsetHeight: 64 });
@@ -84,7 +85,11 @@ describe('list refresh', () => {
 
   it('reports the pull and refreshes when released beyond the view height', () => {
     const { log, list } = refreshList();
-    drag(list, [[100, 100], [100, 130], [100, 180]]);
+    drag(list, [
+      [100, 100],
+      [100, 130],
+      [100, 180],
+    ]);
     expect(log).toEqual([
       ['pullingdown', { dy: 30, pullingDistance: 30, viewHeight: 64, type: 'pullingdown' }],
       ['pullingdown', { dy: 50, pullingDistance: 80, viewHeight: 64, type: 'pullingdown' }],
@@ -94,7 +99,11 @@ describe('list refresh', () => {
 
   it('springs back without a refresh when released short of the view height', () => {
     const { log, list } = refreshList();
-    drag(list, [[100, 100], [100, 140], [100, 130]]);
+    drag(list, [
+      [100, 100],
+      [100, 140],
+      [100, 130],
+    ]);
     expect(log.map(([type]) => type)).toEqual(['pullingdown', 'pullingdown']);
     expect((log[1][1] as PullingDownDetail).pullingDistance).toBe(30);
   });
@@ -104,7 +113,10 @@ describe('list refresh', () => {
     const { w, log, list } = refreshList(display);
     display.value = 'show';
     await w.vm.$nextTick();
-    drag(list, [[100, 100], [100, 200]]);
+    drag(list, [
+      [100, 100],
+      [100, 200],
+    ]);
     expect(log).toEqual([]);
     expect((w.find('.ozmi-refresh').element as HTMLElement).style.height).toBe('64px');
     display.value = 'hide';
@@ -115,7 +127,10 @@ describe('list refresh', () => {
   it('does not pull a list that is scrolled down', () => {
     const { log, list } = refreshList();
     (list as HTMLElement).scrollTop = 50;
-    drag(list, [[100, 100], [100, 200]]);
+    drag(list, [
+      [100, 100],
+      [100, 200],
+    ]);
     expect(log).toEqual([]);
   });
 });
@@ -125,10 +140,30 @@ describe('nested lists', () => {
 
   it.each([
     ['moving up scrolls the outer list to its header height first', 150, base, { outerTop: 100, innerTop: 50 }],
-    ['moving up with the header gone scrolls the inner list', 40, { ...base, outerTop: 100, innerTop: 10 }, { outerTop: 100, innerTop: 50 }],
-    ['moving down scrolls the inner list back first', -30, { ...base, outerTop: 100, innerTop: 50 }, { outerTop: 100, innerTop: 20 }],
-    ['moving down past the inner top scrolls the outer list', -80, { ...base, outerTop: 100, innerTop: 50 }, { outerTop: 70, innerTop: 0 }],
-    ['moving down past both tops pulls', -90, { ...base, outerTop: 20, innerTop: 0 }, { outerTop: 0, innerTop: 0, pull: 70 }],
+    [
+      'moving up with the header gone scrolls the inner list',
+      40,
+      { ...base, outerTop: 100, innerTop: 10 },
+      { outerTop: 100, innerTop: 50 },
+    ],
+    [
+      'moving down scrolls the inner list back first',
+      -30,
+      { ...base, outerTop: 100, innerTop: 50 },
+      { outerTop: 100, innerTop: 20 },
+    ],
+    [
+      'moving down past the inner top scrolls the outer list',
+      -80,
+      { ...base, outerTop: 100, innerTop: 50 },
+      { outerTop: 70, innerTop: 0 },
+    ],
+    [
+      'moving down past both tops pulls',
+      -90,
+      { ...base, outerTop: 20, innerTop: 0 },
+      { outerTop: 0, innerTop: 0, pull: 70 },
+    ],
     ['moving up gives back the pull first', 50, { ...base, pull: 30 }, { pull: 0, outerTop: 20 }],
     ['nothing pulls an outer list without refresh', -50, { ...base, canPull: false }, { pull: 0 }],
     ['the inner list stops at its end', 500, { ...base, outerTop: 100, innerTop: 900 }, { innerTop: 1000 }],
@@ -139,12 +174,13 @@ describe('nested lists', () => {
   function pair() {
     const log: string[] = [];
     const inner = ref<ListExpose | null>(null);
-    const Host = defineComponent(() => () =>
-      h(List, { id: 'swiper-list' }, () => [
-        h(Refresh, { onPullingdown: () => log.push('pullingdown') }, () => h('div', 'pull')),
-        h(Cell, { id: 'header' }, () => 'search'),
-        h(Cell, () => h(List, { ref: inner, class: 'inner' }, () => h(Cell, () => 'row'))),
-      ]),
+    const Host = defineComponent(
+      () => () =>
+        h(List, { id: 'swiper-list' }, () => [
+          h(Refresh, { onPullingdown: () => log.push('pullingdown') }, () => h('div', 'pull')),
+          h(Cell, { id: 'header' }, () => 'search'),
+          h(Cell, () => h(List, { ref: inner, class: 'inner' }, () => h(Cell, () => 'row'))),
+        ]),
     );
     const w = mount(Host, { attachTo: document.body });
     const outerEl = w.find('.ozmi-list-element').element as HTMLElement;
@@ -157,11 +193,20 @@ describe('nested lists', () => {
   it('hands one gesture from the outer list to the linked inner list and back to the pull', () => {
     const { log, inner, outerEl, innerEl } = pair();
     inner.value!.setNestedScroll({ id: 'swiper-list', headerHeight: 100 });
-    drag(innerEl, [[100, 500], [100, 350]]);
+    drag(innerEl, [
+      [100, 500],
+      [100, 350],
+    ]);
     expect([outerEl.scrollTop, innerEl.scrollTop]).toEqual([100, 50]);
-    drag(innerEl, [[100, 300], [100, 420]]);
+    drag(innerEl, [
+      [100, 300],
+      [100, 420],
+    ]);
     expect([outerEl.scrollTop, innerEl.scrollTop]).toEqual([30, 0]);
-    drag(innerEl, [[100, 300], [100, 400]]);
+    drag(innerEl, [
+      [100, 300],
+      [100, 400],
+    ]);
     expect(outerEl.scrollTop).toBe(0);
     expect(log).toEqual(['pullingdown']);
     document.body.innerHTML = '';
@@ -172,7 +217,12 @@ describe('nested lists', () => {
     inner.value!.setNestedScroll({ id: 'swiper-list', headerHeight: 100 });
     outerEl.scrollTop = 100;
     innerEl.scrollTop = 200;
-    drag(innerEl, [[100, 300], [100, 320], [100, 360], [100, 420]]);
+    drag(innerEl, [
+      [100, 300],
+      [100, 320],
+      [100, 360],
+      [100, 420],
+    ]);
     expect([outerEl.scrollTop, innerEl.scrollTop]).toEqual([100, 80]);
     vi.advanceTimersByTime(3000);
     expect([outerEl.scrollTop, innerEl.scrollTop]).toEqual([0, 0]);
@@ -183,7 +233,10 @@ describe('nested lists', () => {
 
   it('leaves an unlinked inner list to scroll by itself', () => {
     const { outerEl, innerEl } = pair();
-    drag(innerEl, [[100, 500], [100, 350]]);
+    drag(innerEl, [
+      [100, 500],
+      [100, 350],
+    ]);
     expect([outerEl.scrollTop, innerEl.scrollTop]).toEqual([0, 0]);
     document.body.innerHTML = '';
   });

@@ -44,7 +44,7 @@ export function bearing(from: LatLng, to: LatLng): number {
   const x =
     Math.cos(from.latitude * rad) * Math.sin(to.latitude * rad) -
     Math.sin(from.latitude * rad) * Math.cos(to.latitude * rad) * Math.cos(dLon);
-  return ((Math.atan2(y, x) / rad) + 360) % 360;
+  return (Math.atan2(y, x) / rad + 360) % 360;
 }
 
 /** The frame count of a move lasting `duration` ms (1000 when missing or not a positive number). */

@@ -31,8 +31,14 @@ describe('map logic', () => {
   ])('position %j drawable: %j', (p, ok) => expect(isPosition(p)).toBe(ok));
 
   it('anchors the icon at the bottom centre unless told otherwise', () => {
-    expect(iconBox({ width: 40, height: 40, anchor: { x: 0.5, y: 1 } }, true)).toMatchObject({ anchorX: 20, anchorY: 40 });
-    expect(iconBox({ width: 20, height: 20, anchor: { x: 0, y: 0.5 } }, false)).toMatchObject({ anchorX: 0, anchorY: 10 });
+    expect(iconBox({ width: 40, height: 40, anchor: { x: 0.5, y: 1 } }, true)).toMatchObject({
+      anchorX: 20,
+      anchorY: 40,
+    });
+    expect(iconBox({ width: 20, height: 20, anchor: { x: 0, y: 0.5 } }, false)).toMatchObject({
+      anchorX: 0,
+      anchorY: 10,
+    });
   });
 
   it('keeps only plain colours and numbers in a callout style', () => {
@@ -68,7 +74,11 @@ describe('createMapContext', () => {
     const ctx = createMapContext('map1');
     const [, centre] = await ctx.getCenterLocation();
     expect(centre).toMatchObject({ latitude: 1, longitude: 2, errMsg: 'getCenterLocation:ok' });
-    const [err] = await ctx.translateMarker({ markerId: 1, destination: { latitude: 3, longitude: 4 }, duration: 2000 });
+    const [err] = await ctx.translateMarker({
+      markerId: 1,
+      destination: { latitude: 3, longitude: 4 },
+      duration: 2000,
+    });
     expect(err).toBeNull();
     expect(api.translateMarker).toHaveBeenCalledWith(expect.objectContaining({ markerId: 1, duration: 2000 }));
     const [bad] = await ctx.translateMarker({ markerId: 1, destination: { latitude: 300, longitude: 4 } });

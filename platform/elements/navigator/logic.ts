@@ -6,7 +6,12 @@ import { resolveRoute } from '@platform/host/core/routes';
 import type { NavigatorOpenType } from './types';
 
 export type NavigatorCall =
-  | { op: 'navigateTo' | 'redirectTo' | 'switchTab' | 'reLaunch'; url: string; animationType?: string; animationDuration?: number }
+  | {
+      op: 'navigateTo' | 'redirectTo' | 'switchTab' | 'reLaunch';
+      url: string;
+      animationType?: string;
+      animationDuration?: number;
+    }
   | { op: 'navigateBack'; delta: number; animationType?: string; animationDuration?: number }
   | { op: 'none' };
 

@@ -24,12 +24,28 @@ beforeEach(() => vi.clearAllMocks());
 
 describe('navigator open types', () => {
   it.each([
-    [{ url: 'navigate/navigate?title=navigate' }, 'navigateTo', { url: '/pages/component/navigator/navigate/navigate?title=navigate' }],
-    [{ url: 'redirect/redirect?title=redirect', openType: 'redirect' }, 'redirectTo', { url: '/pages/component/navigator/redirect/redirect?title=redirect' }],
-    [{ url: '/pages/tabBar/center/center', openType: 'switchTab' }, 'switchTab', { url: '/pages/tabBar/center/center' }],
+    [
+      { url: 'navigate/navigate?title=navigate' },
+      'navigateTo',
+      { url: '/pages/component/navigator/navigate/navigate?title=navigate' },
+    ],
+    [
+      { url: 'redirect/redirect?title=redirect', openType: 'redirect' },
+      'redirectTo',
+      { url: '/pages/component/navigator/redirect/redirect?title=redirect' },
+    ],
+    [
+      { url: '/pages/tabBar/center/center', openType: 'switchTab' },
+      'switchTab',
+      { url: '/pages/tabBar/center/center' },
+    ],
     [{ url: '../../tabBar/case/case', openType: 'reLaunch' }, 'reLaunch', { url: '/pages/tabBar/case/case' }],
     [{ openType: 'navigateBack', delta: '2' }, 'navigateBack', { delta: 2 }],
-    [{ url: '/pages/a/a', animationType: 'slide-in-bottom', animationDuration: 200 }, 'navigateTo', { url: '/pages/a/a', animationType: 'slide-in-bottom', animationDuration: 200 }],
+    [
+      { url: '/pages/a/a', animationType: 'slide-in-bottom', animationDuration: 200 },
+      'navigateTo',
+      { url: '/pages/a/a', animationType: 'slide-in-bottom', animationDuration: 200 },
+    ],
   ] as const)('%o calls %s', async (props, op, args) => {
     await tapLink(props);
     expect(api[op]).toHaveBeenCalledTimes(1);

@@ -88,7 +88,10 @@ describe('picker-view rows', () => {
     const onChange = vi.fn();
     const w = mount(Page, { props: { value: [0, 0], years: [1990, 1991], onChange } });
     await nextTick();
-    await w.findAll('.ozmi-picker-view-column')[1].findAll('.ozmi-picker-view-column__content > div')[2].trigger('click');
+    await w
+      .findAll('.ozmi-picker-view-column')[1]
+      .findAll('.ozmi-picker-view-column__content > div')[2]
+      .trigger('click');
     expect(rowsShown(w)).toEqual([0, 2]);
     expect(onChange.mock.calls[0][0].detail.value).toEqual([0, 2]);
   });

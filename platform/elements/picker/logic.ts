@@ -21,7 +21,8 @@ const pad = (n: number) => String(n).padStart(2, '0');
 // ---------- selector and multi-selector ----------
 
 export function rowText(item: unknown, rangeKey: string | undefined): string {
-  if (item !== null && typeof item === 'object' && rangeKey) return String((item as Record<string, unknown>)[rangeKey] ?? '');
+  if (item !== null && typeof item === 'object' && rangeKey)
+    return String((item as Record<string, unknown>)[rangeKey] ?? '');
   if (item === null || item === undefined) return '';
   return String(item);
 }
@@ -230,7 +231,12 @@ export function regionPath(names: unknown, customItem: string | undefined): numb
   const path: number[] = [];
   for (let level = 0; level < 3; level += 1) {
     const rows = regionLevels(path, customItem)[level];
-    path.push(Math.max(0, rows.findIndex((r) => r.name === wanted[level])));
+    path.push(
+      Math.max(
+        0,
+        rows.findIndex((r) => r.name === wanted[level]),
+      ),
+    );
   }
   return path;
 }

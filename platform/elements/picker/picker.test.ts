@@ -35,7 +35,16 @@ describe('picker sheet', () => {
     w.findAll('.ozmi-picker-view-column')[column].findAll('.ozmi-picker__row');
 
   it('reports a column moved in a multi-column sheet, then the confirmed choice', async () => {
-    const w = mount(Picker, { props: { mode: 'multiSelector', range: [['a', 'b'], ['x', 'y', 'z']], value: [0, 0] } });
+    const w = mount(Picker, {
+      props: {
+        mode: 'multiSelector',
+        range: [
+          ['a', 'b'],
+          ['x', 'y', 'z'],
+        ],
+        value: [0, 0],
+      },
+    });
     await w.trigger('click');
     await rows(w, 1)[2].trigger('click');
     await w.find('.ozmi-picker__confirm').trigger('click');

@@ -23,7 +23,9 @@ describe('radio-group', () => {
     await radios()[1].trigger('click');
     await radios()[2].trigger('click');
     await radios()[0].trigger('click');
-    const values = (w.findComponent(RadioGroup).emitted('change') ?? []).map((c) => (c[0] as { detail: { value: string } }).detail.value);
+    const values = (w.findComponent(RadioGroup).emitted('change') ?? []).map(
+      (c) => (c[0] as { detail: { value: string } }).detail.value,
+    );
     expect(values).toEqual(['1', '0']);
     expect(radios().map((r) => r.attributes('aria-checked'))).toEqual(['true', 'false', 'false']);
   });

@@ -13,7 +13,14 @@ const sample = [
   },
 ];
 
-const rhomb: PageContext = { id: 1, path: 'pages/x/x', query: {}, kind: 'rhomb', root: () => null, whenShown: (work) => work() };
+const rhomb: PageContext = {
+  id: 1,
+  path: 'pages/x/x',
+  query: {},
+  kind: 'rhomb',
+  root: () => null,
+  whenShown: (work) => work(),
+};
 
 describe('rich-text drawing', () => {
   it.each([
@@ -28,7 +35,9 @@ describe('rich-text drawing', () => {
 
   it('parses an HTML text itself and drops what could run', () => {
     const wrapper = mount(RichText, {
-      props: { nodes: '<div style="text-align:center;"><img src="https://img.example/a.png" onerror="alert(1)"/></div>' },
+      props: {
+        nodes: '<div style="text-align:center;"><img src="https://img.example/a.png" onerror="alert(1)"/></div>',
+      },
     });
     const img = wrapper.find('img');
     expect(img.attributes()).toEqual({ src: 'https://img.example/a.png' });

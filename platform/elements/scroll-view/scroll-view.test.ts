@@ -66,7 +66,14 @@ describe('scroll-view events', () => {
     scrollTo(scroller, 100);
     scrollTo(scroller, 160);
     const events = w.emitted('scroll')!.map(([e]) => (e as ElementEvent<ScrollViewScrollDetail>).detail);
-    expect(events[1]).toEqual({ scrollLeft: 0, scrollTop: 160, scrollHeight: 1000, scrollWidth: 300, deltaX: 0, deltaY: -60 });
+    expect(events[1]).toEqual({
+      scrollLeft: 0,
+      scrollTop: 160,
+      scrollHeight: 1000,
+      scrollWidth: 300,
+      deltaX: 0,
+      deltaY: -60,
+    });
   });
 
   it('reports reaching the end once per visit and the top on the way back', () => {

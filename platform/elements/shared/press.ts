@@ -55,7 +55,12 @@ export function usePress(options: PressOptions) {
     timer = setTimeout(() => {
       timer = undefined;
       longPressed = true;
-      options.emit('longpress', { x: ev.pageX ?? ev.clientX, y: ev.pageY ?? ev.clientY }, 'longpress', ev.target as Node | null);
+      options.emit(
+        'longpress',
+        { x: ev.pageX ?? ev.clientX, y: ev.pageY ?? ev.clientY },
+        'longpress',
+        ev.target as Node | null,
+      );
     }, LONG_PRESS_MS);
   }
 

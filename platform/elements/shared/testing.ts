@@ -1,7 +1,14 @@
 /** Helpers for element tests: pointer gestures and fixed element sizes in the test DOM. */
 
 function pointer(type: string, x: number, y: number): PointerEvent {
-  return new PointerEvent(type, { clientX: x, clientY: y, pointerType: 'mouse', button: 0, bubbles: true, cancelable: true });
+  return new PointerEvent(type, {
+    clientX: x,
+    clientY: y,
+    pointerType: 'mouse',
+    button: 0,
+    bubbles: true,
+    cancelable: true,
+  });
 }
 
 /** Press on `el` at the first point, move through the others, release at the last. */
@@ -20,7 +27,12 @@ export function press(el: Element, type: 'pointerdown' | 'pointerup' | 'pointerc
 }
 
 /** Give an element fixed layout numbers (the test DOM does no layout). */
-export function setBox(el: Element, box: Partial<Record<'clientWidth' | 'clientHeight' | 'scrollHeight' | 'scrollWidth' | 'offsetHeight' | 'offsetWidth', number>>): void {
+export function setBox(
+  el: Element,
+  box: Partial<
+    Record<'clientWidth' | 'clientHeight' | 'scrollHeight' | 'scrollWidth' | 'offsetHeight' | 'offsetWidth', number>
+  >,
+): void {
   for (const [key, value] of Object.entries(box)) Object.defineProperty(el, key, { value, configurable: true });
 }
 
@@ -31,5 +43,15 @@ export function setRect(el: Element, rect: { top?: number; left?: number; width?
   const width = rect.width ?? 0;
   const height = rect.height ?? 0;
   (el as HTMLElement).getBoundingClientRect = () =>
-    ({ top, left, width, height, right: left + width, bottom: top + height, x: left, y: top, toJSON: () => ({}) }) as DOMRect;
+    ({
+      top,
+      left,
+      width,
+      height,
+      right: left + width,
+      bottom: top + height,
+      x: left,
+      y: top,
+      toJSON: () => ({}),
+    }) as DOMRect;
 }

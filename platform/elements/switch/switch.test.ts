@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import Switch from './Switch.vue';
 
-const values = (w: ReturnType<typeof mount>) => (w.emitted('change') ?? []).map((c) => (c[0] as { detail: { value: boolean } }).detail.value);
+const values = (w: ReturnType<typeof mount>) =>
+  (w.emitted('change') ?? []).map((c) => (c[0] as { detail: { value: boolean } }).detail.value);
 
 describe('switch', () => {
   it.each(['switch', 'checkbox'] as const)('type %s reports each tap with its new state', async (type) => {

@@ -21,7 +21,9 @@ describe('textarea', () => {
     await typeLines('一', 1);
     await typeLines('一\n二\n三', 3);
     await typeLines('一\n二\n三!', 3);
-    const counts = (w.emitted('linechange') ?? []).map((c) => (c[0] as { detail: { lineCount: number } }).detail.lineCount);
+    const counts = (w.emitted('linechange') ?? []).map(
+      (c) => (c[0] as { detail: { lineCount: number } }).detail.lineCount,
+    );
     expect(counts).toEqual([3]);
     expect(el.style.height).toBe('58px');
     w.unmount();

@@ -24,7 +24,9 @@ export function startPlayback(media: HTMLMediaElement | null): void {
   if (!media) return;
   try {
     const started = media.play() as Promise<void> | undefined;
-    started?.catch?.((err: unknown) => console.warn('media playback refused:', err instanceof Error ? err.message : err));
+    started?.catch?.((err: unknown) =>
+      console.warn('media playback refused:', err instanceof Error ? err.message : err),
+    );
   } catch (err) {
     console.warn('media playback refused:', err instanceof Error ? err.message : err);
   }

@@ -3,15 +3,7 @@
  * the app configuration and the route table (app target only). Pure data in, pure data out: the
  * results never share objects with the document, so a caller may change them freely.
  */
-import type {
-  AppConfig,
-  PageConfig,
-  PageListItem,
-  RouteEntry,
-  RouteMeta,
-  SubWindowEntry,
-  WindowStyle,
-} from './types';
+import type { AppConfig, PageConfig, PageListItem, RouteEntry, RouteMeta, SubWindowEntry, WindowStyle } from './types';
 import { TARGET_BLOCK_KEYS } from './types.ts';
 
 /** The update prompt keeps the app-wide close gesture: its block's `popGesture` is not taken over. */
@@ -84,9 +76,7 @@ export function appWindow(item: PageListItem): WindowStyle {
   }
   const result = window as WindowStyle;
   if (result.subRhombs && item.root) {
-    result.subRhombs = result.subRhombs.map(
-      (sub): SubWindowEntry => ({ ...sub, path: `${item.root}/${sub.path}` }),
-    );
+    result.subRhombs = result.subRhombs.map((sub): SubWindowEntry => ({ ...sub, path: `${item.root}/${sub.path}` }));
   }
   return result;
 }

@@ -33,7 +33,11 @@ const routes = routeLookup([
 function log(effects: Effect[], state: StackState): string[] {
   const all = new Map(livePages(state).map((p) => [p.id, p.path]));
   return effects.map((e) =>
-    e.type === 'mount' ? `mount ${e.page.id} ${e.page.path}` : e.type === 'hook' ? `${e.pageId} ${e.hook}` : `unmount ${e.pageId}${all.has(e.pageId) ? ' (still live!)' : ''}`,
+    e.type === 'mount'
+      ? `mount ${e.page.id} ${e.page.path}`
+      : e.type === 'hook'
+        ? `${e.pageId} ${e.hook}`
+        : `unmount ${e.pageId}${all.has(e.pageId) ? ' (still live!)' : ''}`,
   );
 }
 
@@ -65,11 +69,29 @@ describe('page stack operations', () => {
       (s) => navigateBack(s, 1),
     ]);
     expect(lines).toEqual([
-      'mount 1 pages/tabBar/forum/forum', '1 onLoad', '1 onShow', '1 onReady',
-      '1 onHide', 'mount 2 pages/forum/list/list', '2 onLoad', '2 onShow', '2 onReady',
-      '2 onHide', 'mount 3 pages/forum/detail/detail', '3 onLoad', '3 onShow', '3 onReady',
-      '3 onUnload', 'unmount 3', 'mount 4 pages/about/about', '4 onLoad', '4 onShow', '4 onReady',
-      '4 onUnload', 'unmount 4', '2 onShow',
+      'mount 1 pages/tabBar/forum/forum',
+      '1 onLoad',
+      '1 onShow',
+      '1 onReady',
+      '1 onHide',
+      'mount 2 pages/forum/list/list',
+      '2 onLoad',
+      '2 onShow',
+      '2 onReady',
+      '2 onHide',
+      'mount 3 pages/forum/detail/detail',
+      '3 onLoad',
+      '3 onShow',
+      '3 onReady',
+      '3 onUnload',
+      'unmount 3',
+      'mount 4 pages/about/about',
+      '4 onLoad',
+      '4 onShow',
+      '4 onReady',
+      '4 onUnload',
+      'unmount 4',
+      '2 onShow',
     ]);
     expect(paths(state)).toEqual(['forum', 'list']);
     expect(state.stack[1]?.query).toEqual({ type: '1' });
@@ -83,7 +105,10 @@ describe('page stack operations', () => {
     ]);
     const t = ok(navigateBack(state, 5));
     expect(log(t.effects, t.state)).toEqual(['3 onUnload', 'unmount 3', '2 onUnload', 'unmount 2', '1 onShow']);
-    expect(navigateBack(t.state, 1)).toEqual({ ok: false, errMsg: 'navigateBack:fail cannot navigate back at first page.' });
+    expect(navigateBack(t.state, 1)).toEqual({
+      ok: false,
+      errMsg: 'navigateBack:fail cannot navigate back at first page.',
+    });
   });
 
   it('keeps tab pages alive and closes the others on switchTab', () => {
@@ -95,8 +120,15 @@ describe('page stack operations', () => {
       (s) => switchTab(s, routes, '/pages/tabBar/forum/forum'),
     ]);
     expect(lines.slice(9)).toEqual([
-      '2 onUnload', 'unmount 2', '1 onHide', 'mount 3 pages/tabBar/case/case', '3 onLoad', '3 onShow', '3 onReady',
-      '3 onHide', '1 onShow',
+      '2 onUnload',
+      'unmount 2',
+      '1 onHide',
+      'mount 3 pages/tabBar/case/case',
+      '3 onLoad',
+      '3 onShow',
+      '3 onReady',
+      '3 onHide',
+      '1 onShow',
     ]);
     expect(paths(state)).toEqual(['forum']);
     expect(state.hiddenTabs.map((p) => p.id)).toEqual([3]);
@@ -111,8 +143,18 @@ describe('page stack operations', () => {
     ]);
     const t = ok(reLaunch(state, routes, '/pages/forum/list/list'));
     expect(log(t.effects, t.state)).toEqual([
-      '4 onUnload', 'unmount 4', '2 onUnload', 'unmount 2', '1 onUnload', 'unmount 1', '3 onUnload', 'unmount 3',
-      'mount 5 pages/forum/list/list', '5 onLoad', '5 onShow', '5 onReady',
+      '4 onUnload',
+      'unmount 4',
+      '2 onUnload',
+      'unmount 2',
+      '1 onUnload',
+      'unmount 1',
+      '3 onUnload',
+      'unmount 3',
+      'mount 5 pages/forum/list/list',
+      '5 onLoad',
+      '5 onShow',
+      '5 onReady',
     ]);
     expect(livePages(t.state).map((p) => p.id)).toEqual([5]);
   });
@@ -123,7 +165,13 @@ describe('page stack operations', () => {
       (s) => preloadPage(s, routes, '/pages/extUI/calendar/calendar'),
       (s) => navigateTo(s, routes, '/pages/extUI/calendar/calendar'),
     ]);
-    expect(lines.slice(4)).toEqual(['mount 2 pages/extUI/calendar/calendar', '2 onLoad', '1 onHide', '2 onShow', '2 onReady']);
+    expect(lines.slice(4)).toEqual([
+      'mount 2 pages/extUI/calendar/calendar',
+      '2 onLoad',
+      '1 onHide',
+      '2 onShow',
+      '2 onReady',
+    ]);
     expect(state.stack.map((p) => p.kind)).toEqual(['rhomb', 'rhomb']);
     const again = ok(preloadPage(ok(navigateBack(state)).state, routes, '/pages/extUI/calendar/calendar'));
     const dropped = ok(unPreloadPage(again.state, routes, '/pages/extUI/calendar/calendar'));
@@ -132,11 +180,31 @@ describe('page stack operations', () => {
   });
 
   it.each([
-    ['navigateTo', (s: StackState) => navigateTo(s, routes, '/pages/nowhere/x'), 'navigateTo:fail page "/pages/nowhere/x" is not found'],
-    ['navigateTo a tab', (s: StackState) => navigateTo(s, routes, '/pages/tabBar/case/case'), 'navigateTo:fail can not navigateTo a tabbar page'],
-    ['redirectTo a tab', (s: StackState) => redirectTo(s, routes, '/pages/tabBar/case/case'), 'redirectTo:fail can not redirectTo a tabbar page'],
-    ['switchTab to a page', (s: StackState) => switchTab(s, routes, '/pages/about/about'), 'switchTab:fail can not switch to no-tabBar page'],
-    ['reLaunch without url', (s: StackState) => reLaunch(s, routes, ''), 'reLaunch:fail parameter error: parameter.url should be a non-empty string'],
+    [
+      'navigateTo',
+      (s: StackState) => navigateTo(s, routes, '/pages/nowhere/x'),
+      'navigateTo:fail page "/pages/nowhere/x" is not found',
+    ],
+    [
+      'navigateTo a tab',
+      (s: StackState) => navigateTo(s, routes, '/pages/tabBar/case/case'),
+      'navigateTo:fail can not navigateTo a tabbar page',
+    ],
+    [
+      'redirectTo a tab',
+      (s: StackState) => redirectTo(s, routes, '/pages/tabBar/case/case'),
+      'redirectTo:fail can not redirectTo a tabbar page',
+    ],
+    [
+      'switchTab to a page',
+      (s: StackState) => switchTab(s, routes, '/pages/about/about'),
+      'switchTab:fail can not switch to no-tabBar page',
+    ],
+    [
+      'reLaunch without url',
+      (s: StackState) => reLaunch(s, routes, ''),
+      'reLaunch:fail parameter error: parameter.url should be a non-empty string',
+    ],
   ])('fails as a value: %s', (_name, op, errMsg) => {
     const start = ok(reLaunch(emptyStack(), routes, '/pages/tabBar/forum/forum')).state;
     expect(op(start)).toEqual({ ok: false, errMsg });
@@ -162,10 +230,23 @@ describe('a page placed below an opened one', () => {
       (s) => navigateBack(s, 2),
     ]);
     expect(lines).toEqual([
-      'mount 1 pages/forum/detail/detail', '1 onLoad', '1 onShow', '1 onReady',
-      '1 onHide', 'mount 3 pages/about/about', '3 onLoad', '3 onShow', '3 onReady',
-      '3 onUnload', 'unmount 3', '1 onUnload', 'unmount 1',
-      'mount 2 pages/tabBar/forum/forum', '2 onLoad', '2 onShow', '2 onReady',
+      'mount 1 pages/forum/detail/detail',
+      '1 onLoad',
+      '1 onShow',
+      '1 onReady',
+      '1 onHide',
+      'mount 3 pages/about/about',
+      '3 onLoad',
+      '3 onShow',
+      '3 onReady',
+      '3 onUnload',
+      'unmount 3',
+      '1 onUnload',
+      'unmount 1',
+      'mount 2 pages/tabBar/forum/forum',
+      '2 onLoad',
+      '2 onShow',
+      '2 onReady',
     ]);
     expect(state.stack).toEqual([expect.objectContaining({ id: 2, path: 'pages/tabBar/forum/forum', isTab: true })]);
     expect(state.stack[0]!.waiting).toBeUndefined();
@@ -173,8 +254,16 @@ describe('a page placed below an opened one', () => {
 
   it.each([
     ['a relaunch', (s: StackState) => reLaunch(s, routes, '/pages/about/about'), ['mount 3 pages/about/about']],
-    ['a switch to another tab', (s: StackState) => switchTab(s, routes, '/pages/tabBar/case/case'), ['mount 3 pages/tabBar/case/case']],
-    ['a switch to its own tab', (s: StackState) => switchTab(s, routes, '/pages/tabBar/forum/forum'), ['mount 3 pages/tabBar/forum/forum']],
+    [
+      'a switch to another tab',
+      (s: StackState) => switchTab(s, routes, '/pages/tabBar/case/case'),
+      ['mount 3 pages/tabBar/case/case'],
+    ],
+    [
+      'a switch to its own tab',
+      (s: StackState) => switchTab(s, routes, '/pages/tabBar/forum/forum'),
+      ['mount 3 pages/tabBar/forum/forum'],
+    ],
   ])('is dropped unloaded by %s', (_name, step, mounts) => {
     const { state, lines } = run([opened, below, step]);
     expect(lines.filter((l) => l.includes(' 2') || l.startsWith('2 '))).toEqual([]);

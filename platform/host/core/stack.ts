@@ -46,7 +46,8 @@ export type Effect =
   | { type: 'hook'; pageId: number; hook: LifecycleHook }
   | { type: 'unmount'; pageId: number };
 
-export type Transition = { ok: true; state: StackState; effects: Effect[]; page?: PageRecord } | { ok: false; errMsg: string };
+export type Transition =
+  { ok: true; state: StackState; effects: Effect[]; page?: PageRecord } | { ok: false; errMsg: string };
 
 export interface RouteLookup {
   find(path: string): RouteEntry | undefined;
@@ -77,7 +78,8 @@ interface Target {
 }
 
 function findTarget(name: string, url: unknown, state: StackState, routes: RouteLookup): Target | { errMsg: string } {
-  if (typeof url !== 'string' || url.trim() === '') return { errMsg: `${name}:fail parameter error: parameter.url should be a non-empty string` };
+  if (typeof url !== 'string' || url.trim() === '')
+    return { errMsg: `${name}:fail parameter error: parameter.url should be a non-empty string` };
   const resolved = resolveRoute(url, topPage(state)?.path);
   const { path, queryString } = splitRoute(resolved);
   const route = routes.find(path);
@@ -165,7 +167,12 @@ export function redirectTo(state: StackState, routes: RouteLookup, url: unknown)
     } else effects.push(...close(prev));
   }
   effects.push(...load(page));
-  return { ok: true, state: { ...state, stack: [...below, page], hiddenTabs, nextId: state.nextId + 1 }, effects, page };
+  return {
+    ok: true,
+    state: { ...state, stack: [...below, page], hiddenTabs, nextId: state.nextId + 1 },
+    effects,
+    page,
+  };
 }
 
 /** Close `delta` pages (at least 1); the page below them is shown again. */

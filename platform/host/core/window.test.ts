@@ -11,13 +11,29 @@ const defaults: WindowStyle = {
 
 describe('effective window', () => {
   it.each<[string, WindowStyle, Partial<ReturnType<typeof effectiveWindow>['titleBar']>]>([
-    ['defaults only', {}, { visible: true, title: 'Hello ozmiapp', backgroundColor: '#007AFF', textColor: '#FFFFFF', transparent: 'none' }],
+    [
+      'defaults only',
+      {},
+      { visible: true, title: 'Hello ozmiapp', backgroundColor: '#007AFF', textColor: '#FFFFFF', transparent: 'none' },
+    ],
     ['empty title stays empty', { navigationBarTitleText: '' }, { title: '' }],
-    ['black text on white', { navigationBarBackgroundColor: '#FFFFFF', navigationBarTextStyle: 'black' }, { backgroundColor: '#FFFFFF', textColor: '#000000' }],
+    [
+      'black text on white',
+      { navigationBarBackgroundColor: '#FFFFFF', navigationBarTextStyle: 'black' },
+      { backgroundColor: '#FFFFFF', textColor: '#000000' },
+    ],
     ['no title bar', { titleNView: false }, { visible: false }],
     ['custom navigation', { navigationStyle: 'custom' }, { visible: false }],
-    ['record colours win', { titleNView: { titleColor: '#fff', backgroundColor: '#123456' } }, { textColor: '#fff', backgroundColor: '#123456' }],
-    ['transparent record', { titleNView: { type: 'transparent', buttons: [{ type: 'share' }] } }, { transparent: 'always', buttons: [{ type: 'share' }] }],
+    [
+      'record colours win',
+      { titleNView: { titleColor: '#fff', backgroundColor: '#123456' } },
+      { textColor: '#fff', backgroundColor: '#123456' },
+    ],
+    [
+      'transparent record',
+      { titleNView: { type: 'transparent', buttons: [{ type: 'share' }] } },
+      { transparent: 'always', buttons: [{ type: 'share' }] },
+    ],
     ['fades in on scroll', { transparentTitle: 'auto' }, { transparent: 'auto' }],
     ['title image replaces the text', { titleImage: 'https://x/y.png' }, { title: '', titleImage: 'https://x/y.png' }],
   ])('%s', (_name, own, expected) => {
@@ -25,7 +41,9 @@ describe('effective window', () => {
   });
 
   it('reads pull-down refresh, scrolling and the close gesture from the merged settings', () => {
-    expect(effectiveWindow(defaults, { enablePullDownRefresh: true, disableScroll: true, popGesture: 'none' })).toMatchObject({
+    expect(
+      effectiveWindow(defaults, { enablePullDownRefresh: true, disableScroll: true, popGesture: 'none' }),
+    ).toMatchObject({
       pullDownRefresh: true,
       disableScroll: true,
       popGesture: false,
@@ -35,7 +53,9 @@ describe('effective window', () => {
 
   it('sizes glyph fonts and fades a transparent bar', () => {
     expect([cssFontSize('14'), cssFontSize('27px'), cssFontSize(undefined)]).toEqual(['14px', '27px', '16px']);
-    expect([titleBarOpacity(0), titleBarOpacity(60), titleBarOpacity(500), titleBarOpacity(-5)]).toEqual([0, 0.5, 1, 0]);
+    expect([titleBarOpacity(0), titleBarOpacity(60), titleBarOpacity(500), titleBarOpacity(-5)]).toEqual([
+      0, 0.5, 1, 0,
+    ]);
   });
 });
 
@@ -53,7 +73,10 @@ describe('opening animation', () => {
   });
 
   it('lets a see-through window show the page below', () => {
-    expect(effectiveWindow(defaults, { background: 'transparent' })).toMatchObject({ seeThrough: true, backgroundColor: 'transparent' });
+    expect(effectiveWindow(defaults, { background: 'transparent' })).toMatchObject({
+      seeThrough: true,
+      backgroundColor: 'transparent',
+    });
     expect(effectiveWindow(defaults, {})).toMatchObject({ seeThrough: false, backgroundColor: '#F8F8F8' });
   });
 });

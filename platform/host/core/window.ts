@@ -62,7 +62,10 @@ export function openingAnimation(
   const duration = asked?.type ? asked.duration : (asked?.duration ?? style.animationDuration);
   return {
     type: (ANIMATION_TYPES as readonly string[]).includes(type) ? type : 'slide-in-right',
-    duration: typeof duration === 'number' && Number.isFinite(duration) && duration >= 0 ? duration : DEFAULT_ANIMATION_DURATION,
+    duration:
+      typeof duration === 'number' && Number.isFinite(duration) && duration >= 0
+        ? duration
+        : DEFAULT_ANIMATION_DURATION,
   };
 }
 

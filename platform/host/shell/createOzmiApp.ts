@@ -8,7 +8,16 @@
  * store and app-wide properties like any component. Then: App.onLaunch → open the first page →
  * App.onShow; the browser's page visibility drives App.onShow / App.onHide afterwards.
  */
-import { createApp, defineComponent, h, reactive, ref, type App as VueApp, type Component, type ComponentPublicInstance } from 'vue';
+import {
+  createApp,
+  defineComponent,
+  h,
+  reactive,
+  ref,
+  type App as VueApp,
+  type Component,
+  type ComponentPublicInstance,
+} from 'vue';
 import type { AppConfig, RouteEntry } from '../core/types';
 import type { HostHistory } from '../core/history';
 import { PageHost, type PageFactory } from './host';

@@ -33,7 +33,14 @@ vi.mock('@platform/host/api', () => {
   };
 });
 
-const page: PageContext = { id: 1, path: 'pages/extUI/list/list', query: {}, kind: 'rhomb', root: () => null, whenShown: (work) => work() };
+const page: PageContext = {
+  id: 1,
+  path: 'pages/extUI/list/list',
+  query: {},
+  kind: 'rhomb',
+  root: () => null,
+  whenShown: (work) => work(),
+};
 const onPage = { global: { provide: { [PAGE_CONTEXT as symbol]: page } } };
 
 let logs: unknown[][];

@@ -34,7 +34,14 @@ describe('ozmi-load-more texts', () => {
 });
 
 describe('ozmi-load-more spinner', () => {
-  const rhomb: PageContext = { id: 1, path: 'p', query: {}, kind: 'rhomb', root: () => null, whenShown: (work) => work() };
+  const rhomb: PageContext = {
+    id: 1,
+    path: 'p',
+    query: {},
+    kind: 'rhomb',
+    root: () => null,
+    whenShown: (work) => work(),
+  };
 
   it.each([
     ['auto', {}, 'snow'],

@@ -17,7 +17,14 @@ function pageFrame(id: number) {
   const body = document.createElement('div');
   layer.append(body);
   document.body.append(layer);
-  const context: PageContext = { id, path: 'pages/x/x', query: {}, kind: 'web', root: () => body, whenShown: (work) => work() };
+  const context: PageContext = {
+    id,
+    path: 'pages/x/x',
+    query: {},
+    kind: 'web',
+    root: () => body,
+    whenShown: (work) => work(),
+  };
   return { layer, body, context, remove: () => layer.remove() };
 }
 

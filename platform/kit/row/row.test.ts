@@ -106,7 +106,14 @@ describe('ozmi-row with ozmi-col', () => {
   });
 
   it('takes its width only on natively rendered pages', () => {
-    const rhomb: PageContext = { id: 1, path: 'p', query: {}, kind: 'rhomb', root: () => null, whenShown: (work) => work() };
+    const rhomb: PageContext = {
+      id: 1,
+      path: 'p',
+      query: {},
+      kind: 'rhomb',
+      root: () => null,
+      whenShown: (work) => work(),
+    };
     const web = mount(Responsive);
     expect((web.element as HTMLElement).style.width).toBe('');
     const native = mount(Responsive, { global: { provide: { [PAGE_CONTEXT as symbol]: rhomb } } });

@@ -14,7 +14,11 @@ beforeAll(async () => {
 afterAll(() => demo.close());
 
 const post = (path: string, body: object) =>
-  fetch(`${base}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', Token: 't' }, body: JSON.stringify(body) }).then((r) => r.json());
+  fetch(`${base}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Token: 't' },
+    body: JSON.stringify(body),
+  }).then((r) => r.json());
 
 describe('payment stand-in', () => {
   it('answers order information for a known provider and refuses others', async () => {
@@ -25,11 +29,23 @@ describe('payment stand-in', () => {
   });
 
   it('creates sponsorship orders, checks their receipts and lists them per member', async () => {
-    const made = (await post('/payment/iap-pay', { product_id: 'p12', email: 'e@x', user_name: 'e', user_avatar: '' })) as { ret: number; data: { id: number } };
+    const made = (await post('/payment/iap-pay', {
+      product_id: 'p12',
+      email: 'e@x',
+      user_name: 'e',
+      user_avatar: '',
+    })) as { ret: number; data: { id: number } };
     expect(made.ret).toBe(0);
     expect(await post('/payment/iap-pay', { product_id: 'p12' })).toMatchObject({ ret: 1 });
-    expect(await post('/payment/check-iap-order', { id: made.data.id, email: 'e@x', transactionReceipt: 'r' })).toEqual({ ret: 0, data: 'SUCCESS' });
-    expect(await post('/payment/check-iap-order', { id: made.data.id, email: 'other@x', transactionReceipt: 'r' })).toMatchObject({ data: 'FAIL' });
-    expect(await (await fetch(`${base}/payment/iap-order-list?email=e%40x`)).json()).toEqual({ ret: 0, data: { orders: [made.data.id] } });
+    expect(await post('/payment/check-iap-order', { id: made.data.id, email: 'e@x', transactionReceipt: 'r' })).toEqual(
+      { ret: 0, data: 'SUCCESS' },
+    );
+    expect(
+      await post('/payment/check-iap-order', { id: made.data.id, email: 'other@x', transactionReceipt: 'r' }),
+    ).toMatchObject({ data: 'FAIL' });
+    expect(await (await fetch(`${base}/payment/iap-order-list?email=e%40x`)).json()).toEqual({
+      ret: 0,
+      data: { orders: [made.data.id] },
+    });
   });
 });

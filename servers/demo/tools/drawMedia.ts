@@ -56,7 +56,11 @@ const mix = (a: number, b: number, t: number) => Math.round(a + (b - a) * t);
 function titleImage(x: number, y: number): Rgba {
   const t = x / 749;
   const base: Rgba = [mix(0, 52, t), mix(122, 199, t), mix(255, 190, t), 255];
-  for (const [cx, r] of [[180, 90], [375, 110], [570, 90]] as const) {
+  for (const [cx, r] of [
+    [180, 90],
+    [375, 110],
+    [570, 90],
+  ] as const) {
     const d = Math.hypot(x - cx, y - 150);
     if (d > r - 12 && d < r) return [255, 255, 255, 255];
   }

@@ -23,6 +23,9 @@ export const avatarRoutes: ForumRoutes = (app, forum) => {
     const match = /^(\d+)\.svg$/.exec(request.params.file);
     const member = match ? forum.members.findById(match[1]) : undefined;
     if (!member) return reply.code(404).send({ message: 'no such avatar' });
-    return reply.type('image/svg+xml').header('cache-control', 'no-cache').send(avatarSvg(member.userId, member.userName));
+    return reply
+      .type('image/svg+xml')
+      .header('cache-control', 'no-cache')
+      .send(avatarSvg(member.userId, member.userName));
   });
 };

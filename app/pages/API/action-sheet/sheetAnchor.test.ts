@@ -3,7 +3,12 @@ import { pickedText, popoverFor } from './sheetAnchor';
 
 describe('action sheet anchor', () => {
   it('stands below the measured button, centred on it', () => {
-    expect(popoverFor({ top: 100, left: 20, width: 200, height: 40 })).toEqual({ top: 140, left: 120, width: 200, height: 40 });
+    expect(popoverFor({ top: 100, left: 20, width: 200, height: 40 })).toEqual({
+      top: 140,
+      left: 120,
+      width: 200,
+      height: 40,
+    });
   });
   it('has no anchor before the button is measured', () => {
     expect(popoverFor({})).toBeUndefined();

@@ -76,7 +76,11 @@ describe('plugin acquisition', () => {
     const { ad, events } = slot(make);
     await vi.runAllTimersAsync();
     expect(events).toEqual(['error ' + JSON.stringify({ code: 0, message: 'sdk down' })]);
-    const failed = expect(ad.load()).rejects.toMatchObject({ message: '{"code":0,"message":"sdk down"}', code: 0, errMsg: 'sdk down' });
+    const failed = expect(ad.load()).rejects.toMatchObject({
+      message: '{"code":0,"message":"sdk down"}',
+      code: 0,
+      errMsg: 'sdk down',
+    });
     await vi.runAllTimersAsync();
     await failed;
     expect(plugin.initSDK).toHaveBeenCalledTimes(2);

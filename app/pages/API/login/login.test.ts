@@ -20,8 +20,14 @@ type Hooked = { onLoad?(q: object): void };
 function spies() {
   ozmi.clearStorageSync();
   return {
-    modal: vi.spyOn(ozmi, 'showModal').mockImplementation(() => Promise.resolve([null, { confirm: true, cancel: false, errMsg: 'showModal:ok' }]) as never),
-    toast: vi.spyOn(ozmi, 'showToast').mockImplementation(() => Promise.resolve([null, { errMsg: 'showToast:ok' }]) as never),
+    modal: vi
+      .spyOn(ozmi, 'showModal')
+      .mockImplementation(
+        () => Promise.resolve([null, { confirm: true, cancel: false, errMsg: 'showModal:ok' }]) as never,
+      ),
+    toast: vi
+      .spyOn(ozmi, 'showToast')
+      .mockImplementation(() => Promise.resolve([null, { errMsg: 'showToast:ok' }]) as never),
     request: vi.spyOn(ozmi, 'request'),
   };
 }
@@ -49,7 +55,10 @@ describe('login page', () => {
     expect(store.state).toMatchObject({ hasLogin: true, loginProvider: 'ozmiverify', isOzmiverifyLogin: true });
     expect(w.text()).toContain('已登录（13800138000）');
     expect(isAuthViewOpen()).toBe(false);
-    expect(ozmi.getStorageSync('ozmiverifyInfo')).toEqual({ provider: 'ozmiverify', ...((await ozmi.login({ provider: 'ozmiverify' }))![1]!.authResult) });
+    expect(ozmi.getStorageSync('ozmiverifyInfo')).toEqual({
+      provider: 'ozmiverify',
+      ...(await ozmi.login({ provider: 'ozmiverify' }))![1]!.authResult,
+    });
 
     // Coming back: the number is fetched again from what was stored.
     const again = await open(LoginPage, store);
@@ -62,7 +71,11 @@ describe('login page', () => {
     device.script('oneTapPhoneNumber', { ok: false, errMsg: 'no number', code: 40004 });
     const { w } = await open(LoginPage);
     await tap(w, 'ozmiverify');
-    expect(s.modal).toHaveBeenCalledWith({ title: '手机号获取失败', content: 'no number\n，错误码：40004', showCancel: false });
+    expect(s.modal).toHaveBeenCalledWith({
+      title: '手机号获取失败',
+      content: 'no number\n，错误码：40004',
+      showCancel: false,
+    });
     expect(w.text()).toContain('已登录');
     expect(w.find('.login-phone-loading').exists()).toBe(true);
     expect(ozmi.getStorageSync('ozmiverifyInfo')).toBe('');
@@ -77,7 +90,9 @@ describe('login page', () => {
     device.script('login:ozmiverify', { ok: false, errMsg: 'login:fail', code });
     const { w, store } = await open(LoginPage);
     await tap(w, 'ozmiverify');
-    expect(s.toast.mock.calls.map((c) => (c[0] as { title: string }).title)).toEqual(shown === 'toast' ? ['其他登录方式'] : []);
+    expect(s.toast.mock.calls.map((c) => (c[0] as { title: string }).title)).toEqual(
+      shown === 'toast' ? ['其他登录方式'] : [],
+    );
     expect(s.modal).not.toHaveBeenCalled();
     expect(store.state.hasLogin).toBe(false);
     expect(w.find('[data-provider="ozmiverify"]').classes()).not.toContain('ozmi-button--loading');
@@ -92,7 +107,12 @@ describe('login page', () => {
       const { w } = await open(LoginPage);
       await tap(w, 'weixin');
       expect(s.modal).toHaveBeenCalledWith(
-        expect.objectContaining({ title: '登录失败', content: 'login:fail off\n，错误码：1000', confirmText: '开通指南', cancelText: '确定' }),
+        expect.objectContaining({
+          title: '登录失败',
+          content: 'login:fail off\n，错误码：1000',
+          confirmText: '开通指南',
+          cancelText: '确定',
+        }),
       );
       (s.modal.mock.calls[0]![0] as { success(r: object): void }).success({ confirm: true });
       vi.advanceTimersByTime(499);
@@ -108,7 +128,11 @@ describe('login page', () => {
     device.useProfile('ios');
     const s = spies();
     s.request.mockImplementation(
-      () => Promise.resolve([null, { statusCode: 200, data: { code: 0, msg: 'ok', openid: 'ap-1', userInfo: { nickname: 'Ann' } } }]) as never,
+      () =>
+        Promise.resolve([
+          null,
+          { statusCode: 200, data: { code: 0, msg: 'ok', openid: 'ap-1', userInfo: { nickname: 'Ann' } } },
+        ]) as never,
     );
     const { w, store } = await open(LoginPage);
     await tap(w, 'apple');
@@ -146,7 +170,11 @@ describe('login page', () => {
     device.script('getUserInfo:apple', { ok: false, errMsg: 'please call ozmi.login() first' });
     const { w } = await open(LoginPage);
     await tap(w, 'apple');
-    expect(s.modal).toHaveBeenCalledWith({ title: '获取用户信息失败', content: '错误原因请在登录页面完成登录操作', showCancel: false });
+    expect(s.modal).toHaveBeenCalledWith({
+      title: '获取用户信息失败',
+      content: '错误原因请在登录页面完成登录操作',
+      showCancel: false,
+    });
     expect(s.request).not.toHaveBeenCalled();
   });
 });
@@ -179,7 +207,11 @@ describe('user-info page', () => {
     const { w } = await open(UserInfoPage, store);
     await w.find('.user-info-fetch').trigger('click');
     await flushPromises();
-    expect(s.modal).toHaveBeenCalledWith({ title: '获取用户信息失败', content: '错误原因请在登录页面完成登录操作', showCancel: false });
+    expect(s.modal).toHaveBeenCalledWith({
+      title: '获取用户信息失败',
+      content: '错误原因请在登录页面完成登录操作',
+      showCancel: false,
+    });
     expect(w.text()).toContain('请点击下方按钮获取用户头像及昵称或手机号');
   });
 });

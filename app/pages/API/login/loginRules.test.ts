@@ -44,7 +44,10 @@ describe('a failed login', () => {
     ['no SIM card', 'no SIM card'],
     ['', 'login:fail pre'],
   ])('a failed pre-login explains itself with the start-up reason %j, else the error', (startUp, content) => {
-    expect(judgeLoginFailure({ errMsg: 'login:fail pre', code: 30005 }, startUp)).toEqual({ kind: 'preLogin', content });
+    expect(judgeLoginFailure({ errMsg: 'login:fail pre', code: 30005 }, startUp)).toEqual({
+      kind: 'preLogin',
+      content,
+    });
   });
 
   it('any other failure shows the whole error as JSON', () => {
@@ -82,6 +85,8 @@ describe('the Apple sign-in cloud reply', () => {
   });
 
   it('a failed request shows the failure record', () => {
-    expect(appleRequestFailureContent({ errMsg: 'request:fail timeout' })).toBe('苹果登录失败: {"errMsg":"request:fail timeout"}');
+    expect(appleRequestFailureContent({ errMsg: 'request:fail timeout' })).toBe(
+      '苹果登录失败: {"errMsg":"request:fail timeout"}',
+    );
   });
 });

@@ -30,7 +30,10 @@ export function buildProviderList(ids: readonly unknown[]): ProviderEntry[] {
 }
 
 /** The one-tap login record: the provider first, then the auth result's fields unchanged. */
-export function oneTapLoginInfo(provider: string, loginResult: { authResult?: unknown } | undefined): Record<string, unknown> {
+export function oneTapLoginInfo(
+  provider: string,
+  loginResult: { authResult?: unknown } | undefined,
+): Record<string, unknown> {
   const auth = loginResult?.authResult;
   return { provider, ...(auth && typeof auth === 'object' ? (auth as Record<string, unknown>) : {}) };
 }

@@ -34,7 +34,9 @@ describe('Iap', () => {
     expect(iap.ready).toBe(true);
     const list = await iap.getProductList();
     expect(list.map((p) => p.price)).toEqual([12, 50, 198]);
-    const reported = JSON.parse((stats()[0] as { getProductList_success: string }).getProductList_success) as { price: number }[];
+    const reported = JSON.parse((stats()[0] as { getProductList_success: string }).getProductList_success) as {
+      price: number;
+    }[];
     expect(reported.map((p) => p.price)).toEqual([198, 12, 50]);
   });
 
@@ -56,7 +58,13 @@ describe('Iap', () => {
       expect(result).toBeUndefined();
       await vi.advanceTimersByTimeAsync(1);
       expect(result).toMatchObject({ transactionState: '1', payment: { username: 'a@b.c57' } });
-      expect(vesk.payment.iapOrders().at(-1)).toEqual({ provider: 'appleiap', productid: 'helloozmiapp_sponsor12', username: 'a@b.c57', quantity: 1, iapVersion: 2 });
+      expect(vesk.payment.iapOrders().at(-1)).toEqual({
+        provider: 'appleiap',
+        productid: 'helloozmiapp_sponsor12',
+        username: 'a@b.c57',
+        quantity: 1,
+        iapVersion: 2,
+      });
     } finally {
       vi.useRealTimers();
     }

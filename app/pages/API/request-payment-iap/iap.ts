@@ -25,7 +25,9 @@ function stat(key: string, value: string): void {
 }
 
 function messageOf(e: unknown): string {
-  return e && typeof e === 'object' && typeof (e as { message?: unknown }).message === 'string' ? (e as { message: string }).message : String(e);
+  return e && typeof e === 'object' && typeof (e as { message?: unknown }).message === 'string'
+    ? (e as { message: string }).message
+    : String(e);
 }
 
 export class Iap {
@@ -133,7 +135,10 @@ export class Iap {
 
   finishTransaction(transaction?: unknown): Promise<true> {
     return new Promise((resolve, reject) => {
-      stat('invoke::finishTransaction', transaction === undefined || transaction === null ? '' : JSON.stringify(transaction));
+      stat(
+        'invoke::finishTransaction',
+        transaction === undefined || transaction === null ? '' : JSON.stringify(transaction),
+      );
       const channel = this._iapChannel;
       if (!channel?.finishTransaction) {
         stat('finishTransaction_fail', JSON.stringify({ message: '无法获得iap支付通道' }));

@@ -17,11 +17,23 @@ const MEMBER = { email: 'm@x.cn', userName: 'mia', avatarUrl: 'a.png', token: 't
 
 function spies(orderReply: unknown = { ret: 0, data: { id: 57 } }) {
   return {
-    modal: vi.spyOn(ozmi, 'showModal').mockImplementation(() => Promise.resolve([null, { confirm: true, cancel: false, errMsg: 'showModal:ok' }]) as never),
-    loading: vi.spyOn(ozmi, 'showLoading').mockImplementation(() => Promise.resolve([null, { errMsg: 'showLoading:ok' }]) as never),
+    modal: vi
+      .spyOn(ozmi, 'showModal')
+      .mockImplementation(
+        () => Promise.resolve([null, { confirm: true, cancel: false, errMsg: 'showModal:ok' }]) as never,
+      ),
+    loading: vi
+      .spyOn(ozmi, 'showLoading')
+      .mockImplementation(() => Promise.resolve([null, { errMsg: 'showLoading:ok' }]) as never),
     request: vi
       .spyOn(ozmi, 'request')
-      .mockImplementation(() => Promise.resolve([null, { statusCode: 200, data: orderReply, header: {}, cookies: [], errMsg: 'request:ok' }]) as never),
+      .mockImplementation(
+        () =>
+          Promise.resolve([
+            null,
+            { statusCode: 200, data: orderReply, header: {}, cookies: [], errMsg: 'request:ok' },
+          ]) as never,
+      ),
   };
 }
 
@@ -45,9 +57,16 @@ describe('sponsorship purchase page', () => {
     device.useProfile('ios');
     const s = spies();
     const w = await open();
-    expect(w.findAll('.iap-price-text').map((t) => t.text())).toEqual(['赞助12元 12 元', '赞助50元 50 元', '赞助198元 198 元']);
+    expect(w.findAll('.iap-price-text').map((t) => t.text())).toEqual([
+      '赞助12元 12 元',
+      '赞助50元 50 元',
+      '赞助198元 198 元',
+    ]);
     expect(disabled(w)).toBe(false);
-    expect(s.loading.mock.calls.map((c) => (c[0] as { title: string }).title)).toEqual(['检测支付环境...', '正在检测未处理的订单...']);
+    expect(s.loading.mock.calls.map((c) => (c[0] as { title: string }).title)).toEqual([
+      '检测支付环境...',
+      '正在检测未处理的订单...',
+    ]);
     expect(device.record.statistics).toContainEqual({ name: 'iap', value: { restoreComplateRequest: '[]' } });
   });
 
@@ -88,7 +107,10 @@ describe('sponsorship purchase page', () => {
         header: { Token: 't9' },
         data: { product_id: 'helloozmiapp_sponsor12', email: 'm@x.cn', user_name: 'mia', user_avatar: 'a.png' },
       });
-      expect(vesk.payment.iapOrders().at(-1)).toMatchObject({ productid: 'helloozmiapp_sponsor12', username: 'm@x.cn57' });
+      expect(vesk.payment.iapOrders().at(-1)).toMatchObject({
+        productid: 'helloozmiapp_sponsor12',
+        username: 'm@x.cn57',
+      });
       await vi.advanceTimersByTimeAsync(5000);
       expect((w.vm as unknown as { loading: boolean }).loading).toBe(false);
       const finishedBefore = vesk.payment.finishedTransactions().length;

@@ -75,10 +75,14 @@ describe('editor page actions', () => {
     [false, 0],
     [true, 1],
   ])('clears only when the dialog is confirmed (confirm %s)', (confirm, clears) => {
-    platform.showModal.mockImplementation((o: { success: (r: unknown) => void }) => o.success({ confirm, cancel: !confirm }));
+    platform.showModal.mockImplementation((o: { success: (r: unknown) => void }) =>
+      o.success({ confirm, cancel: !confirm }),
+    );
     const editorCtx = { clear: vi.fn() };
     methods.clear.call({ editorCtx });
-    expect(platform.showModal).toHaveBeenCalledWith(expect.objectContaining({ title: '清空编辑器', content: '确定清空编辑器全部内容？' }));
+    expect(platform.showModal).toHaveBeenCalledWith(
+      expect.objectContaining({ title: '清空编辑器', content: '确定清空编辑器全部内容？' }),
+    );
     expect(editorCtx.clear).toHaveBeenCalledTimes(clears);
   });
 

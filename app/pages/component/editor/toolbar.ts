@@ -26,7 +26,13 @@ const SET: Highlight = { kind: 'set' };
 const NEVER: Highlight = { kind: 'never' };
 const equals = (value: unknown): Highlight => ({ kind: 'equals', value });
 
-function formatGlyph(key: string, icon: string, name: string, value?: string | number, highlight: Highlight = SET): ToolbarGlyph {
+function formatGlyph(
+  key: string,
+  icon: string,
+  name: string,
+  value?: string | number,
+  highlight: Highlight = SET,
+): ToolbarGlyph {
   return { key, icon, name, ...(value === undefined ? {} : { value }), highlight };
 }
 

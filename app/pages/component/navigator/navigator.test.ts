@@ -20,11 +20,14 @@ describe('navigator page', () => {
     expect(openWith({ noMatchLeftWindow: true }).labels()).toEqual(['跳转到新页面', '在当前页打开', '跳转tab页面']);
   });
 
-  it.each([[{ noMatchLeftWindow: false }], [{}]])('with %o shows two links, and the third once the state turns true', async (state) => {
-    const { store, labels } = openWith(state);
-    expect(labels()).toEqual(['跳转到新页面', '在当前页打开']);
-    store.commit('set', true);
-    await nextTick();
-    expect(labels()).toEqual(['跳转到新页面', '在当前页打开', '跳转tab页面']);
-  });
+  it.each([[{ noMatchLeftWindow: false }], [{}]])(
+    'with %o shows two links, and the third once the state turns true',
+    async (state) => {
+      const { store, labels } = openWith(state);
+      expect(labels()).toEqual(['跳转到新页面', '在当前页打开']);
+      store.commit('set', true);
+      await nextTick();
+      expect(labels()).toEqual(['跳转到新页面', '在当前页打开', '跳转tab页面']);
+    },
+  );
 });

@@ -55,7 +55,9 @@ export function centerView(store: CenterStore, defaultAvatarUrl = DEFAULT_AVATAR
   return {
     avatar: signedIn ? fieldText(store.avatarUrl) || defaultAvatarUrl : defaultAvatarUrl,
     greeting: 'Hi，' + (signedIn ? fieldText(store.userName) : '您未登录'),
-    badge: isLevelSet(info.sponsor_level) ? { level: fieldText(info.sponsor_level), count: countOf(info.sponsor_count) } : null,
+    badge: isLevelSet(info.sponsor_level)
+      ? { level: fieldText(info.sponsor_level), count: countOf(info.sponsor_count) }
+      : null,
     headerActive: !signedIn,
     accountButtons: signedIn,
   };

@@ -26,7 +26,11 @@ export function createEventBus(): EventBus {
     $off(name, fn) {
       if (name === undefined) handlers.clear();
       else if (!fn) handlers.delete(name);
-      else handlers.set(name, (handlers.get(name) ?? []).filter((h) => h !== fn));
+      else
+        handlers.set(
+          name,
+          (handlers.get(name) ?? []).filter((h) => h !== fn),
+        );
     },
   };
 }

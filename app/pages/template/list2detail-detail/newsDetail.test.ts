@@ -9,7 +9,14 @@ import {
   shareUnavailable,
 } from './newsDetail';
 
-const record = { author_name: '林晓', cover: 'http://d/c.png', id: 7, post_id: '5301', published_at: '10分钟前', title: '标题 & 50%' };
+const record = {
+  author_name: '林晓',
+  cover: 'http://d/c.png',
+  id: 7,
+  post_id: '5301',
+  published_at: '10分钟前',
+  title: '标题 & 50%',
+};
 const json = JSON.stringify(record);
 
 describe('reading the record', () => {
@@ -36,11 +43,17 @@ function walk(nodes: SafeRichTextNode[], out: SafeRichTextNode[] = []): SafeRich
   }
   return out;
 }
-const textOf = (nodes: SafeRichTextNode[]) => walk(nodes).map((n) => (n.type === 'text' ? n.text : '')).join('');
+const textOf = (nodes: SafeRichTextNode[]) =>
+  walk(nodes)
+    .map((n) => (n.type === 'text' ? n.text : ''))
+    .join('');
 
 describe('the body', () => {
   it('drops backslashes and hides every picture', () => {
-    const nodes = bodyNodes('<p class=\\"a\\">一\\二</p><img src=\\"/media/f.png\\"><IMG src="/x.png" style="width:10px">', 'http://d');
+    const nodes = bodyNodes(
+      '<p class=\\"a\\">一\\二</p><img src=\\"/media/f.png\\"><IMG src="/x.png" style="width:10px">',
+      'http://d',
+    );
     expect(textOf(nodes)).toBe('一二');
     const imgs = walk(nodes).filter((n) => n.type === 'node' && n.name === 'img');
     expect(imgs).toHaveLength(2);
@@ -80,7 +93,12 @@ describe('sharing', () => {
     const path = `/pages/template/list2detail-detail/list2detail-detail?detailDate=${json}`;
     expect(sharePath(record)).toBe(path);
     expect(shareRequest(0, record, 'http://web', 'http://web/logo.png')).toEqual({
-      provider: 'weixin', type: 0, title: record.title, scene: 'WXSceneSession', href: `http://web/h5${path}`, imageUrl: 'http://web/logo.png',
+      provider: 'weixin',
+      type: 0,
+      title: record.title,
+      scene: 'WXSceneSession',
+      href: `http://web/h5${path}`,
+      imageUrl: 'http://web/logo.png',
     });
     expect(shareRequest(1, record, 'http://web', '').scene).toBe('WXSenceTimeline');
   });

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { NEWS_COLUMN, adAfter, applyListAnswer, detailQueryValue, listQuery, setTime, type ListState } from './newsList';
+import {
+  NEWS_COLUMN,
+  adAfter,
+  applyListAnswer,
+  detailQueryValue,
+  listQuery,
+  setTime,
+  type ListState,
+} from './newsList';
 
 const NOW = new Date(2024, 4, 20, 12, 0, 0).getTime();
 const article = (id: number, published_at = '2024-05-20 11:30:00') => ({
@@ -11,7 +19,13 @@ const article = (id: number, published_at = '2024-05-20 11:30:00') => ({
   published_at,
   extra: 'dropped',
 });
-const state = (over: Partial<ListState> = {}): ListState => ({ listData: [], last_id: '', reload: false, status: 'more', ...over });
+const state = (over: Partial<ListState> = {}): ListState => ({
+  listData: [],
+  last_id: '',
+  reload: false,
+  status: 'more',
+  ...over,
+});
 
 describe('list request', () => {
   it('asks for the first page with column only, and for the next page after the cursor', () => {
@@ -32,16 +46,53 @@ describe('list answers', () => {
 
   it('turns articles into rows of six fields with the display date', () => {
     expect(setTime(article(3), NOW)).toEqual({
-      id: 3, post_id: 'p3', title: '标题3', author_name: '作者', cover: '/c3.png', published_at: '30分钟前',
+      id: 3,
+      post_id: 'p3',
+      title: '标题3',
+      author_name: '作者',
+      cover: '/c3.png',
+      published_at: '30分钟前',
     });
   });
 
   it.each([
     ['a first page fills the rows', state(), rows(10), false, 10, '10', 'more'],
-    ['a next page adds to them', state({ listData: rows(10).map((a) => setTime(a, NOW)), last_id: '10' }), rows(5, 11), true, 15, '15', 'more'],
-    ['a refresh replaces them', state({ listData: rows(15).map((a) => setTime(a, NOW)), reload: true }), rows(10, 100), false, 10, '109', 'more'],
-    ['an empty refresh empties them, the cursor stays empty', state({ listData: rows(3).map((a) => setTime(a, NOW)), reload: true }), [], false, 0, '', 'more'],
-    ['an empty next page keeps rows and cursor and ends the news', state({ listData: rows(3).map((a) => setTime(a, NOW)), last_id: '3' }), [], true, 3, '3', 'noMore'],
+    [
+      'a next page adds to them',
+      state({ listData: rows(10).map((a) => setTime(a, NOW)), last_id: '10' }),
+      rows(5, 11),
+      true,
+      15,
+      '15',
+      'more',
+    ],
+    [
+      'a refresh replaces them',
+      state({ listData: rows(15).map((a) => setTime(a, NOW)), reload: true }),
+      rows(10, 100),
+      false,
+      10,
+      '109',
+      'more',
+    ],
+    [
+      'an empty refresh empties them, the cursor stays empty',
+      state({ listData: rows(3).map((a) => setTime(a, NOW)), reload: true }),
+      [],
+      false,
+      0,
+      '',
+      'more',
+    ],
+    [
+      'an empty next page keeps rows and cursor and ends the news',
+      state({ listData: rows(3).map((a) => setTime(a, NOW)), last_id: '3' }),
+      [],
+      true,
+      3,
+      '3',
+      'noMore',
+    ],
     ['an answer that is no list counts as empty', state({ last_id: '3' }), { message: 'x' }, true, 0, '3', 'noMore'],
   ])('%s', (_name, before, answer, nextPage, count, lastId, status) => {
     const after = applyListAnswer(before, answer, nextPage, NOW);
@@ -51,7 +102,10 @@ describe('list answers', () => {
 });
 
 describe('ad cells', () => {
-  const adsIn = (n: number) => Array.from({ length: n }, (_, i) => i).filter(adAfter).map((i) => i + 1);
+  const adsIn = (n: number) =>
+    Array.from({ length: n }, (_, i) => i)
+      .filter(adAfter)
+      .map((i) => i + 1);
   it.each([
     [9, []],
     [10, [10]],

@@ -59,8 +59,15 @@ export interface ListState {
  * (after a refresh the rows are then empty) and, for a next page, marks the end of the news.
  * Anything that is not a list counts as an empty answer.
  */
-export function applyListAnswer(state: ListState, answer: unknown, nextPage: boolean, now: number = Date.now()): ListState {
-  const rows = Array.isArray(answer) ? answer.filter((a) => a && typeof a === 'object').map((a) => setTime(a, now)) : [];
+export function applyListAnswer(
+  state: ListState,
+  answer: unknown,
+  nextPage: boolean,
+  now: number = Date.now(),
+): ListState {
+  const rows = Array.isArray(answer)
+    ? answer.filter((a) => a && typeof a === 'object').map((a) => setTime(a, now))
+    : [];
   const listData = state.reload ? rows : [...state.listData, ...rows];
   const last = rows[rows.length - 1];
   return {

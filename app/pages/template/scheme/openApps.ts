@@ -104,17 +104,24 @@ export function openMap(rt: SchemeRuntime, s: SchemeSettings = settings.scheme):
     const baidu = rt.isInstalled({ pname: s.baiduMapPackage, action: 'baidumap://' });
     const amap = rt.isInstalled({ pname: s.amapPackage, action: 'androidamap://' });
     if (baidu && amap) {
-      rt.actionSheet({ title: SHEET_TITLE, cancel: SHEET_CANCEL, buttons: [{ title: '百度地图' }, { title: '高德地图' }] }, (e) => {
-        if (e.index === 1) rt.openURL(a.baidu);
-        else if (e.index === 2) rt.openURL(a.amapAndroid);
-      });
+      rt.actionSheet(
+        { title: SHEET_TITLE, cancel: SHEET_CANCEL, buttons: [{ title: '百度地图' }, { title: '高德地图' }] },
+        (e) => {
+          if (e.index === 1) rt.openURL(a.baidu);
+          else if (e.index === 2) rt.openURL(a.amapAndroid);
+        },
+      );
     } else if (amap) rt.openURL(a.amapAndroid);
     else if (baidu) rt.openURL(a.baidu);
     else rt.openURL(a.geo);
     return;
   }
   rt.actionSheet(
-    { title: SHEET_TITLE, cancel: SHEET_CANCEL, buttons: [{ title: 'Apple地图' }, { title: '百度地图' }, { title: '高德地图' }] },
+    {
+      title: SHEET_TITLE,
+      cancel: SHEET_CANCEL,
+      buttons: [{ title: 'Apple地图' }, { title: '百度地图' }, { title: '高德地图' }],
+    },
     (e) => {
       rt.log('e.index: ' + e.index);
       const chosen = ({ 1: a.apple, 2: a.baidu, 3: a.amapOther } as Record<number, string>)[e.index];

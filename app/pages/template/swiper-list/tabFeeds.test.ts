@@ -1,7 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent } from 'vue';
 import { mount } from '@vue/test-utils';
-import { LOAD_DELAY_MS, PAGE_SIZE, ROWS_PER_TAB, TABS, clampTab, emptyFeed, finishLoad, pageRows, startLoad, canLoad } from './tabFeeds';
+import {
+  LOAD_DELAY_MS,
+  PAGE_SIZE,
+  ROWS_PER_TAB,
+  TABS,
+  clampTab,
+  emptyFeed,
+  finishLoad,
+  pageRows,
+  startLoad,
+  canLoad,
+} from './tabFeeds';
 import { callHook } from '@platform/host/shell/lifecycle';
 import { tabPager } from './components/tabPager';
 
@@ -25,7 +36,9 @@ describe('paging a tab', () => {
       statuses.push(feed.status);
     }
     expect(statuses).toEqual(['more', 'more', 'noMore']);
-    expect(feed.rows.map((r) => r.id)).toEqual(Array.from({ length: ROWS_PER_TAB }, (_, i) => `${TABS[0].id}-${i + 1}`));
+    expect(feed.rows.map((r) => r.id)).toEqual(
+      Array.from({ length: ROWS_PER_TAB }, (_, i) => `${TABS[0].id}-${i + 1}`),
+    );
   });
 
   it('does not repeat rows that arrive twice', () => {

@@ -56,7 +56,11 @@ export function startLoad(feed: TabFeed): TabFeed {
 export function finishLoad(feed: TabFeed, rows: ListRow[]): TabFeed {
   const known = new Set(feed.rows.map((r) => r.id));
   const merged = [...feed.rows, ...rows.filter((r) => !known.has(r.id))];
-  return { rows: merged, page: feed.page + 1, status: rows.length < PAGE_SIZE || merged.length >= ROWS_PER_TAB ? 'noMore' : 'more' };
+  return {
+    rows: merged,
+    page: feed.page + 1,
+    status: rows.length < PAGE_SIZE || merged.length >= ROWS_PER_TAB ? 'noMore' : 'more',
+  };
 }
 
 /** The index a tab tap or a pager change asks for, kept inside the tabs. */

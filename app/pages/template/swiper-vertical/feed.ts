@@ -78,7 +78,11 @@ export interface SlotLoad {
 }
 
 /** What `updateVideo` loads: the current slot with the current clip, the neighbour with the next clip. */
-export function slotLoads(position: FeedPosition, direction: Direction, clips: readonly FeedClip[]): [SlotLoad, SlotLoad] {
+export function slotLoads(
+  position: FeedPosition,
+  direction: Direction,
+  clips: readonly FeedClip[],
+): [SlotLoad, SlotLoad] {
   const neighbourClip = nextDataIndex(position.clip, direction, clips.length);
   return [
     { slot: position.slot, clip: position.clip, src: clips[position.clip]?.src ?? '' },

@@ -27,11 +27,14 @@ export function makeItems(tab: number, start: number, count: number, pictures: r
   return Array.from({ length: count }, (_, k) => {
     const n = start + k;
     const layout = LAYOUTS[(n + tab) % LAYOUTS.length]!;
-    const images = Array.from({ length: PICTURES_BY_LAYOUT[layout] }, (_, i) => pictures[(n + i) % pictures.length] ?? '');
+    const images = Array.from(
+      { length: PICTURES_BY_LAYOUT[layout] },
+      (_, i) => pictures[(n + i) % pictures.length] ?? '',
+    );
     return {
       id: `${tab}-${n}`,
       title: `${name}第${n + 1}条：选项卡可以左右拖动，点击这一条打开详情页面，标题会作为参数传过去`,
-      infos: [SOURCES[n % SOURCES.length]!, `${(n * 37) % 900 + 10}评论`, `${(n % 23) + 1}小时前`],
+      infos: [SOURCES[n % SOURCES.length]!, `${((n * 37) % 900) + 10}评论`, `${(n % 23) + 1}小时前`],
       layout,
       images,
     };

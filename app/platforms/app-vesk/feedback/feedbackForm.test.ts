@@ -16,7 +16,17 @@ describe('feedback form', () => {
   it('puts the device fields ahead of the user fields and keeps them after a send', () => {
     const form = withDeviceFacts({ score: 4, content: 'c', contact: 'me' }, facts);
     expect(Object.keys(formFields(form))).toEqual([
-      'appid', 'imei', 'p', 'md', 'app_version', 'vesk_version', 'os', 'net', 'score', 'content', 'contact',
+      'appid',
+      'imei',
+      'p',
+      'md',
+      'app_version',
+      'vesk_version',
+      'os',
+      'net',
+      'score',
+      'content',
+      'contact',
     ]);
     expect(formFields(form)).toMatchObject({ p: 'a', net: '3', score: '4' });
     const cleared = clearedUserFields(form);
