@@ -5,7 +5,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { appPerTest } from './support/appHooks';
-import { callOzmi, control, openApp, stackPaths } from './support/app';
+import { callOzmi, control, openApp, shownPageStill, stackPaths } from './support/app';
 import { catalogueRoutes } from '../app/pages/tabBar/case/catalogues/allRoutes';
 
 const CASE = 'pages/tabBar/case/case';
@@ -40,6 +40,7 @@ async function openByTap(row: Locator): Promise<string> {
   const [err] = await callOzmi(app.page, 'navigateBack', {});
   expect(err).toBeNull();
   await app.page.waitForSelector(SHOWN);
+  await shownPageStill(app.page);
   return route;
 }
 

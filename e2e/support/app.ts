@@ -38,24 +38,41 @@ export async function openApp(page: Page, route?: string): Promise<void> {
   await page.waitForSelector('.ozmi-page-layer--shown', { timeout: 20000 });
 }
 
+/**
+ * Waits until the shown page stands still: a page sliding into view (opened, or uncovered by going
+ * back) takes no taps until its animation has ended, and under load that animation can start a few
+ * frames late, so a tap sent "once the page shows" may land while it still moves.
+ */
+export async function shownPageStill(page: Page): Promise<void> {
+  await page
+    .locator('.ozmi-page-layer--shown')
+    .evaluate((layer) => Promise.all(layer.getAnimations().map((a) => a.finished.catch(() => undefined))));
+}
+
 /** The page host's view of the stack: paths, bottom first. */
 export function stackPaths(page: Page): Promise<string[]> {
   return page.evaluate(() =>
-    (globalThis as unknown as { ozmi: { getCurrentPages(): { route: string }[] } }).ozmi.getCurrentPages().map((p) => p.route),
+    (globalThis as unknown as { ozmi: { getCurrentPages(): { route: string }[] } }).ozmi
+      .getCurrentPages()
+      .map((p) => p.route),
   );
 }
 
 /** Call an `ozmi` operation in the page and return its [error, result] pair. */
 export function callOzmi(page: Page, name: string, options: Record<string, unknown> = {}): Promise<[unknown, unknown]> {
   return page.evaluate(
-    ([n, o]) => (globalThis as unknown as { ozmi: Record<string, (o: unknown) => Promise<[unknown, unknown]>> }).ozmi[n as string]!(o),
+    ([n, o]) =>
+      (globalThis as unknown as { ozmi: Record<string, (o: unknown) => Promise<[unknown, unknown]>> }).ozmi[
+        n as string
+      ]!(o),
     [name, options] as const,
   );
 }
 
 export async function control(server: keyof Omit<Urls, 'app'>, path: string, init: RequestInit = {}): Promise<unknown> {
   // Only a request with a body says it carries JSON: the stand-ins refuse an empty JSON body.
-  const headers = init.body === undefined ? init.headers : { 'content-type': 'application/json', ...(init.headers ?? {}) };
+  const headers =
+    init.body === undefined ? init.headers : { 'content-type': 'application/json', ...(init.headers ?? {}) };
   const res = await fetch(`${urls()[server]}/__control/${path}`, { ...init, ...(headers ? { headers } : {}) });
   const text = await res.text();
   return text ? JSON.parse(text) : undefined;
