@@ -17,6 +17,19 @@ beforeEach(async () => {
 
 const tap = (page: Page, text: string) => page.locator(`${SHOWN} button`, { hasText: text }).click();
 
+/** Chooses the PNG an init script put on the window (as `pngData`) on the file page. */
+async function chooseThePng(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const bytes = Uint8Array.from(atob((window as unknown as { pngData: string }).pngData), (c) => c.charCodeAt(0));
+    window.ozmiDevice!.script('chooseImage', {
+      ok: true,
+      value: [new File([bytes], 'p.png', { type: 'image/png' })],
+    });
+  });
+  await page.click(`${SHOWN} .file-choose`);
+  await page.locator(`${SHOWN} .file-image`).waitFor();
+}
+
 async function closeModal(page: Page, title: string, content: string): Promise<void> {
   const modal = page.locator('.ozmi-modal', { hasText: title });
   await modal.waitFor({ state: 'visible' });
@@ -166,15 +179,7 @@ describe('file demo', () => {
       (window as unknown as { pngData: string }).pngData = data;
     }, PNG);
     await openApp(page, '/pages/API/file/file');
-    await page.evaluate(() => {
-      const bytes = Uint8Array.from(atob((window as unknown as { pngData: string }).pngData), (c) => c.charCodeAt(0));
-      window.ozmiDevice!.script('chooseImage', {
-        ok: true,
-        value: [new File([bytes], 'p.png', { type: 'image/png' })],
-      });
-    });
-    await page.click(`${SHOWN} .file-choose`);
-    await page.locator(`${SHOWN} .file-image`).waitFor();
+    await chooseThePng(page);
     await tap(page, '保存文件');
     await closeModal(page, '保存失败', '失败原因: {"errMsg":"saveFile:fail exceed storage max size"}');
     expect(await callOzmi(page, 'getStorage', { key: 'savedFilePath' })).toEqual([
@@ -202,15 +207,7 @@ describe('file demo', () => {
     await tap(page, '删除文件');
     await page.locator(`${SHOWN} .file-choose`).waitFor();
 
-    await page.evaluate(() => {
-      const bytes = Uint8Array.from(atob((window as unknown as { pngData: string }).pngData), (c) => c.charCodeAt(0));
-      window.ozmiDevice!.script('chooseImage', {
-        ok: true,
-        value: [new File([bytes], 'p.png', { type: 'image/png' })],
-      });
-    });
-    await page.click(`${SHOWN} .file-choose`);
-    await page.locator(`${SHOWN} .file-image`).waitFor();
+    await chooseThePng(page);
     await tap(page, '保存文件');
     await closeModal(page, '保存失败', '失败原因: {"errMsg":"setStorageSync:fail exceed storage max size"}');
 
