@@ -7,7 +7,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appPerTest } from './support/appHooks';
-import { callOzmi, openApp, pendingWorkDone } from './support/app';
+import { callOzmi, openApp, pendingWorkDone, stackPaths } from './support/app';
 import { countVisits, grewBy } from './support/leaks';
 
 const SHOWN = '.ozmi-page-layer--shown';
@@ -88,13 +88,19 @@ describe('an ad on screen and the page that showed it', () => {
   };
 
   const interactive = '/pages/API/interactive-ad/interactive-ad';
-  const backKey = (page: Page) => page.goBack();
+  /** The first press closes the ad on screen and keeps the page; the second leaves the page. */
+  const backKeyTwice = async (page: Page) => {
+    await page.goBack();
+    await page.locator('.ozmi-ad-overlay').waitFor({ state: 'detached' });
+    expect(await stackPaths(page)).toHaveLength(2);
+    await page.goBack();
+  };
   const navigateBack = (page: Page) => callOzmi(page, 'navigateBack');
 
   it.each<[string, string, string, (page: Page) => Promise<void>, (page: Page) => Promise<unknown>]>([
-    ['content page', 'the back key', contentPage, showContentAd, backKey],
+    ['content page', 'the back key after it closed the ad', contentPage, showContentAd, backKeyTwice],
     ['content page', 'navigateBack', contentPage, showContentAd, navigateBack],
-    ['interactive', 'the back key', interactive, showInteractiveAd, backKey],
+    ['interactive', 'the back key after it closed the ad', interactive, showInteractiveAd, backKeyTwice],
   ])('the %s ad goes when its page closes by %s', async (_kind, _how, url, showAd, leave) => {
     const { page } = app;
     await openApp(page, '/pages/about/about');

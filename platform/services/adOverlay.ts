@@ -8,6 +8,9 @@ import { overlayOwner, registerSystemOverlay } from '../host/shell/systemOverlay
 
 export const AD_OVERLAY_CLASS = 'ozmi-ad-overlay';
 
+/** The layer lies over everything else, the image preview included. */
+const AD_RANK = 10001;
+
 export interface AdOverlay {
   element: HTMLElement;
   setStatus(text: string): void;
@@ -20,8 +23,9 @@ function overlayParent(): HTMLElement | null {
 }
 
 /**
- * Draw the layer; `onClose` runs once when the user taps the close button, `onTakenAway` once when
- * the layer goes with the page it belongs to, `owner` (the close is then reported to nobody).
+ * Draw the layer; `onClose` runs once when the user closes it (its close button or the back key),
+ * `onTakenAway` once when the layer goes with the page it belongs to, `owner` (the close is then
+ * reported to nobody).
  */
 export function drawAdOverlay(
   caption: string,
@@ -39,7 +43,7 @@ export function drawAdOverlay(
   Object.assign(element.style, {
     position: parent === document.body ? 'fixed' : 'absolute',
     inset: '0',
-    zIndex: '10001',
+    zIndex: String(AD_RANK),
     background: 'rgba(0, 0, 0, 0.92)',
     color: '#fff',
     display: 'flex',
@@ -71,11 +75,14 @@ export function drawAdOverlay(
     fontSize: '20px',
   });
   let gone = false;
-  // The back key is not the ad's (it reaches the page below, and the ad goes with that page), so
-  // the layer's rank orders nothing.
+  // The back key closes the layer first, as its close button does.
   const unregister = registerSystemOverlay({
-    rank: 0,
-    back: () => false,
+    rank: AD_RANK,
+    back: () => {
+      if (!remove()) return false;
+      onClose();
+      return true;
+    },
     pageClosed: (pageId) => {
       if (owner !== undefined && pageId === owner && remove()) onTakenAway?.();
     },
