@@ -10,7 +10,19 @@ const appImports = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist/', '.e2e-dist/', 'node_modules/', 'coverage/', '.ci-out/', 'app/hybrid/html/js/**'] },
+  {
+    ignores: [
+      'dist/',
+      '.e2e-dist/',
+      '.bench-dist/',
+      '.vite/',
+      'test-results/',
+      'node_modules/',
+      'coverage/',
+      '.ci-out/',
+      'app/hybrid/html/js/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...vue.configs['flat/recommended'],

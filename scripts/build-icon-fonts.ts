@@ -26,6 +26,7 @@ import { Readable } from 'node:stream';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 import { SVGPathData } from 'svg-pathdata';
+import { format as formatSource, resolveConfig } from 'prettier';
 
 const require = createRequire(import.meta.url);
 const svg2ttf = require('svg2ttf') as (svgFont: string, options?: Record<string, unknown>) => { buffer: Uint8Array };
@@ -686,6 +687,11 @@ function glyphsModule(codes: Map<string, number>): string {
   ].join('\n');
 }
 
+/** The generated module in the repository's formatting, so that the lint check passes after a build. */
+async function inRepositoryStyle(source: string, filepath: string): Promise<string> {
+  return formatSource(source, { ...(await resolveConfig(filepath)), filepath });
+}
+
 export interface BuildOptions {
   /** The repository root. */
   root: string;
@@ -737,7 +743,7 @@ export async function buildIconFonts({ root, force = false }: BuildOptions): Pro
   await fs.writeFile(ozmiPath, ozmi);
   await fs.writeFile(titlePath, title);
   await fs.writeFile(detailPath, detail);
-  await fs.writeFile(glyphsPath, glyphsModule(codes));
+  await fs.writeFile(glyphsPath, await inRepositoryStyle(glyphsModule(codes), glyphsPath));
   return true;
 }
 
