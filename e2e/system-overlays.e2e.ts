@@ -343,6 +343,26 @@ describe('an answer that arrives after its page was left acts on that page alone
     expect(await stackPaths(page)).toEqual(['pages/about/about', REQUEST]);
   });
 
+  it('a page a push message opens over a modal: the modal waits under it, and answers once its page shows again', async () => {
+    const { page } = app;
+    const MODAL = 'pages/API/modal/modal';
+    await openApp(page, `/${MODAL}`);
+    await shown(page, 'button').filter({ hasText: '有标题的modal' }).click();
+    await modal(page).locator('.van-dialog__message', { hasText: '这是一个有标题的模态弹窗' }).waitFor();
+    await page.evaluate(() => {
+      const device = (globalThis as unknown as { ozmiDevice: { push: { click(p: object): void } } }).ozmiDevice;
+      device.push.click({ type: 'article', id: '1', title: 'hello' });
+    });
+    await page.locator(`${SHOWN}[data-page="pages/forum/detail/detail"]`).waitFor();
+    await modal(page).waitFor({ state: 'hidden' });
+    // The back key reaches the post page, which the modal no longer lies over.
+    await pressBack(page);
+    await page.locator(`${SHOWN}[data-page="${MODAL}"]`).waitFor();
+    await modal(page).getByText('确定').click();
+    await toast(page, '点击了确定').waitFor();
+    expect(await stackPaths(page)).toEqual([MODAL]);
+  });
+
   it.each([
     ['the bluetooth page', '/pages/API/bluetooth/bluetooth', 'bluetooth', '初始化蓝牙模块'],
     [

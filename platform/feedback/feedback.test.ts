@@ -323,6 +323,50 @@ describe('what a page asked for goes with the page', () => {
     expect(heard).toEqual(['first cancel', 'second cancel', 'sheet null']);
   });
 
+  describe('a page covered by another while its overlays are on screen', () => {
+    function coveredWithOverlays() {
+      const on = { page: 1, standing: 'shown' as Standing };
+      const center = createFeedbackCenter(
+        () => on.page,
+        () => on.standing,
+      );
+      const heard: string[] = [];
+      center.loading(loadingView({ title: '下载中' }));
+      void center.modal(modalView({ content: '确认' })).then((a) => heard.push(`modal ${a.confirm}`));
+      void center.sheet(sheetView({ itemList: ['a', 'b'] })!).then((i) => heard.push(`sheet ${i}`));
+      // A push message opens page 2 over page 1.
+      on.page = 2;
+      center.pageShown(2);
+      return { on, center, heard };
+    }
+
+    it('sets its loading overlay, modal and sheet aside, and they answer it once it shows again', async () => {
+      const { on, center, heard } = coveredWithOverlays();
+      expect([center.state.toast, center.state.modals, center.state.sheet]).toEqual([null, [], null]);
+      expect(center.back()).toBe(false);
+      on.page = 1;
+      center.pageShown(1);
+      expect(center.state.toast).toMatchObject({ kind: 'loading', title: '下载中', owner: 1 });
+      expect(center.state.modals.map((m) => m.content)).toEqual(['确认']);
+      center.confirmModal();
+      center.pickSheet(1);
+      await flushPromises();
+      expect(heard).toEqual(['modal true', 'sheet 1']);
+    });
+
+    it.each([
+      ['by its own late answer', 1, 'covered'],
+      ['by the page on screen', 2, 'shown'],
+    ] as const)('its loading overlay stays hidden once hidden %s', (_by, page, standing) => {
+      const { on, center } = coveredWithOverlays();
+      Object.assign(on, { page, standing });
+      center.hideLoading();
+      Object.assign(on, { page: 1, standing: 'shown' });
+      center.pageShown(1);
+      expect(center.state.toast).toBeNull();
+    });
+  });
+
   describe('what the late answer of a page no longer on screen asks for', () => {
     function answering(standing: Standing) {
       const on = { page: 1, standing: 'shown' as Standing };

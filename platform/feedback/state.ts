@@ -253,7 +253,10 @@ export interface FeedbackCenter {
   back(): boolean;
   /** Removes the toast, modals and sheet of page `pageId`; its modals and sheet never answer. */
   pageClosed(pageId: number): void;
-  /** Page `pageId` shows again: the modals and sheet it asked for while covered appear. */
+  /**
+   * Page `pageId` shows: the loading overlay, modals and sheet of other pages are set aside (a toast
+   * stays for its duration), and what it asked for while covered, or had set aside, appears again.
+   */
   pageShown(pageId: number): void;
   /** Empties every slot and forgets pending answers (tests, relaunch). */
   reset(): void;
@@ -280,8 +283,11 @@ export function createFeedbackCenter(
     state.closedWithPage = false;
     return withOwner(view);
   };
-  /** A modal or sheet asked for by a covered page, shown once that page shows again. */
-  let held: { owner?: number; id: number; show: () => void }[] = [];
+  /**
+   * The modals, sheet and loading overlay of covered pages (asked for while covered, or on screen
+   * when another page came over them), shown once their page shows again.
+   */
+  let held: { owner?: number; id: number; kind: 'modal' | 'sheet' | 'loading'; show: () => void }[] = [];
   let lastId = 0;
   let toastTimer: ReturnType<typeof setTimeout> | undefined;
   const modalAnswers = new Map<number, (answer: ModalAnswer) => void>();
@@ -308,6 +314,11 @@ export function createFeedbackCenter(
   const asked = (): { owner?: number } | undefined => (standing() === 'shown' ? undefined : { owner: ownerNow() });
 
   const hideKind = (kind: ToastView['kind'], id?: number, by?: { owner?: number }) => {
+    // A loading overlay set aside with its covered page is hidden too, by its page or by the page on screen.
+    held = held.filter(
+      (entry) =>
+        entry.kind !== kind || (id !== undefined && entry.id !== id) || (by !== undefined && entry.owner !== by.owner),
+    );
     const shown = state.toast;
     if (!shown || shown.kind !== kind || (id !== undefined && shown.id !== id)) return;
     if (by && shown.owner !== by.owner) return;
@@ -324,6 +335,37 @@ export function createFeedbackCenter(
     const answer: ModalAnswer = { confirm, cancel: !confirm };
     if (shown.editable) answer.content = shown.input;
     settle?.(answer);
+  };
+
+  const showSheet = (sheet: SheetView, settle: (index: number | null) => void) => {
+    closeSheet(null);
+    state.closedWithPage = false;
+    sheetAnswer = { id: sheet.id, settle };
+    state.sheet = sheet;
+  };
+
+  /** Sets aside what another page than `pageId` has on screen, until that page shows again. */
+  const setAsideForOthers = (pageId: number) => {
+    const others = (view: { owner?: number } | null | undefined) => view?.owner !== undefined && view.owner !== pageId;
+    const toast = state.toast;
+    const loadingOfOthers = toast?.kind === 'loading' && others(toast);
+    if (loadingOfOthers || state.modals.some(others) || others(state.sheet)) state.closedWithPage = true;
+    if (toast && loadingOfOthers) {
+      state.toast = null;
+      held.push({ owner: toast.owner, id: toast.id, kind: 'loading', show: () => putInSlot(toast) });
+    }
+    for (const modal of state.modals.filter(others)) {
+      state.modals.splice(state.modals.indexOf(modal), 1);
+      held.push({ owner: modal.owner, id: modal.id, kind: 'modal', show: () => state.modals.push(modal) });
+    }
+    const sheet = state.sheet;
+    if (sheet && others(sheet)) {
+      const pending = sheetAnswer;
+      state.sheet = null;
+      sheetAnswer = null;
+      const settle = pending?.id === sheet.id ? pending.settle : () => undefined;
+      held.push({ owner: sheet.owner, id: sheet.id, kind: 'sheet', show: () => showSheet(sheet, settle) });
+    }
   };
 
   const closeSheet = (index: number | null, id?: number) => {
@@ -354,7 +396,7 @@ export function createFeedbackCenter(
           state.closedWithPage = false;
           state.modals.push(modal);
         };
-        if (where === 'covered') held.push({ owner: modal.owner, id, show });
+        if (where === 'covered') held.push({ owner: modal.owner, id, kind: 'modal', show });
         else show();
       });
     },
@@ -366,13 +408,8 @@ export function createFeedbackCenter(
       return new Promise<number | null>((resolve) => {
         if (where === 'closed') return;
         const sheet = withOwner({ ...view, id });
-        const show = () => {
-          closeSheet(null);
-          state.closedWithPage = false;
-          sheetAnswer = { id, settle: resolve };
-          state.sheet = sheet;
-        };
-        if (where === 'covered') held.push({ owner: sheet.owner, id, show });
+        const show = () => showSheet(sheet, resolve);
+        if (where === 'covered') held.push({ owner: sheet.owner, id, kind: 'sheet', show });
         else show();
       });
     },
@@ -405,6 +442,7 @@ export function createFeedbackCenter(
       held = held.filter((entry) => !mine(entry));
     },
     pageShown(pageId) {
+      setAsideForOthers(pageId);
       const waiting = held.filter((entry) => entry.owner === pageId);
       held = held.filter((entry) => entry.owner !== pageId);
       for (const entry of waiting) entry.show();
