@@ -6,7 +6,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appPerTest } from './support/appHooks';
-import { control, openApp, stackPaths, urls } from './support/app';
+import { control, openApp, pendingWorkDone, stackPaths, urls } from './support/app';
 import { TAB, feed, layerAtRest, rowsOf } from './support/forumTab';
 import { Finger } from './support/touch';
 
@@ -31,7 +31,6 @@ async function waitFor(check: () => Promise<boolean>, ms = 8000): Promise<void> 
   const end = Date.now() + ms;
   while (!(await check())) {
     if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((r) => setTimeout(r, 50));
   }
 }
 
@@ -161,5 +160,91 @@ describe('forum tab', () => {
     expect(await app.page.evaluate(() => location.hash)).toBe(
       `#/pages/forum/detail/detail?id=${rows[index]!.id}&type=${rows[index]!.type}`,
     );
+  });
+});
+
+describe('a feed at its end', () => {
+  const list = (page: Page) => feed(page, 0).locator('.forum-page__list');
+
+  /** Turns the wheel over the feed until its list stands at its end. */
+  async function wheelToEnd(page: Page): Promise<void> {
+    const box = await boxOf(page, list(page));
+    await page.mouse.move(box.x + box.width / 2, box.y + 100);
+    await waitFor(async () => {
+      await page.mouse.wheel(0, 600);
+      return list(page).evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
+    });
+  }
+
+  /** A finger that pushes the feed up where it can scroll no further. */
+  async function pushUp(page: Page): Promise<void> {
+    // The list runs on under the tab bar: the finger goes down on its upper part, which is in view.
+    const box = await boxOf(page, list(page));
+    const finger = await Finger.on(page);
+    await finger.drag({ x: box.x + box.width / 2, y: box.y + 300 }, 0, -200, 10);
+    await finger.lift();
+  }
+
+  it.each([
+    ['answered with status 500', { kind: 'status', status: 500, times: 1 }, ['new:1', 'new:2', 'new:2']],
+    [
+      'answered with an empty page',
+      { kind: 'status', status: 200, body: { code: 0, message: '', list: [] }, times: 1 },
+      ['new:1', 'new:2', 'new:3'],
+    ],
+  ])('asks again when pushed on after a load-more %s, once per push', async (_name, fault, pages) => {
+    app.allowErrors(/status of 500/);
+    await openApp(app.page);
+    await rowsOf(app.page, 0).nth(9).waitFor();
+    await layerAtRest(app.page);
+    await control('forum', 'faults', { method: 'POST', body: JSON.stringify({ path: '/post/list', ...fault }) });
+    await wheelToEnd(app.page);
+    await waitFor(async () => (await asked()).length === 2);
+    // The footer still reads "加载中..." at the end; the next push is the member asking again.
+    await feed(app.page, 0).getByText('加载中...').waitFor();
+    await pushUp(app.page);
+    await rowsOf(app.page, 0).nth(19).waitFor();
+    expect(await asked()).toEqual(pages);
+    expect(await rowsOf(app.page, 0).count()).toBe(20);
+  });
+
+  it('loads the next page on a push at the end once the refresh that dropped its first ask is done', async () => {
+    await openApp(app.page);
+    await rowsOf(app.page, 0).nth(9).waitFor();
+    await layerAtRest(app.page);
+    // The refresh brings the first page in a new order, and only once the test lets it.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await app.page.route(
+      (url) => url.pathname === '/post/list' && url.searchParams.get('page') === '1',
+      async (route) => {
+        const reply = await route.fetch();
+        const body = (await reply.json()) as { list: { title: string }[] };
+        await held;
+        await route.fulfill({ response: reply, json: { ...body, list: [...body.list].reverse() } });
+      },
+    );
+    const titles = rowsOf(app.page, 0).locator('.forum-item__title');
+    const lastTitle = await titles.nth(9).innerText();
+    const header = await boxOf(app.page, `${TAB} #header`);
+    const finger = await Finger.on(app.page);
+    await finger.drag({ x: header.x + header.width / 2, y: header.y + header.height / 2 }, 0, 170, 12);
+    await finger.lift();
+    const text = app.page.locator(`${TAB} .forum__refresh-text`);
+    expect(await text.innerText()).toBe('正在刷新...');
+    // The end is reached while the refresh is under way: the feed takes no second request.
+    await wheelToEnd(app.page);
+    release();
+    await waitFor(async () => (await text.innerText()) === '已刷新');
+    expect(await titles.first().innerText()).toBe(lastTitle);
+    expect(await asked()).toEqual(['new:1', 'new:1']);
+
+    await pushUp(app.page);
+    await rowsOf(app.page, 0).nth(19).waitFor();
+    await pendingWorkDone(app.page);
+    expect(await asked()).toEqual(['new:1', 'new:1', 'new:2']);
+    // The rows came in below: the list stays where it was instead of riding along to the new end.
+    const left = await list(app.page).evaluate((el) => el.scrollHeight - el.scrollTop - el.clientHeight);
+    expect(left).toBeGreaterThan(400);
   });
 });

@@ -41,6 +41,76 @@ describe('list loadmore', () => {
     expect(w.emitted('loadmore')).toHaveLength(2);
   });
 
+  describe('a push towards the end of a list already there', () => {
+    /** A list of its own or one linked to an outer list, scrolled to its end and asked once there. */
+    function atEnd(linked: boolean) {
+      const inner = ref<ListExpose | null>(null);
+      const Host = defineComponent(
+        () => () =>
+          h(List, { id: 'outer' }, () => [
+            h(Cell, () => 'header'),
+            h(Cell, () =>
+              h(List, { ref: inner, class: 'inner', onLoadmore: () => asks.push('loadmore') }, () =>
+                h(Cell, () => 'row'),
+              ),
+            ),
+          ]),
+      );
+      const asks: string[] = [];
+      const w = mount(Host, { attachTo: document.body });
+      const outerEl = w.find('.ozmi-list-element').element as HTMLElement;
+      const el = w.find('.inner').element as HTMLElement;
+      setBox(outerEl, { scrollHeight: 1100, clientHeight: 1000 });
+      setBox(el, { scrollHeight: 1000, clientHeight: 400 });
+      if (linked) {
+        inner.value!.setNestedScroll({ id: 'outer', headerHeight: 100 });
+        outerEl.scrollTop = 100;
+      }
+      scrollTo(el, 600);
+      expect(asks).toHaveLength(1);
+      const pushUp = () =>
+        drag(el, [
+          [100, 500],
+          [100, 440],
+          [100, 380],
+        ]);
+      const wheel = () => el.dispatchEvent(new WheelEvent('wheel', { deltaY: 120, cancelable: true }));
+      return { asks, list: inner.value!, pushUp, wheel };
+    }
+    afterEach(() => {
+      document.body.innerHTML = '';
+    });
+
+    it.each([
+      ['of its own', false],
+      ['linked to an outer list', true],
+    ])('asks again once the list was reset, once per touch, for a list %s', (_name, linked) => {
+      const { asks, list, pushUp } = atEnd(linked);
+      pushUp();
+      expect(asks).toHaveLength(1);
+      list.resetLoadmore();
+      pushUp();
+      expect(asks).toHaveLength(2);
+      list.resetLoadmore();
+      pushUp();
+      expect(asks).toHaveLength(3);
+    });
+
+    it('asks at most once in one run of wheel turns, again in the next run', () => {
+      const { asks, list, wheel } = atEnd(true);
+      list.resetLoadmore();
+      wheel();
+      list.resetLoadmore();
+      vi.advanceTimersByTime(100);
+      wheel();
+      expect(asks).toHaveLength(2);
+      list.resetLoadmore();
+      vi.advanceTimersByTime(1000);
+      wheel();
+      expect(asks).toHaveLength(3);
+    });
+  });
+
   it('reports scrolling with the offsets of a natively drawn list', () => {
     const w = mount(List);
     setBox(w.element, { scrollHeight: 1000, scrollWidth: 320, clientHeight: 400 });
