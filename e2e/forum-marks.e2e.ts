@@ -7,14 +7,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { appPerTest } from './support/appHooks';
-import { control, openApp } from './support/app';
-import { signedInRecord, storeMember } from './support/member';
+import { answerHandled, control, openApp, shownPageStill } from './support/app';
+import { asMember, signedInRecord, storeMember } from './support/member';
 
 const app = appPerTest({ checkErrors: true, allowErrors: /Failed to load resource/ });
 
+let member: Record<string, unknown>;
+
 beforeEach(async () => {
   await control('forum', 'reset', { method: 'POST', body: '{}' });
-  await storeMember(app.page, await signedInRecord());
+  member = await signedInRecord();
+  await storeMember(app.page, member);
 });
 
 const SHOWN = '.ozmi-page-layer--shown';
@@ -131,5 +134,90 @@ describe('a mark the server does not agree to', () => {
     await told(page, answer, '');
     expect(await favourite.textContent()).toBe('\ue604');
     expect(await page.locator('.ozmi-toast', { hasText: '已收藏' }).count()).toBe(0);
+  });
+});
+
+const DETAIL = 'pages/forum/detail/detail';
+const FAVOURITE = `${SHOWN} .ozmi-title-bar__button[data-index="1"]`;
+
+/** What the page on screen shows of one mark. */
+type Mark = 'vote' | 'follow' | 'favourite' | 'reply vote';
+const MARKS: Record<Mark, { tap: string; shown: (page: Page) => Promise<unknown> }> = {
+  vote: { tap: `${SHOWN} .detail-bar-vote`, shown: (page) => shows(page.locator(`${SHOWN} .detail-bar-vote`)) },
+  follow: { tap: `${SHOWN} .detail-follow`, shown: (page) => page.textContent(`${SHOWN} .detail-follow`) },
+  favourite: { tap: FAVOURITE, shown: (page) => page.textContent(FAVOURITE) },
+  'reply vote': {
+    tap: `${SHOWN} .reply >> nth=0 >> .reply-vote`,
+    shown: (page) => shows(page.locator(`${SHOWN} .reply`).first().locator('.reply-vote')),
+  },
+};
+
+/** The same mark as the member's page would show it for what the stand-in holds now. */
+async function held(mark: Mark, id: number): Promise<unknown> {
+  const token = String(member.token);
+  const reply = (await asMember(token, 'GET', '/post/detail', { item_id: String(id), type: '2' })) as unknown as {
+    data: { is_vote: string; vote_count: number; is_follow: unknown; is_focus: unknown };
+  };
+  const d = reply.data;
+  if (mark === 'vote') return [d.vote_count ? [String(d.vote_count)] : [], d.is_vote === '1'];
+  if (mark === 'follow') return d.is_follow ? '已关注' : '关注';
+  if (mark === 'favourite') return d.is_focus ? '\ue605' : '\ue604';
+  const [first] = ((await asMember(token, 'GET', '/post/comment_list', { item_id: String(id), type: '2', page: '1' }))
+    .list ?? []) as unknown as { is_vote: string; vote_count: number }[];
+  return [first?.vote_count ? [String(first.vote_count)] : [], first?.is_vote === '1'];
+}
+
+/** Taps a mark and waits until the page has handled the server's answer. */
+async function tapMark(page: Page, mark: Mark): Promise<void> {
+  const path = mark === 'follow' ? '/post/follow' : mark === 'favourite' ? '/post/focus' : '/post/vote';
+  const handled = answerHandled(page, (r) => new URL(r.url()).pathname === path);
+  await page.click(MARKS[mark].tap);
+  await handled;
+}
+
+async function openAbove(page: Page, id: number): Promise<void> {
+  await page.evaluate(
+    (url) => (globalThis as unknown as { ozmi: { navigateTo(o: object): void } }).ozmi.navigateTo({ url }),
+    `/${DETAIL}?id=${id}&type=2`,
+  );
+  await page.waitForFunction(
+    () => (globalThis as unknown as { ozmi: { getCurrentPages(): unknown[] } }).ozmi.getCurrentPages().length === 2,
+  );
+  await page.waitForSelector(`${SHOWN} .richText`);
+  await shownPageStill(page);
+}
+
+async function backToFirst(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (globalThis as unknown as { ozmi: { navigateBack(o: object): void } }).ozmi.navigateBack({}),
+  );
+  await page.waitForFunction(
+    () => (globalThis as unknown as { ozmi: { getCurrentPages(): unknown[] } }).ozmi.getCurrentPages().length === 1,
+  );
+  await shownPageStill(page);
+}
+
+describe('a post whose marks changed on a page above it', () => {
+  it.each<[Mark, number]>([
+    ['vote', 3],
+    ['follow', 3],
+    ['favourite', 3],
+    ['reply vote', 3],
+    // Post 8 has the same author as post 3.
+    ['follow', 8],
+  ])('shows the %s made above on post %i once back, and its next tap goes the right way', async (mark, above) => {
+    const { page } = app;
+    await openPost(page, 3);
+    const before = await MARKS[mark].shown(page);
+    await openAbove(page, above);
+    await tapMark(page, mark);
+    await backToFirst(page);
+
+    await expect.poll(() => MARKS[mark].shown(page)).toEqual(await held(mark, 3));
+    expect(await MARKS[mark].shown(page)).not.toEqual(before);
+    if (mark === 'reply vote') return; // a reply vote cannot be withdrawn
+    await tapMark(page, mark);
+    expect(await MARKS[mark].shown(page)).toEqual(before);
+    expect(await held(mark, 3)).toEqual(before);
   });
 });

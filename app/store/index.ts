@@ -20,6 +20,18 @@ export interface ForumUser {
   [key: string]: unknown;
 }
 
+/**
+ * A mark the server agreed to in this run (a vote for the post or one of its replies, a follow of
+ * its author, a favourite), so that another page showing the same post or author learns that what
+ * it shows is out of date. `seq` counts every change of the run.
+ */
+export interface MarkChange {
+  seq: number;
+  kind: 'post' | 'reply' | 'author';
+  postId: string;
+  authorId: string;
+}
+
 export interface AppState {
   uerInfo: ForumUser;
   login: boolean;
@@ -32,6 +44,9 @@ export interface AppState {
   redreshCommentList: boolean;
   /** How many favourites (a favourited article or a followed question) changed in this run. */
   focusChanges: number;
+  /** The member's agreed marks of this run, oldest first; a sign-out forgets them. */
+  markChanges: MarkChange[];
+  markSeq: number;
   colorIndex: number;
   colorList: string[];
   testStoreFlag: boolean;
@@ -52,6 +67,8 @@ export function initialState(): AppState {
     ozmiverifyErrorMsg: '',
     redreshCommentList: false,
     focusChanges: 0,
+    markChanges: [],
+    markSeq: 0,
     colorIndex: 0,
     colorList: ['#FF0000', '#00FF00', '#0000FF'],
     testStoreFlag: false,
@@ -90,6 +107,7 @@ export const mutations = {
   logout(state: AppState) {
     state.login = false;
     state.uerInfo = {};
+    state.markChanges = [];
     persist(() => removeStorageSync(MEMBER_STORAGE_KEY));
   },
   setOzmiverifyLogin(state: AppState, value: boolean) {
@@ -104,6 +122,11 @@ export const mutations = {
   /** The server agreed to a favourite or un-favourite: the member's lists ask for their rows anew. */
   focusChanged(state: AppState) {
     state.focusChanges += 1;
+  },
+  /** The server agreed to a mark: pages that show the same post or author take their marks anew. */
+  markChanged(state: AppState, change: Omit<MarkChange, 'seq'>) {
+    state.markSeq += 1;
+    state.markChanges.push({ ...change, seq: state.markSeq });
   },
   refreshIndex() {
     // Accepted for the pages that commit it; nothing reacts to it.

@@ -42,6 +42,17 @@ describe('mutations', () => {
       member,
     ],
     ['logout', [['login', member], ['logout']], { login: false, uerInfo: {} }, ''],
+    [
+      'marks agreed, then a logout',
+      [
+        ['login', member],
+        ['markChanged', { kind: 'post', postId: '3', authorId: '10003' }],
+        ['markChanged', { kind: 'author', postId: '8', authorId: '10003' }],
+        ['logout'],
+      ],
+      { markChanges: [], markSeq: 2 },
+      '',
+    ],
     ['setOzmiverifyLogin', [['setOzmiverifyLogin', true]], { isOzmiverifyLogin: true }, ''],
     ['setOzmiverifyErrorMsg with a text', [['setOzmiverifyErrorMsg', 'no sim']], { ozmiverifyErrorMsg: 'no sim' }, ''],
     [

@@ -6,6 +6,7 @@ import { titleViewSwitch } from './titleView';
 import { memberTitle, readDetailQuery, shortTitle, unescapeBody } from './query';
 import { countOf, putBack, togglePostVote, voteForReply } from './votes';
 import { selfRefusal } from './menus';
+import { staleMarks } from './markSync';
 
 const rows = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ id: from + i }));
 const answer = (body: unknown, statusCode = 200) => judge('replies', { statusCode, data: body });
@@ -203,5 +204,25 @@ describe('own content', () => {
     { target: 'post', entry: 0, writer: '', me: undefined, refusal: null },
   ] as const)('$target entry $entry by $writer for member $me', ({ target, entry, writer, me, refusal }) => {
     expect(selfRefusal(target, entry, writer, { userId: me })).toBe(refusal);
+  });
+});
+
+describe('marks changed on other pages', () => {
+  const changes = [
+    { seq: 1, kind: 'post', postId: '3', authorId: '10003' },
+    { seq: 2, kind: 'author', postId: '8', authorId: '10003' },
+    { seq: 3, kind: 'reply', postId: '3', authorId: '10003' },
+    { seq: 4, kind: 'post', postId: '4', authorId: '10004' },
+  ] as const;
+  it.each([
+    { what: 'the same post, all of them', id: 3, author: 10003, seen: 0, post: true, replies: true },
+    { what: 'the same post, after its own vote', id: 3, author: 10003, seen: 1, post: true, replies: true },
+    { what: 'the same post, after the follow', id: 3, author: 10003, seen: 2, post: false, replies: true },
+    { what: 'the same post, all seen', id: '3', author: '10003', seen: 4, post: false, replies: false },
+    { what: 'another post of the same author', id: 8, author: 10003, seen: 0, post: true, replies: false },
+    { what: 'an unrelated post', id: 5, author: 10005, seen: 0, post: false, replies: false },
+    { what: 'a post whose author is not known yet', id: 9, author: '', seen: 0, post: false, replies: false },
+  ])('$what', ({ id, author, seen, post, replies }) => {
+    expect(staleMarks([...changes], seen, { id, authorId: author })).toEqual({ post, replies });
   });
 });
