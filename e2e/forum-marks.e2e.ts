@@ -7,7 +7,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { appPerTest } from './support/appHooks';
-import { answerHandled, control, openApp, shownPageStill } from './support/app';
+import { answerHandled, control, openApp, shownPageStill, stackPaths } from './support/app';
 import { asMember, signedInRecord, storeMember } from './support/member';
 
 const app = appPerTest({ checkErrors: true, allowErrors: /Failed to load resource/ });
@@ -219,5 +219,28 @@ describe('a post whose marks changed on a page above it', () => {
     await tapMark(page, mark);
     expect(await MARKS[mark].shown(page)).toEqual(before);
     expect(await held(mark, 3)).toEqual(before);
+  });
+});
+
+describe('signing in from a post', () => {
+  it('shows the favourite the member holds once back on the post', async () => {
+    // Signed out: a fresh page, without the member the other tests start with.
+    await app.reopen();
+    const { page } = app;
+    const bob = await signedInRecord('bob@plenora.test', 'bob-pass');
+    await asMember(String(bob.token), 'POST', '/post/focus', { item_id: '3', type: '2' });
+    await openPost(page, 3);
+    expect(await page.textContent(FAVOURITE)).toBe('\ue604');
+    await page.click(FAVOURITE);
+    await page.waitForSelector(`${SHOWN}[data-page="pages/forum/login/login"]`);
+    await shownPageStill(page);
+    await page.fill(`${SHOWN} input[name="nameValue"]`, 'bob@plenora.test');
+    await page.fill(`${SHOWN} input[name="passwordValue"]`, 'bob-pass');
+    await page.click(`${SHOWN} .ozmi-checkbox`);
+    await page.click(`${SHOWN} .account-submit`);
+    await page.waitForSelector(`${SHOWN}[data-page="${DETAIL}"]`);
+    expect(await stackPaths(page)).toEqual([DETAIL]);
+
+    await expect.poll(() => page.textContent(FAVOURITE)).toBe('\ue605');
   });
 });
