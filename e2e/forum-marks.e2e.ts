@@ -244,3 +244,49 @@ describe('signing in from a post', () => {
     await expect.poll(() => page.textContent(FAVOURITE)).toBe('\ue605');
   });
 });
+
+describe('a member blocked on a page above a post', () => {
+  const sheetItem = (page: Page, text: string) =>
+    page.locator('.ozmi-action-sheet .van-action-sheet__item', { hasText: text });
+
+  /** Blocks the writer of the first reply (on a post page) or comment (in a reply's thread); returns the name. */
+  async function blockFirst(page: Page, more: string, name: string): Promise<string> {
+    const writer = await page.locator(`${SHOWN} ${name}`).first().innerText();
+    const handled = answerHandled(page, (r) => new URL(r.url()).pathname === '/post/blacklist_user');
+    await page.locator(`${SHOWN} ${more}`).first().click();
+    await sheetItem(page, '屏蔽此用户').click();
+    await handled;
+    return writer;
+  }
+
+  it.each([
+    [
+      'the same post opened again',
+      async (page: Page) => {
+        await openAbove(page, 3);
+        await page.waitForSelector(`${SHOWN} .reply`);
+        return blockFirst(page, '.reply-more', '.reply-name');
+      },
+    ],
+    [
+      'a reply’s thread',
+      async (page: Page) => {
+        await page.locator(`${SHOWN} .reply-thread`).first().click();
+        await page.waitForSelector(`${SHOWN}[data-page="pages/forum/comment/comment"] .thread-comment`);
+        await shownPageStill(page);
+        return blockFirst(page, '.thread-more', '.thread-name');
+      },
+    ],
+  ])('lists none of their replies once back, after a block in %s', async (_case, block) => {
+    const { page } = app;
+    await openPost(page, 3);
+    const writer = await block(page);
+    // The covered post lists the writer until it shows again.
+    const covered = `.ozmi-page-layer:not(.ozmi-page-layer--shown)[data-page="${DETAIL}"] .reply-name`;
+    expect(await page.locator(covered).allTextContents()).toContain(writer);
+    await backToFirst(page);
+
+    await expect.poll(() => page.locator(`${SHOWN} .reply-name`).allInnerTexts()).not.toContain(writer);
+    expect(await page.locator(`${SHOWN} .reply`).count()).toBeGreaterThan(0);
+  });
+});

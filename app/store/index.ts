@@ -22,12 +22,13 @@ export interface ForumUser {
 
 /**
  * A mark the server agreed to in this run (a vote for the post or one of its replies, a follow of
- * its author, a favourite), so that another page showing the same post or author learns that what
- * it shows is out of date. `seq` counts every change of the run.
+ * its author, a favourite, a block of a member, whose id is then `authorId`), so that another page
+ * showing the same post, author or member learns that what it shows is out of date. `seq` counts
+ * every change of the run.
  */
 export interface MarkChange {
   seq: number;
-  kind: 'post' | 'reply' | 'author';
+  kind: 'post' | 'reply' | 'author' | 'block';
   postId: string;
   authorId: string;
 }

@@ -225,4 +225,12 @@ describe('marks changed on other pages', () => {
   ])('$what', ({ id, author, seen, post, replies }) => {
     expect(staleMarks([...changes], seen, { id, authorId: author })).toEqual({ post, replies });
   });
+
+  it.each([
+    { what: 'a post with replies by the blocked member', id: 3, author: 10003 },
+    { what: 'any other post', id: 5, author: 10005 },
+  ])('a member blocked puts the replies of $what out of date', ({ id, author }) => {
+    const block = { seq: 5, kind: 'block', postId: '3', authorId: '10004' } as const;
+    expect(staleMarks([...changes, block], 4, { id, authorId: author })).toEqual({ post: false, replies: true });
+  });
 });

@@ -1,6 +1,6 @@
 /**
  * Keeping a covered post up to date: the member's marks agreed on other pages (the same post opened
- * again above it, another post of the same author) tell which of its marks it shows out of date.
+ * again above it, another post of the same author, a member blocked) tell what it shows out of date.
  */
 import { fieldText, type WireId } from '@app/common/forum';
 import type { MarkChange } from '@app/store';
@@ -23,7 +23,9 @@ export function staleMarks(
   const stale: StaleMarks = { post: false, replies: false };
   for (const change of changes) {
     if (change.seq <= seen) continue;
-    if (change.kind === 'author') {
+    // A blocked member's replies may stand under any post: the server lists them no longer.
+    if (change.kind === 'block') stale.replies = true;
+    else if (change.kind === 'author') {
       if (authorId !== '' && change.authorId === authorId) stale.post = true;
     } else if (postId !== '' && change.postId === postId) {
       if (change.kind === 'post') stale.post = true;
