@@ -7,6 +7,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appPerTest } from './support/appHooks';
 import { control, openApp, stackPaths, urls } from './support/app';
+import { asMember, signedInRecord, storeMember } from './support/member';
 
 const app = appPerTest({ checkErrors: true });
 
@@ -195,5 +196,38 @@ describe('account pages and the mine tab', () => {
     const { uerInfo } = await storeState(page);
     expect(uerInfo).toMatchObject({ email: 'alice@plenora.test', userName: 'alice', sponsor_level: '3' });
     expect(JSON.stringify(uerInfo)).not.toContain('alice-pass');
+  });
+
+  it('signs out and in as another member: nothing of the first is left in the store or on the pages', async () => {
+    const { page } = app;
+    const alice = await signedInRecord();
+    await asMember(String(alice.token), 'POST', '/post/focus', { item_id: '3', type: '2' });
+    await storeMember(page, alice);
+    await openApp(page, `/${CENTER}`);
+    await page.click(`${SHOWN} .center-logout`);
+    await answerModal(page, '确认退出当前账号？');
+    await page.locator(`${SHOWN} .center-logout`).waitFor({ state: 'detached' });
+
+    const left = await page.evaluate(() => {
+      const { login, uerInfo, userName, avatarUrl } = (
+        globalThis as unknown as { ozmi: { getApp(): { $store: { state: Record<string, unknown> } } } }
+      ).ozmi.getApp().$store.state;
+      return JSON.stringify({ login, uerInfo, userName, avatarUrl, storage: Object.keys(localStorage) });
+    });
+    expect(JSON.parse(left)).toEqual({ login: false, uerInfo: {}, userName: '', avatarUrl: '', storage: [] });
+
+    await page.click(`${SHOWN} .center-header`);
+    await onPage(page, LOGIN);
+    await fill(page, { nameValue: 'bob@plenora.test', passwordValue: 'bob-pass' });
+    await page.click(`${SHOWN} .ozmi-checkbox`);
+    await page.click(`${SHOWN} .account-submit`);
+    await onPage(page, CENTER);
+    expect(await greeting(page)).toBe('Hi，bob');
+    expect(await page.locator(`${SHOWN} .center-badge .avatar-level__count`).textContent()).toBe('5');
+    await page.click(`${SHOWN} .center-item[data-name="我收藏的文章"]`);
+    await onPage(page, 'pages/forum/list/list');
+    await page.locator(`${SHOWN}`, { hasText: '您未收藏文章' }).waitFor();
+    const [bobsList] = (await forumLog('/post/focus_list')).slice(-1);
+    expect(bobsList?.headers.token).not.toBe(alice.token);
   });
 });

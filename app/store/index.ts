@@ -108,6 +108,9 @@ export const mutations = {
   logout(state: AppState) {
     state.login = false;
     state.uerInfo = {};
+    // Nothing of the member stays behind: the name and avatar go with the record.
+    state.userName = '';
+    state.avatarUrl = '';
     state.markChanges = [];
     persist(() => removeStorageSync(MEMBER_STORAGE_KEY));
   },

@@ -41,7 +41,7 @@ describe('mutations', () => {
       { login: true, uerInfo: member, hasLogin: true, loginProvider: 'apple' },
       member,
     ],
-    ['logout', [['login', member], ['logout']], { login: false, uerInfo: {} }, ''],
+    ['logout', [['login', member], ['logout']], { login: false, uerInfo: {}, userName: '', avatarUrl: '' }, ''],
     [
       'marks agreed, then a logout',
       [
