@@ -5,6 +5,7 @@
  */
 import type { Component } from 'vue';
 import { completeOzmi } from '@platform/ozmi';
+import { preloadFeedbackLayer } from '@platform/feedback/LazyFeedbackLayer';
 import { unbuiltPage } from './unbuiltPage';
 
 export async function loadPage(path: string): Promise<Component | { default: Component }> {
@@ -14,12 +15,14 @@ export async function loadPage(path: string): Promise<Component | { default: Com
 }
 
 /**
- * Fetches the page list and the later services ahead of need, and loads the cloud client (which
- * nothing in the app calls); the registry calls it when the browser is first idle after the first
- * page is ready, so the next page opened does not wait.
+ * Fetches the page list, the later services and the feedback layer's code ahead of need, and loads
+ * the cloud client (which nothing in the app calls); the registry calls it when the browser is
+ * first idle after the first page is ready, so the next page opened does not wait, and a failure
+ * reported once the network is gone still has its toast or modal.
  */
 export function prefetchPages(): void {
   void import('../pageModules').catch(() => undefined);
   void completeOzmi().catch(() => undefined);
+  void preloadFeedbackLayer().catch(() => undefined);
   void import('@platform/cloud').catch(() => undefined);
 }
