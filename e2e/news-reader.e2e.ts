@@ -4,8 +4,10 @@
  * shows its text and runs nothing.
  */
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { appPerTest } from './support/appHooks';
 import { answerHandled, callOzmi, control, openApp, stackPaths } from './support/app';
+import { Finger } from './support/touch';
 import { HOSTILE_POST_ID } from '../servers/demo/routes/news';
 
 const LIST_ROUTE = '/pages/template/list2detail-list/list2detail-list';
@@ -69,6 +71,46 @@ describe('news list', () => {
     expect(next.query).toMatchObject({ minId: '1016', pageSize: '10' });
     expect(Object.keys(next.query)).toEqual(['column', 'minId', 'time', 'pageSize']);
     expect(await app.page.locator(`${LIST} .news-ad`).count()).toBe(2);
+  });
+});
+
+describe('news list at the bottom', () => {
+  it.each([
+    [
+      'a finger',
+      async (page: Page, x: number, y: number) => {
+        const finger = await Finger.on(page);
+        await finger.drag({ x, y }, 0, -200, 10);
+        await finger.lift();
+      },
+    ],
+    [
+      'the wheel',
+      async (page: Page, x: number, y: number) => {
+        await page.mouse.move(x, y);
+        await page.mouse.wheel(0, 300);
+      },
+    ],
+  ])('asks again for a next page that failed when %s pushes on there', async (_name, push) => {
+    const { page } = app;
+    app.allowErrors(/status of 500/);
+    await openApp(page, LIST_ROUTE);
+    const rows = page.locator(`${LIST} .news-row`);
+    await rows.nth(9).waitFor();
+    await control('demo', 'faults', {
+      method: 'POST',
+      body: JSON.stringify({ path: '/api/news', kind: 'status', status: 500, times: 1 }),
+    });
+    const failed = answerHandled(page, (r) => new URL(r.url()).pathname === '/api/news' && r.status() === 500);
+    await page.locator(`${LIST} .ozmi-page-body`).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await failed;
+    // The footer invites a pull upwards: that push is the member asking again.
+    expect(await page.locator(`${LIST} .ozmi-load-more`).innerText()).toBe('上拉加载更多');
+    const body = (await page.locator(`${LIST} .ozmi-page-body`).boundingBox())!;
+    await push(page, body.x + body.width / 2, body.y + body.height / 2);
+    await rows.nth(19).waitFor();
+    const pages = (await newsRequests('/api/news')).map((r) => r.query.minId ?? 'first');
+    expect(pages).toEqual(['first', '1016', '1016']);
   });
 });
 

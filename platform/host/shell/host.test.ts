@@ -293,6 +293,54 @@ describe('page host lifecycle', () => {
     expect(reached).toBe(2);
   });
 
+  it('counts a push on at the bottom as reaching it again, once per touch or run of wheel turns', async () => {
+    let reached = 0;
+    const { root } = await startApp({
+      'pages/tab/a': loggingPage('A'),
+      'pages/x/one': loggingPage('One', { onReachBottom: () => reached++ }),
+    });
+    await navigateTo({ url: '/pages/x/one' });
+    await nextTick();
+    const body = root.querySelector<HTMLElement>('.ozmi-page-layer--shown .ozmi-page-body')!;
+    Object.defineProperty(body, 'scrollHeight', { get: () => 1000 });
+    Object.defineProperty(body, 'clientHeight', { get: () => 600 });
+    body.scrollTop = 400;
+    body.dispatchEvent(new Event('scroll'));
+    expect(reached).toBe(1);
+    const touch = (type: string, y: number) =>
+      body.dispatchEvent(Object.assign(new Event(type), { touches: y < 0 ? [] : [{ clientX: 100, clientY: y }] }));
+    const pushUp = () => {
+      touch('touchstart', 500);
+      touch('touchmove', 450);
+      touch('touchmove', 400);
+      touch('touchend', -1);
+    };
+    pushUp();
+    pushUp();
+    expect(reached).toBe(3);
+    // A finger moving down at the bottom asks nothing.
+    touch('touchstart', 400);
+    touch('touchmove', 450);
+    expect(reached).toBe(3);
+    const wheel = (deltaY: number, timeStamp: number) => {
+      const e = Object.assign(new Event('wheel'), { deltaY });
+      Object.defineProperty(e, 'timeStamp', { value: timeStamp });
+      body.dispatchEvent(e);
+    };
+    wheel(100, 10_000);
+    wheel(100, 10_100);
+    wheel(100, 10_200);
+    expect(reached).toBe(4);
+    wheel(100, 11_000);
+    expect(reached).toBe(5);
+    // Away from the bottom a push is an ordinary scroll.
+    body.scrollTop = 200;
+    body.dispatchEvent(new Event('scroll'));
+    pushUp();
+    wheel(100, 12_000);
+    expect(reached).toBe(5);
+  });
+
   it('opens a page named by the address with the entry page under it, loaded when back reaches it', async () => {
     const { host, history, root } = await startApp(
       { 'pages/tab/a': loggingPage('A'), 'pages/x/one': loggingPage('One') },
