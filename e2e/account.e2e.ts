@@ -6,7 +6,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appPerTest } from './support/appHooks';
-import { control, openApp, stackPaths, urls } from './support/app';
+import { answerHandled, control, openApp, shownPageStill, stackPaths, urls } from './support/app';
 import { asMember, signedInRecord, storeMember } from './support/member';
 
 const app = appPerTest({ checkErrors: true });
@@ -229,5 +229,38 @@ describe('account pages and the mine tab', () => {
     await page.locator(`${SHOWN}`, { hasText: '您未收藏文章' }).waitFor();
     const [bobsList] = (await forumLog('/post/focus_list')).slice(-1);
     expect(bobsList?.headers.token).not.toBe(alice.token);
+  });
+
+  it('keeps the member who signed in last when an earlier, left sign-in is answered after it', async () => {
+    const { page } = app;
+    await openLoginFromMineTab(page);
+    await control('forum', 'faults', {
+      method: 'POST',
+      body: JSON.stringify({ path: '/user/login/', kind: 'delay', delayMs: 1500, times: 1 }),
+    });
+    const aliceAnswered = answerHandled(
+      page,
+      (r) => new URL(r.url()).pathname === '/user/login/' && (r.request().postData() ?? '').includes('alice'),
+    );
+    await fill(page, { nameValue: 'alice@plenora.test', passwordValue: 'alice-pass' });
+    await page.click(`${SHOWN} .ozmi-checkbox`);
+    await page.click(`${SHOWN} .account-submit`);
+    await page.evaluate(() =>
+      (globalThis as unknown as { ozmi: { navigateBack(o: object): void } }).ozmi.navigateBack({}),
+    );
+    await onPage(page, CENTER);
+    await shownPageStill(page);
+
+    await page.click(`${SHOWN} .center-header`);
+    await onPage(page, LOGIN);
+    await fill(page, { nameValue: 'bob@plenora.test', passwordValue: 'bob-pass' });
+    await page.click(`${SHOWN} .ozmi-checkbox`);
+    await page.click(`${SHOWN} .account-submit`);
+    await onPage(page, CENTER);
+    expect(await greeting(page)).toBe('Hi，bob');
+    await aliceAnswered;
+
+    expect(await greeting(page)).toBe('Hi，bob');
+    expect((await storeState(page)).uerInfo).toMatchObject({ userName: 'bob', email: 'bob@plenora.test' });
   });
 });

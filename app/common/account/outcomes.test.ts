@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { judge, type ForumReply } from '@app/common/forum';
-import { changePasswordResult, registerResult, signInResult } from './outcomes';
+import { changePasswordResult, registerResult, signInResult, signInStands } from './outcomes';
 
 const reply = (statusCode: number, data: unknown): ForumReply => ({ statusCode, data });
 const member = {
@@ -64,5 +64,19 @@ describe('registration and password-change answers', () => {
   ])('%j', (answer, registered, changed) => {
     expect(registerResult(judge('register', answer))).toEqual(registered);
     expect(changePasswordResult(judge('changePassword', answer))).toEqual(changed);
+  });
+});
+
+describe('a sign-in answer that comes late', () => {
+  const alice = { token: 'a' };
+  const bob = { token: 'b' };
+  const signedOut = {};
+  it.each([
+    { what: 'on top', onTop: true, sent: alice, now: bob, stands: true },
+    { what: 'left, nobody signed in meanwhile', onTop: false, sent: signedOut, now: signedOut, stands: true },
+    { what: 'left, another member signed in meanwhile', onTop: false, sent: signedOut, now: bob, stands: false },
+    { what: 'left, the member signed out meanwhile', onTop: false, sent: alice, now: signedOut, stands: false },
+  ])('$what: stands $stands', ({ onTop, sent, now, stands }) => {
+    expect(signInStands(onTop, sent, now)).toBe(stands);
   });
 });

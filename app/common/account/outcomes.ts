@@ -32,6 +32,15 @@ export function signInResult(outcome: ForumOutcome<'login'>, typedEmail: string)
   return { kind: 'member', member: { ...(data as Partial<ForumUser>), email: typedEmail } };
 }
 
+/**
+ * Whether a sign-in's member is committed: always from the page on top. An answer that arrives
+ * after the member left the page still signs in (the server has), unless the store's member
+ * changed since it was sent: a sign-in or sign-out made meanwhile is the newer step and stands.
+ */
+export function signInStands(onTop: boolean, memberWhenSent: unknown, memberNow: unknown): boolean {
+  return onTop || memberWhenSent === memberNow;
+}
+
 export function registerResult(outcome: ForumOutcome<'register'>): FormResult {
   return outcome.kind === 'ok' ? { kind: 'done', text: SUCCESS_TEXTS.register } : failed('register', outcome);
 }
