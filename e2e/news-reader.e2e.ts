@@ -114,6 +114,40 @@ describe('news list at the bottom', () => {
   });
 });
 
+describe('news list refreshed while a next page is under way', () => {
+  it('leaves no loading footer when the refresh fails and the next page is dropped', async () => {
+    const { page } = app;
+    app.allowErrors(/status of 500/);
+    await openApp(page, LIST_ROUTE);
+    const rows = page.locator(`${LIST} .news-row`);
+    await rows.nth(9).waitFor();
+    // The next page waits for the test; the refresh's first page is answered with status 500.
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      (url) => url.pathname === '/api/news',
+      async (route) => {
+        if (!new URL(route.request().url()).searchParams.has('minId')) return route.fulfill({ status: 500, body: '' });
+        await released;
+        await route.continue();
+      },
+    );
+    const footer = page.locator(`${LIST} .ozmi-load-more`);
+    await page.locator(`${LIST} .ozmi-page-body`).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await footer.getByText('加载中').waitFor();
+    await page.locator(`${LIST} .ozmi-page-body`).evaluate((el) => el.scrollTo({ top: 0 }));
+    const refused = answerHandled(page, (r) => new URL(r.url()).pathname === '/api/news' && r.status() === 500);
+    await callOzmi(page, 'startPullDownRefresh');
+    await refused;
+    const dropped = answerHandled(page, (r) => new URL(r.url()).searchParams.has('minId'));
+    release();
+    await dropped;
+    await page.locator(`${LIST} .ozmi-page-refresh--on`).waitFor({ state: 'detached' });
+    expect(await footer.innerText()).toBe('上拉加载更多');
+    expect(await rows.count()).toBe(10);
+  });
+});
+
 describe('news list refresh answered late', () => {
   it("ends the list's own refresh when its banner arrives while a post is open over it", async () => {
     const { page } = app;

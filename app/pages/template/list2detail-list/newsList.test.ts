@@ -5,6 +5,7 @@ import {
   applyListAnswer,
   detailQueryValue,
   listQuery,
+  restartList,
   setTime,
   type ListState,
 } from './newsList';
@@ -98,6 +99,22 @@ describe('list answers', () => {
     const after = applyListAnswer(before, answer, nextPage, NOW);
     expect(after.listData).toHaveLength(count);
     expect(after).toMatchObject({ last_id: lastId, reload: false, status });
+  });
+});
+
+describe('a pull-down refresh', () => {
+  const rows = applyListAnswer(state(), [article(1)], false, NOW).listData;
+  it.each([
+    ['gives up the next page under way: its loading footer goes', 'loading', 'more'],
+    ['keeps the footer that invites more', 'more', 'more'],
+    ['keeps the end of the news', 'noMore', 'noMore'],
+  ] as const)('%s', (_name, before, after) => {
+    expect(restartList(state({ listData: rows, last_id: '1', status: before }))).toEqual({
+      listData: rows,
+      last_id: '',
+      reload: true,
+      status: after,
+    });
   });
 });
 

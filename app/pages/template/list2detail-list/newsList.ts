@@ -78,6 +78,15 @@ export function applyListAnswer(
   };
 }
 
+/**
+ * The list when a pull-down refresh starts: the next answer replaces the rows and asks from the
+ * start. A next page still under way is given up (its answer is dropped), so the footer no longer
+ * reads as loading it; the end of the news stays the end until the refresh brings rows.
+ */
+export function restartList(state: ListState): ListState {
+  return { ...state, reload: true, last_id: '', status: state.status === 'loading' ? 'more' : state.status };
+}
+
 /** Whether an ad cell follows the row at this index (0-based): after rows 10, 20, 30... */
 export function adAfter(index: number): boolean {
   return (index + 1) % AD_EVERY === 0;
