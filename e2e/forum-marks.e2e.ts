@@ -222,6 +222,29 @@ describe('a post whose marks changed on a page above it', () => {
   });
 });
 
+describe('a post below a page left before the server agreed to its mark', () => {
+  it.each<Mark>(['vote', 'follow', 'favourite', 'reply vote'])('shows the %s once the answer comes', async (mark) => {
+    const { page } = app;
+    await openPost(page, 3);
+    const before = await MARKS[mark].shown(page);
+    await openAbove(page, 3);
+    await page.waitForSelector(`${SHOWN} .reply`);
+    const path = mark === 'follow' ? '/post/follow' : mark === 'favourite' ? '/post/focus' : '/post/vote';
+    await control('forum', 'faults', {
+      method: 'POST',
+      body: JSON.stringify({ path, method: 'POST', kind: 'delay', delayMs: SLOW_MS, times: 1 }),
+    });
+    const answered = answerHandled(page, (r) => new URL(r.url()).pathname === path);
+    await page.click(MARKS[mark].tap);
+    await backToFirst(page);
+    expect(await MARKS[mark].shown(page)).toEqual(before);
+    await answered;
+
+    await expect.poll(() => MARKS[mark].shown(page)).toEqual(await held(mark, 3));
+    expect(await MARKS[mark].shown(page)).not.toEqual(before);
+  });
+});
+
 describe('signing in from a post', () => {
   it('shows the favourite the member holds once back on the post', async () => {
     // Signed out: a fresh page, without the member the other tests start with.
