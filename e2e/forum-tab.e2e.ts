@@ -6,7 +6,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appPerTest } from './support/appHooks';
-import { control, openApp, pendingWorkDone, stackPaths, urls } from './support/app';
+import { callOzmi, control, openApp, pendingWorkDone, stackPaths, urls } from './support/app';
+import { holdClock } from './support/clock';
 import { TAB, feed, layerAtRest, rowsOf } from './support/forumTab';
 import { Finger } from './support/touch';
 
@@ -246,5 +247,37 @@ describe('a feed at its end', () => {
     // The rows came in below: the list stays where it was instead of riding along to the new end.
     const left = await list(app.page).evaluate((el) => el.scrollHeight - el.scrollTop - el.clientHeight);
     expect(left).toBeGreaterThan(400);
+  });
+});
+
+describe('a forum tab closed by a relaunch', () => {
+  it('sends no retry of its failed first page afterwards', async () => {
+    const { page } = app;
+    app.allowErrors(/ERR_EMPTY_RESPONSE/);
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === '/post/list') sent.push(new URL(r.url()).searchParams.get('requestTime')!);
+    });
+    await page.clock.install();
+    // Dropped until the failure is in: the browser may send a dropped request a second time by itself.
+    await control('forum', 'faults', { method: 'POST', body: JSON.stringify({ path: '/post/list', kind: 'drop' }) });
+    const dropped = page.waitForEvent('requestfailed', {
+      predicate: (r) => new URL(r.url()).pathname === '/post/list',
+    });
+    await openApp(page);
+    await dropped;
+    await holdClock(page);
+    await control('forum', 'faults', { method: 'DELETE', body: '{}' });
+    await callOzmi(page, 'reLaunch', { url: '/pages/tabBar/forum/forum' });
+    await waitFor(async () => {
+      await page.clock.runFor(100);
+      return (await rowsOf(page, 0).count()) === 10;
+    });
+    expect(new Set(sent).size).toBe(2);
+    // The closed tab's feed would have tried its page again 2000 ms after the failure.
+    await page.clock.runFor(3000);
+    await page.evaluate(() => document.title);
+    expect(new Set(sent).size).toBe(2);
+    expect(await page.locator(TAB).count()).toBe(1);
   });
 });
