@@ -116,6 +116,25 @@ describe('an answer that arrives after the member went back', () => {
     expect(await modalShown(page)).toBe(0);
   });
 
+  it('of a block sends nothing more from the closed post', async () => {
+    const { page } = app;
+    await storeMember(page, await signedInRecord());
+    await openApp(page);
+    await callOzmi(page, 'navigateTo', { url: `/${DETAIL}?id=3&type=2` });
+    await page.waitForSelector(`${SHOWN} .reply`);
+    await page.locator(`${SHOWN} .reply .reply-more`).nth(1).click();
+    await slowAnswer('/post/blacklist_user');
+    const handled = postHandled(page, '/post/blacklist_user');
+    await page.locator('.ozmi-action-sheet .van-action-sheet__item', { hasText: '屏蔽此用户' }).click();
+    await goBack(page);
+    await onPage(page, FORUM);
+    const listed = await requestsTo('/post/comment_list');
+    await handled;
+
+    expect(await requestsTo('/post/comment_list')).toBe(listed);
+    expect(await stackPaths(page)).toEqual([FORUM]);
+  });
+
   it('of a registration leaves the sign-in page open, without the success dialog', async () => {
     const { page } = app;
     await openApp(page, `/${CENTER}`);
