@@ -135,6 +135,30 @@ describe('an answer that arrives after the member went back', () => {
     expect(await stackPaths(page)).toEqual([FORUM]);
   });
 
+  it('of a block in a reply’s thread sends nothing more from the closed thread', async () => {
+    const { page } = app;
+    await storeMember(page, await signedInRecord());
+    await openApp(page);
+    await callOzmi(page, 'navigateTo', { url: `/${DETAIL}?id=3&type=2` });
+    await page.waitForSelector(`${SHOWN} .reply-thread`);
+    await page.locator(`${SHOWN} .reply-thread`).first().click();
+    await page.waitForSelector(`${SHOWN}[data-page="pages/forum/comment/comment"] .thread-comment`);
+    await page.locator(`${SHOWN} .thread-more`).first().click();
+    await slowAnswer('/post/blacklist_user');
+    const handled = postHandled(page, '/post/blacklist_user');
+    await page.locator('.ozmi-action-sheet .van-action-sheet__item', { hasText: '屏蔽此用户' }).click();
+    await goBack(page);
+    await onPage(page, DETAIL);
+    const listed = async () =>
+      ((await control('forum', 'log')) as { path: string; query: { type?: string } }[]).filter(
+        (r) => r.path === '/post/comment_list' && r.query.type === '3',
+      ).length;
+    const before = await listed();
+    await handled;
+
+    expect(await listed()).toBe(before);
+  });
+
   it('of a registration leaves the sign-in page open, without the success dialog', async () => {
     const { page } = app;
     await openApp(page, `/${CENTER}`);
