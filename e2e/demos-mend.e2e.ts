@@ -362,7 +362,17 @@ describe('layout of the demonstration pages', () => {
       { x: confirm.x + confirm.width / 2, y: confirm.y + confirm.height / 2 },
     );
     expect(covering).toBe(false);
-    await expect(page.locator('.ozmi-toast', { hasText: '登录成功' }).isVisible()).resolves.toBe(false);
+    // The modal takes the success toast away: by the time it shows, the toast is gone or fading out
+    // (it would otherwise stay for its whole second).
+    const successToastStays = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('.ozmi-toast')].some(
+        (el) =>
+          el.textContent?.includes('登录成功') &&
+          el.checkVisibility() &&
+          !el.classList.contains('van-fade-leave-active'),
+      ),
+    );
+    expect(successToastStays).toBe(false);
     await modal.locator('.van-dialog__confirm').click();
     await modal.waitFor({ state: 'hidden' });
   });
