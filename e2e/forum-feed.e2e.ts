@@ -1,12 +1,13 @@
 /**
  * The forum tab's feeds when the forum stand-in fails them, in Chromium: a pull refresh that fails
- * says so instead of "已刷新", and a first page the server does not give leaves the no-network panel
- * with its retry, whatever kept the page from the feed.
+ * says so instead of "已刷新", and a first page the server does not give (or never answers) leaves
+ * the no-network panel with its retry, whatever kept the page from the feed.
  */
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 import { appPerTest } from './support/appHooks';
 import { control, openApp } from './support/app';
+import { holdClock } from './support/clock';
 import { TAB, feed, layerAtRest, rowsOf } from './support/forumTab';
 import { Finger } from './support/touch';
 
@@ -141,5 +142,43 @@ describe('coming back from a post', () => {
     const strip = (await app.page.locator(`${TAB} #tab-bar`).boundingBox())!;
     expect(header.y + header.height).toBeLessThanOrEqual(strip.y + 0.5);
     expect(strip.y).toBeLessThan(header.height);
+  });
+});
+
+describe('a first page whose server never answers', () => {
+  it('times out after 60 s, is retried once, then shows the panel, whose retry fills the feed', async () => {
+    const { page } = app;
+    // The forum server takes the feed requests and never answers them, until it answers again.
+    const held: Route[] = [];
+    const answered: Route[] = [];
+    let answering = false;
+    await page.route(
+      (url) => url.pathname === '/post/list',
+      (route) => (answering ? (answered.push(route), route.continue()) : void held.push(route)),
+    );
+    await page.clock.install();
+    await openApp(page);
+    await holdClock(page);
+    const panel = feed(page, 0).locator('.nodata');
+    await expect.poll(() => held.length).toBe(1);
+
+    await page.clock.runFor(59_000);
+    expect(await feed(page, 0).getByText('加载中...').count()).toBe(1);
+    expect(held.length).toBe(1);
+    // The time-out, then the one retry 2 s later.
+    await page.clock.runFor(1_000 + 2_000);
+    await expect.poll(() => held.length).toBe(2);
+    expect(await panel.count()).toBe(0);
+    await page.clock.runFor(60_000);
+    await panel.waitFor();
+    expect(await panel.locator('.nodata__button').innerText()).toBe('重试');
+    expect(await feed(page, 0).getByText('加载中...').count()).toBe(0);
+
+    answering = true;
+    await page.clock.resume();
+    await panel.locator('.nodata__button').click();
+    await rowsOf(page, 0).nth(9).waitFor();
+    expect(await panel.count()).toBe(0);
+    expect([held.length, answered.length]).toEqual([2, 1]);
   });
 });

@@ -1,6 +1,8 @@
 /**
  * A network operation that can be aborted by its caller and ends by itself after a time-out. The
  * failure then names why: "abort" or "timeout"; any other failure carries the transport's message.
+ * An abort or the time-out ends the operation at once, also when the work does not heed the signal
+ * (an answer to a fetch sent before the app loaded, which the app cannot abort).
  */
 import { ApiFailure } from './callApi';
 
@@ -13,10 +15,15 @@ export function controlled<R>(timeoutMs: number, run: (signal: AbortSignal) => P
   const ctrl = new AbortController();
   let reason: 'abort' | 'timeout' | null = null;
   let settled = false;
+  let endNow: (failure: ApiFailure) => void = () => undefined;
+  const stopped = new Promise<never>((_, reject) => {
+    endNow = reject;
+  });
   const stop = (why: 'abort' | 'timeout') => {
     if (settled || reason) return;
     reason = why;
     ctrl.abort();
+    endNow(new ApiFailure(why));
   };
   const timer = setTimeout(() => stop('timeout'), timeoutMs);
   let started: Promise<R>;
@@ -25,7 +32,9 @@ export function controlled<R>(timeoutMs: number, run: (signal: AbortSignal) => P
   } catch (e) {
     started = Promise.reject(e);
   }
-  const work = started.then(
+  // What the work does once stopped is no one's concern: its late failure is not reported.
+  started.catch(() => undefined);
+  const work = Promise.race([started, stopped]).then(
     (value) => {
       // A reply that arrived just as the caller aborted still counts as aborted.
       if (reason) throw new ApiFailure(reason);

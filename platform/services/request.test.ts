@@ -216,4 +216,21 @@ describe('requestAnswered', () => {
     const [failed] = await requestAnswered({ url: base }, Promise.reject(new TypeError('fetch failed')));
     expect(failed).toEqual({ errMsg: 'request:fail fetch failed' });
   });
+
+  it.each([
+    ['no headers', () => new Promise<Response>(() => undefined)],
+    ['headers but no body', () => Promise.resolve(new Response(new ReadableStream({ start: () => undefined })))],
+  ])('fails with "timeout" after 60000 ms, not before, when the answer brings %s', async (_name, sent) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      let pair: unknown;
+      void requestAnswered({ url: `${base}/hang` }, sent()).then((p) => (pair = p));
+      await vi.advanceTimersByTimeAsync(59999);
+      expect(pair).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      await vi.waitFor(() => expect(pair).toEqual([{ errMsg: 'request:fail timeout' }, undefined]));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
