@@ -268,6 +268,45 @@ describe('signing in from a post', () => {
   });
 });
 
+describe('signing in while the post is on its way', () => {
+  it('shows the member’s vote, follow and favourite once the post arrives', async () => {
+    // Signed out: a fresh page, without the member the other tests start with.
+    await app.reopen();
+    const { page } = app;
+    const bob = await signedInRecord('bob@plenora.test', 'bob-pass');
+    const token = String(bob.token);
+    await asMember(token, 'POST', '/post/vote', { item_id: '3', type: '2' });
+    await asMember(token, 'POST', '/post/focus', { item_id: '3', type: '2' });
+    await asMember(token, 'POST', '/post/follow', { item_id: '10003', type: '2' });
+    await openApp(page);
+    await control('forum', 'faults', {
+      method: 'POST',
+      body: JSON.stringify({ path: '/post/detail', kind: 'delay', delayMs: 3 * SLOW_MS, times: 1 }),
+    });
+    const arrived = answerHandled(page, (r) => new URL(r.url()).pathname === '/post/detail', 4 * SLOW_MS + 5000);
+    await page.evaluate(
+      (url) => (globalThis as unknown as { ozmi: { navigateTo(o: object): void } }).ozmi.navigateTo({ url }),
+      `/${DETAIL}?id=3&type=2`,
+    );
+    await page.waitForSelector(`${SHOWN}[data-page="${DETAIL}"]`);
+    await shownPageStill(page);
+    await page.click(`${SHOWN} .detail-bar-input`);
+    await page.waitForSelector(`${SHOWN}[data-page="pages/forum/login/login"]`);
+    await shownPageStill(page);
+    await page.fill(`${SHOWN} input[name="nameValue"]`, 'bob@plenora.test');
+    await page.fill(`${SHOWN} input[name="passwordValue"]`, 'bob-pass');
+    await page.click(`${SHOWN} .ozmi-checkbox`);
+    await page.click(`${SHOWN} .account-submit`);
+    await page.waitForSelector(`${SHOWN}[data-page="${DETAIL}"]`);
+    await arrived;
+
+    member = bob;
+    for (const mark of ['vote', 'follow', 'favourite'] as const)
+      await expect.poll(() => MARKS[mark].shown(page), { timeout: 5000 }).toEqual(await held(mark, 3));
+    expect(await MARKS.follow.shown(page)).toBe('已关注');
+  });
+});
+
 describe('a member blocked on a page above a post', () => {
   const sheetItem = (page: Page, text: string) =>
     page.locator('.ozmi-action-sheet .van-action-sheet__item', { hasText: text });
