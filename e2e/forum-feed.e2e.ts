@@ -156,6 +156,11 @@ describe('a first page whose server never answers', () => {
       (url) => url.pathname === '/post/list',
       (route) => (answering ? (answered.push(route), route.continue()) : void held.push(route)),
     );
+    // Requests the page gives up (its time-out ends the fetch, so no connection stays held).
+    const givenUp: string[] = [];
+    page.on('requestfailed', (r) => {
+      if (new URL(r.url()).pathname === '/post/list') givenUp.push(r.failure()?.errorText ?? '');
+    });
     await page.clock.install();
     await openApp(page);
     await holdClock(page);
@@ -168,6 +173,7 @@ describe('a first page whose server never answers', () => {
     // The time-out, then the one retry 2 s later.
     await page.clock.runFor(1_000 + 2_000);
     await expect.poll(() => held.length).toBe(2);
+    expect(givenUp).toEqual(['net::ERR_ABORTED']);
     expect(await panel.count()).toBe(0);
     await page.clock.runFor(60_000);
     await panel.waitFor();

@@ -220,17 +220,22 @@ describe('requestAnswered', () => {
   it.each([
     ['no headers', () => new Promise<Response>(() => undefined)],
     ['headers but no body', () => Promise.resolve(new Response(new ReadableStream({ start: () => undefined })))],
-  ])('fails with "timeout" after 60000 ms, not before, when the answer brings %s', async (_name, sent) => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    try {
-      let pair: unknown;
-      void requestAnswered({ url: `${base}/hang` }, sent()).then((p) => (pair = p));
-      await vi.advanceTimersByTimeAsync(59999);
-      expect(pair).toBeUndefined();
-      await vi.advanceTimersByTimeAsync(1);
-      await vi.waitFor(() => expect(pair).toEqual([{ errMsg: 'request:fail timeout' }, undefined]));
-    } finally {
-      vi.useRealTimers();
-    }
-  });
+  ])(
+    'fails with "timeout" after 60000 ms, not before, and gives the fetch up, when the answer brings %s',
+    async (_name, sent) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        let pair: unknown;
+        const cancel = vi.fn();
+        void requestAnswered({ url: `${base}/hang` }, sent(), cancel).then((p) => (pair = p));
+        await vi.advanceTimersByTimeAsync(59999);
+        expect([pair, cancel.mock.calls.length]).toEqual([undefined, 0]);
+        await vi.advanceTimersByTimeAsync(1);
+        await vi.waitFor(() => expect(pair).toEqual([{ errMsg: 'request:fail timeout' }, undefined]));
+        expect(cancel).toHaveBeenCalledTimes(1);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 });

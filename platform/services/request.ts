@@ -87,12 +87,18 @@ export function request(
 /**
  * The answer to a request the page sent itself before the app loaded (`sent`, the fetch of the
  * request `options` describe), read as `request` reads its own: the same result record, the same
- * failures, the same time-out counted from now.
+ * failures, the same time-out counted from now. `cancel` gives that fetch up when the time-out ends it.
  */
-export function requestAnswered(options: RequestOptions, sent: Promise<Response>): Promise<ApiPair<RequestSuccess>> {
-  const op = controlled(timeoutOf(options.timeout, NETWORK_TIMEOUTS.request), async () =>
-    readReply(await sent, options, new Set()),
-  );
+export function requestAnswered(
+  options: RequestOptions,
+  sent: Promise<Response>,
+  cancel?: () => void,
+): Promise<ApiPair<RequestSuccess>> {
+  const op = controlled(timeoutOf(options.timeout, NETWORK_TIMEOUTS.request), async (signal) => {
+    // A time-out also ends the fetch itself, so a server that never answers holds no connection.
+    if (cancel) signal.addEventListener('abort', cancel, { once: true });
+    return readReply(await sent, options, new Set());
+  });
   return deliver('request', undefined, op.work)!;
 }
 

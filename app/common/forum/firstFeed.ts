@@ -35,7 +35,8 @@ export function createFirstFeed(
       // The page's early script may have sent this very request already; its answer is taken then.
       const sent = handed();
       const req = feedPage(base, { page: 1, type, requestTime: now() });
-      const reply = sent && sent.type === type && sent.base === base ? sendAnswered(req, sent.response) : sender(req);
+      const reply =
+        sent && sent.type === type && sent.base === base ? sendAnswered(req, sent.response, sent.cancel) : sender(req);
       early = { type, reply };
     },
     take(type, page) {

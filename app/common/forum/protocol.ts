@@ -292,8 +292,12 @@ export async function send(req: ForumRequest): Promise<ForumReply> {
 }
 
 /** The reply to `req` when the page itself sent it before the app loaded (`sent`), read as `send` reads its own. */
-export async function sendAnswered(req: ForumRequest, sent: Promise<Response>): Promise<ForumReply> {
-  return replyOf(await requestAnswered(requestOptions(req), sent));
+export async function sendAnswered(
+  req: ForumRequest,
+  sent: Promise<Response>,
+  cancel?: () => void,
+): Promise<ForumReply> {
+  return replyOf(await requestAnswered(requestOptions(req), sent, cancel));
 }
 
 const requestOptions = (req: ForumRequest): RequestOptions => ({

@@ -16,6 +16,14 @@ export function sendEarlyRequest(win: Window, entryPagePath: string): void {
   const base = forumUrlOf(addressOverrides());
   const type = TAB_LIST[0]!.pageType;
   const prepared = prepareRequest(feedPage(base, { page: 1, type, requestTime: Date.now() }));
-  const response = win.fetch(prepared.url, { method: prepared.method, headers: prepared.headers });
-  handEarlyFeed(win, createEarlyFeed(type, base, response));
+  const giveUp = new AbortController();
+  const response = win.fetch(prepared.url, {
+    method: prepared.method,
+    headers: prepared.headers,
+    signal: giveUp.signal,
+  });
+  handEarlyFeed(
+    win,
+    createEarlyFeed(type, base, response, () => giveUp.abort()),
+  );
 }

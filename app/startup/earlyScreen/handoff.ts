@@ -28,6 +28,8 @@ export interface EarlyFeed {
   readonly base: string;
   /** The answer as the app's HTTP client reads it. */
   readonly response: Promise<Response>;
+  /** Gives the request up (the app's time-out): its connection closes and the answer fails. */
+  cancel(): void;
   /** The answer as read once, when it arrived: the early screen draws from it. */
   readonly answer: Promise<EarlyAnswer>;
   /** Settles once the frame with the early rows is being drawn, or once it is clear there is none. */
@@ -47,7 +49,12 @@ const HANDOFF = '__PLENORA_EARLY_FEED__';
 
 type WithHandoff = { [HANDOFF]?: EarlyFeed };
 
-export function createEarlyFeed(type: string, base: string, sent: Promise<Response>): EarlyFeed {
+export function createEarlyFeed(
+  type: string,
+  base: string,
+  sent: Promise<Response>,
+  cancel: () => void = () => undefined,
+): EarlyFeed {
   // Read as it arrives, once; the app gets a response made from what was read.
   const answer = sent.then(async (reply): Promise<EarlyAnswer> => {
     const { status, statusText, headers } = reply;
@@ -68,6 +75,7 @@ export function createEarlyFeed(type: string, base: string, sent: Promise<Respon
     type,
     base,
     response,
+    cancel,
     answer,
     painted,
     markPainted,
