@@ -7,7 +7,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appPerTest } from './support/appHooks';
 import { answerHandled, control, openApp, shownPageStill, stackPaths, urls } from './support/app';
-import { asMember, signedInRecord, storeMember } from './support/member';
+import { asMember, signedInRecord, storeMember, submitSignInForm } from './support/member';
 
 const app = appPerTest({ checkErrors: true });
 
@@ -70,9 +70,7 @@ describe('account pages and the mine tab', () => {
     const [registration] = await forumLog('/user/reg/');
     expect(registration?.body).toEqual({ username: 'newbie@plenora.test', password: '[redacted]' });
 
-    await fill(page, { nameValue: 'newbie@plenora.test', passwordValue: 'first-pass' });
-    await page.click(`${SHOWN} .ozmi-checkbox`);
-    await page.click(`${SHOWN} .account-submit`);
+    await submitSignInForm(page, 'newbie@plenora.test', 'first-pass');
     await onPage(page, CENTER);
     expect(await greeting(page)).toBe('Hi，newbie');
     expect(await page.locator(`${SHOWN} .center-badge`).count()).toBe(0);
@@ -218,9 +216,7 @@ describe('account pages and the mine tab', () => {
 
     await page.click(`${SHOWN} .center-header`);
     await onPage(page, LOGIN);
-    await fill(page, { nameValue: 'bob@plenora.test', passwordValue: 'bob-pass' });
-    await page.click(`${SHOWN} .ozmi-checkbox`);
-    await page.click(`${SHOWN} .account-submit`);
+    await submitSignInForm(page, 'bob@plenora.test', 'bob-pass');
     await onPage(page, CENTER);
     expect(await greeting(page)).toBe('Hi，bob');
     expect(await page.locator(`${SHOWN} .center-badge .avatar-level__count`).textContent()).toBe('5');
@@ -242,9 +238,7 @@ describe('account pages and the mine tab', () => {
       page,
       (r) => new URL(r.url()).pathname === '/user/login/' && (r.request().postData() ?? '').includes('alice'),
     );
-    await fill(page, { nameValue: 'alice@plenora.test', passwordValue: 'alice-pass' });
-    await page.click(`${SHOWN} .ozmi-checkbox`);
-    await page.click(`${SHOWN} .account-submit`);
+    await submitSignInForm(page, 'alice@plenora.test', 'alice-pass');
     await page.evaluate(() =>
       (globalThis as unknown as { ozmi: { navigateBack(o: object): void } }).ozmi.navigateBack({}),
     );
@@ -253,9 +247,7 @@ describe('account pages and the mine tab', () => {
 
     await page.click(`${SHOWN} .center-header`);
     await onPage(page, LOGIN);
-    await fill(page, { nameValue: 'bob@plenora.test', passwordValue: 'bob-pass' });
-    await page.click(`${SHOWN} .ozmi-checkbox`);
-    await page.click(`${SHOWN} .account-submit`);
+    await submitSignInForm(page, 'bob@plenora.test', 'bob-pass');
     await onPage(page, CENTER);
     expect(await greeting(page)).toBe('Hi，bob');
     await aliceAnswered;

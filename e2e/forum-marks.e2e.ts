@@ -8,7 +8,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { appPerTest } from './support/appHooks';
 import { answerHandled, control, openApp, shownPageStill, stackPaths } from './support/app';
-import { asMember, signedInRecord, storeMember } from './support/member';
+import { asMember, signedInRecord, storeMember, submitSignInForm } from './support/member';
 
 const app = appPerTest({ checkErrors: true, allowErrors: /Failed to load resource/ });
 
@@ -257,10 +257,7 @@ describe('signing in from a post', () => {
     await page.click(FAVOURITE);
     await page.waitForSelector(`${SHOWN}[data-page="pages/forum/login/login"]`);
     await shownPageStill(page);
-    await page.fill(`${SHOWN} input[name="nameValue"]`, 'bob@plenora.test');
-    await page.fill(`${SHOWN} input[name="passwordValue"]`, 'bob-pass');
-    await page.click(`${SHOWN} .ozmi-checkbox`);
-    await page.click(`${SHOWN} .account-submit`);
+    await submitSignInForm(page, 'bob@plenora.test', 'bob-pass');
     await page.waitForSelector(`${SHOWN}[data-page="${DETAIL}"]`);
     expect(await stackPaths(page)).toEqual([DETAIL]);
 
@@ -293,10 +290,7 @@ describe('signing in while the post is on its way', () => {
     await page.click(`${SHOWN} .detail-bar-input`);
     await page.waitForSelector(`${SHOWN}[data-page="pages/forum/login/login"]`);
     await shownPageStill(page);
-    await page.fill(`${SHOWN} input[name="nameValue"]`, 'bob@plenora.test');
-    await page.fill(`${SHOWN} input[name="passwordValue"]`, 'bob-pass');
-    await page.click(`${SHOWN} .ozmi-checkbox`);
-    await page.click(`${SHOWN} .account-submit`);
+    await submitSignInForm(page, 'bob@plenora.test', 'bob-pass');
     await page.waitForSelector(`${SHOWN}[data-page="${DETAIL}"]`);
     await arrived;
 

@@ -8,7 +8,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appPerTest } from './support/appHooks';
 import { callOzmi, control, openApp, openAppDropping } from './support/app';
-import { asMember, signedInRecord, storeMember } from './support/member';
+import { asMember, signedInRecord, storeMember, submitSignInForm } from './support/member';
 
 const app = appPerTest({ checkErrors: true });
 
@@ -57,10 +57,7 @@ describe('the post detail page', () => {
 
     await vote.click();
     await onPage(page, 'pages/forum/login/login');
-    await page.fill(`${SHOWN} input[name="nameValue"]`, 'alice@plenora.test');
-    await page.fill(`${SHOWN} input[name="passwordValue"]`, 'alice-pass');
-    await page.click(`${SHOWN} .ozmi-checkbox`);
-    await page.click(`${SHOWN} .account-submit`);
+    await submitSignInForm(page, 'alice@plenora.test', 'alice-pass');
     await onPage(page, 'pages/forum/detail/detail');
     await expect.poll(() => vote.getAttribute('class')).toContain('detail-icon--on');
   });

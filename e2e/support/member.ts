@@ -44,3 +44,12 @@ export async function asMember(
   });
   return (await res.json()) as { code: unknown; list?: { id: number }[] };
 }
+
+/** On the sign-in page on screen: types the e-mail and password, ticks the agreement and submits. */
+export async function submitSignInForm(page: Page, email: string, password: string): Promise<void> {
+  const shown = '.ozmi-page-layer--shown';
+  await page.fill(`${shown} input[name="nameValue"]`, email);
+  await page.fill(`${shown} input[name="passwordValue"]`, password);
+  await page.click(`${shown} .ozmi-checkbox`);
+  await page.click(`${shown} .account-submit`);
+}
