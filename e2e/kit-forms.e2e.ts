@@ -206,6 +206,33 @@ describe('text inputs', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it('grows and shrinks the auto-height text area with text the page gives it from the other fields', async () => {
+    const { page } = app;
+    await open(
+      page,
+      '/pages/extUI/easyinput/easyinput',
+      'easyinput 组件是对原生input组件的增强 ，是专门为配合表单组件 ozmi-forms 而设计的，easyinput 内置了边框，图标等，同时包含 input\n所有功能',
+    );
+    const auto = section(page, '多行文本自动高度').locator('textarea');
+    /** How much of its text the field leaves hidden below its lower edge, and its height. */
+    const fit = () => auto.evaluate((el) => ({ hidden: el.scrollHeight - el.clientHeight, height: el.clientHeight }));
+    const empty = await fit();
+    expect(empty.hidden).toBe(0);
+
+    await section(page, '多行文本').first().locator('textarea').fill('一\n二\n三\n四\n五\n六');
+    await expect(auto.inputValue()).resolves.toBe('一\n二\n三\n四\n五\n六');
+    const six = await fit();
+    expect(six.hidden).toBe(0);
+    expect(six.height).toBeGreaterThan(empty.height * 2);
+
+    const first = section(page, '默认').locator('.ozmi-easyinput');
+    await first.locator('input').click();
+    await first.locator('.ozmi-easyinput__clear').click();
+    await expect(auto.inputValue()).resolves.toBe('');
+    await expect(fit()).resolves.toEqual(empty);
+    expect(app.errors).toEqual([]);
+  });
+
   it('focuses the field asked to focus each time its page opens, once the page is on screen', async () => {
     const { page } = app;
     const route = '/pages/extUI/easyinput/easyinput';
