@@ -1,11 +1,12 @@
 /**
  * Device demo pages in Chromium over the simulated phone: the network panel and its clearing, and
- * the contact page's outcomes, the scan page's camera permission (refused, then granted) and a cancelled scan.
+ * the contact page's outcomes, the scan page's camera permission (refused, then granted) and a cancelled scan;
+ * sensors and beacon discovery left before their start was answered.
  */
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appPerTest } from './support/appHooks';
-import { openApp } from './support/app';
+import { callOzmi, openApp, pendingWorkDone } from './support/app';
 
 const SHOWN = '.ozmi-page-layer--shown';
 
@@ -67,6 +68,72 @@ describe('device demos', () => {
     // Let the cancelled scan settle: one macrotask in the page.
     await page.evaluate(() => new Promise((resolve) => setTimeout(resolve)));
     expect(await result.textContent()).toBe('first <b>code</b>');
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('device demos left before their start was answered', () => {
+  /** The examples tab; the fake clock installed before flows, and a test moves it on past the answers it awaits. */
+  async function openExamples(page: Page): Promise<void> {
+    await openApp(page, '/pages/tabBar/case/case');
+  }
+
+  /** Opens `route`, taps `start` with the next start answered after 500 ms, goes back and lets the answer come. */
+  async function leaveWhileStarting(page: Page, route: string, outcome: string, start: string): Promise<void> {
+    await page.evaluate((name) => window.ozmiDevice!.script(name, { ok: true, delayMs: 500 }, { once: true }), outcome);
+    await callOzmi(page, 'navigateTo', { url: route });
+    await page.locator(`${SHOWN}[data-page="${route.slice(1)}"]`).waitFor();
+    await tap(page, start);
+    await callOzmi(page, 'navigateBack');
+    await page.locator(`[data-page="${route.slice(1)}"]`).waitFor({ state: 'detached' });
+    await page.clock.runFor(600);
+    await pendingWorkDone(page);
+  }
+
+  it('lists no beacons on the iBeacon page opened again: the discovery left while starting stays off', async () => {
+    const { page } = app;
+    await page.clock.install();
+    await openExamples(page);
+    await leaveWhileStarting(page, '/pages/API/ibeacon/ibeacon', 'ibeacon', '开始搜索');
+    await callOzmi(page, 'navigateTo', { url: '/pages/API/ibeacon/ibeacon' });
+    await page.locator(`${SHOWN}[data-page="pages/API/ibeacon/ibeacon"]`).waitFor();
+    await page.clock.runFor(3000);
+    await pendingWorkDone(page);
+    await expect(page.locator(`${SHOWN} .ozmi-hello-text`).innerText()).resolves.toBe('未开始搜索');
+    expect(await page.locator(`${SHOWN} .beacon`).count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('leaves no sensor timer running after the accelerometer page closed while starting', async () => {
+    const { page } = app;
+    await page.clock.install();
+    // Counts the page's live interval timers: a sensor that runs reports on one.
+    await page.addInitScript(() => {
+      const live = new Set<unknown>();
+      const set = window.setInterval.bind(window);
+      const clear = window.clearInterval.bind(window);
+      window.setInterval = ((fn: TimerHandler, ms?: number, ...rest: unknown[]) => {
+        const id = set(fn, ms, ...rest);
+        live.add(id);
+        return id;
+      }) as typeof window.setInterval;
+      window.clearInterval = ((id?: number) => {
+        live.delete(id);
+        clear(id);
+      }) as typeof window.clearInterval;
+      (window as unknown as { liveIntervals: () => number }).liveIntervals = () => live.size;
+    });
+    const liveIntervals = () =>
+      page.evaluate(() => (window as unknown as { liveIntervals: () => number }).liveIntervals());
+    await openExamples(page);
+    const before = await liveIntervals();
+    await leaveWhileStarting(
+      page,
+      '/pages/API/on-accelerometer-change/on-accelerometer-change',
+      'accelerometer',
+      '开始监听',
+    );
+    expect(await liveIntervals()).toBe(before);
     expect(app.errors).toEqual([]);
   });
 });

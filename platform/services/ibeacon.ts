@@ -1,7 +1,8 @@
 /**
  * iBeacon ranging on the simulated phone. Discovery needs at least one uuid and may be scripted to
  * fail through the outcome "ibeacon". While it runs, the beacons of the asked uuids among
- * `nearbyBeacons` are reported every `updateIntervalMs` with a slightly changing distance.
+ * `nearbyBeacons` are reported every `updateIntervalMs` with a slightly changing distance. A stop
+ * made while a start is still being answered leaves discovery stopped once that start answers.
  */
 import { ApiFailure, defineAsyncApi } from './callApi';
 import { settleOutcome, takeOutcome } from '../device/outcomes';
@@ -26,11 +27,15 @@ export const beaconDevice = { updateIntervalMs: 1000 };
 let timer: ReturnType<typeof setInterval> | null = null;
 let current: Beacon[] = [];
 const listeners = new Set<(res: { beacons: Beacon[] }) => void>();
+// Counts stops, so a start answered after a later stop knows it was overtaken.
+let stops = 0;
 
 export const startBeaconDiscovery = defineAsyncApi('startBeaconDiscovery', async (options: { uuids?: string[] }) => {
   const uuids = (Array.isArray(options.uuids) ? options.uuids : []).map((u) => String(u).toUpperCase());
   if (uuids.length === 0) throw new ApiFailure('invalid uuids', { errCode: 11005 });
+  const stopsBefore = stops;
   await settleOutcome(takeOutcome('ibeacon', { ok: true }));
+  if (stops !== stopsBefore) return {};
   if (timer !== null) clearInterval(timer);
   let tick = 0;
   timer = setInterval(() => {
@@ -44,6 +49,7 @@ export const startBeaconDiscovery = defineAsyncApi('startBeaconDiscovery', async
 });
 
 export const stopBeaconDiscovery = defineAsyncApi('stopBeaconDiscovery', () => {
+  stops += 1;
   if (timer !== null) clearInterval(timer);
   timer = null;
   current = [];

@@ -2,7 +2,9 @@
  * A simulated sensor of the phone: while started it reports a reading every `intervalMs`, made by
  * `sample` from a running tick count. Listeners stay until taken off; `stop` ends the timer.
  * `push` reports a reading at once (a test or a person moving the simulated phone).
- * Starting may be scripted to fail through the device outcome named after the sensor.
+ * Starting may be scripted to fail through the device outcome named after the sensor. Calls take
+ * effect in the order they were made: a stop made while a start is still being answered leaves the
+ * sensor stopped once that start answers.
  */
 import { settleOutcome, takeOutcome } from '../device/outcomes';
 import { callSafely } from './request';
@@ -27,6 +29,8 @@ export function createSensorFeed<T extends object>(
   const listeners = new Set<(reading: T) => void>();
   let timer: ReturnType<typeof setInterval> | null = null;
   let tick = 0;
+  // Counts stops, so a start answered after a later stop knows it was overtaken.
+  let stops = 0;
   const feed: SensorFeed<T> = {
     name,
     intervalMs,
@@ -41,11 +45,13 @@ export function createSensorFeed<T extends object>(
       else listeners.clear();
     },
     async start() {
+      const stopsBefore = stops;
       await settleOutcome(takeOutcome(name, { ok: true }));
-      if (timer !== null) return;
+      if (timer !== null || stops !== stopsBefore) return;
       timer = setInterval(() => feed.push(sample(++tick)), feed.intervalMs);
     },
     stop() {
+      stops += 1;
       if (timer !== null) clearInterval(timer);
       timer = null;
     },
