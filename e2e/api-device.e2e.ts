@@ -104,6 +104,21 @@ describe('device demos left before their start was answered', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it('asks for the adapter first on the Bluetooth page opened again: the adapter left while opening stays closed', async () => {
+    const { page } = app;
+    await page.clock.install();
+    await openExamples(page);
+    await leaveWhileStarting(page, '/pages/API/bluetooth/bluetooth', 'bluetooth', '初始化蓝牙模块');
+    await callOzmi(page, 'navigateTo', { url: '/pages/API/bluetooth/bluetooth' });
+    await page.locator(`${SHOWN}[data-page="pages/API/bluetooth/bluetooth"]`).waitFor();
+    await tap(page, '开始搜索蓝牙设备');
+    await answerModal(page, 'startBluetoothDevicesDiscovery:fail not init', 'confirm');
+    await page.clock.runFor(3000);
+    await pendingWorkDone(page);
+    await expect(page.locator(`${SHOWN} .ozmi-page-body`).innerText()).resolves.not.toContain('Plenora Band');
+    expect(app.errors).toEqual([]);
+  });
+
   it('leaves no sensor timer running after the accelerometer page closed while starting', async () => {
     const { page } = app;
     await page.clock.install();

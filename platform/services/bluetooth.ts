@@ -2,7 +2,8 @@
  * Bluetooth on the simulated phone. The adapter must be opened first (code 10000 otherwise);
  * opening may be scripted to fail through the outcome "bluetooth" (for instance code 10001, the
  * radio switched off). While discovering, one nearby device of `nearbyDevices` is found per
- * `foundIntervalMs`; closing the adapter ends the discovery and forgets what was found.
+ * `foundIntervalMs`; closing the adapter ends the discovery and forgets what was found. A close
+ * made while an open is still being answered leaves the adapter closed once that open answers.
  */
 import { ApiFailure, defineAsyncApi } from './callApi';
 import { settleOutcome, takeOutcome } from '../device/outcomes';
@@ -23,6 +24,8 @@ export const nearbyDevices: readonly BluetoothDevice[] = [
 const state = { open: false, discovering: false, found: [] as BluetoothDevice[] };
 let timer: ReturnType<typeof setInterval> | null = null;
 const listeners = new Set<(res: { devices: BluetoothDevice[] }) => void>();
+// Counts closes, so an open answered after a later close knows it was overtaken.
+let closes = 0;
 
 export const bluetoothDevice = { foundIntervalMs: 800 };
 
@@ -37,12 +40,14 @@ function requireOpen(): void {
 }
 
 export const openBluetoothAdapter = defineAsyncApi('openBluetoothAdapter', async () => {
+  const closesBefore = closes;
   await settleOutcome(takeOutcome('bluetooth', { ok: true }));
-  state.open = true;
+  if (closes === closesBefore) state.open = true;
   return {};
 });
 
 export const closeBluetoothAdapter = defineAsyncApi('closeBluetoothAdapter', () => {
+  closes += 1;
   endDiscovery();
   state.open = false;
   state.found = [];

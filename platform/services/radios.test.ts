@@ -48,6 +48,38 @@ describe('bluetooth', () => {
   });
 });
 
+describe('an end asked for while the start is still being answered', () => {
+  const UUID = 'FDA50693-A4E2-4FB1-AFCF-C6EB07647825';
+  it.each([
+    {
+      name: 'the Bluetooth adapter',
+      outcome: 'bluetooth',
+      start: () => openBluetoothAdapter(),
+      end: () => closeBluetoothAdapter(),
+      isOff: async () =>
+        (await startBluetoothDevicesDiscovery())[0]?.errMsg === 'startBluetoothDevicesDiscovery:fail not init',
+    },
+    {
+      name: 'beacon discovery',
+      outcome: 'ibeacon',
+      start: () => startBeaconDiscovery({ uuids: [UUID] }),
+      end: () => stopBeaconDiscovery(),
+      isOff: async () => (await getBeacons())[1]?.beacons.length === 0,
+    },
+  ])('leaves $name off once the start answers, and a later start works', async ({ outcome, start, end, isOff }) => {
+    scriptOutcome(outcome, { ok: true, delayMs: 500 }, { once: true });
+    const starting = start();
+    await end();
+    await vi.advanceTimersByTimeAsync(500 + beaconDevice.updateIntervalMs * 2);
+    expect((await starting)[0]).toBeNull();
+    expect(await isOff()).toBe(true);
+
+    await start();
+    await vi.advanceTimersByTimeAsync(beaconDevice.updateIntervalMs);
+    expect(await isOff()).toBe(false);
+  });
+});
+
 describe('beacons and biometrics', () => {
   it.each([[undefined], [[]]])('refuses a discovery without uuids (%j)', async (uuids) => {
     const [err] = await startBeaconDiscovery({ uuids });
