@@ -270,6 +270,44 @@ describe('text inputs', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it('searches on Enter only once the keyboard has ended its composition', async () => {
+    const { page } = app;
+    await open(page, '/pages/extUI/search-bar/search-bar', '搜索栏组件，通常用于搜索商品、文章等。');
+    // Every search toast that shows, in order, also one that a later toast replaces at once.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { searchToasts: string[] }).searchToasts = seen;
+      new MutationObserver(() => {
+        for (const t of document.querySelectorAll('.ozmi-toast')) {
+          const text = t.textContent ?? '';
+          if (text.startsWith('搜索：') && seen[seen.length - 1] !== text) seen.push(text);
+        }
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+    const bar = section(page, '自定义样式').locator('input');
+    await bar.click();
+    // A keyboard composing "shou" takes the Enter that chooses the letters as typed.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.imeSetComposition', { text: 'shou', selectionStart: 4, selectionEnd: 4 });
+    await cdp.send('Input.dispatchKeyEvent', {
+      type: 'rawKeyDown',
+      key: 'Enter',
+      code: 'Enter',
+      windowsVirtualKeyCode: 229,
+    });
+    await cdp.send('Input.insertText', { text: 'shou' });
+    await cdp.detach();
+    await expect(bar.inputValue()).resolves.toBe('shou');
+    await bar.press('End');
+    await bar.pressSequentially('ji');
+    await bar.press('Enter');
+    await toast(page, '搜索：shouji');
+    await expect(page.evaluate(() => (window as unknown as { searchToasts: string[] }).searchToasts)).resolves.toEqual([
+      '搜索：shouji',
+    ]);
+    expect(app.errors).toEqual([]);
+  });
+
   it('reports each search-bar event in its own toast', async () => {
     const { page } = app;
     await open(page, '/pages/extUI/search-bar/search-bar', '搜索栏组件，通常用于搜索商品、文章等。');

@@ -50,6 +50,15 @@ describe('ozmi-easyinput typing', () => {
     expect((field.element as HTMLInputElement).value).toBe('你好');
   });
 
+  it.each([
+    ['a plain Enter', false, [['pin']]],
+    ['an Enter that ends a composition', true, undefined],
+  ])('confirms on %s or not', async (_, isComposing, confirmed) => {
+    const wrapper = mount(Easyinput, { props: { modelValue: 'pin' } });
+    await wrapper.find('input').trigger('keydown', { key: 'Enter', isComposing });
+    expect(wrapper.emitted('confirm')).toEqual(confirmed);
+  });
+
   it('shows a new bound value without reporting it as input', async () => {
     const wrapper = mount(Easyinput, { props: { modelValue: 'a' } });
     await wrapper.setProps({ modelValue: 'b' });

@@ -38,6 +38,15 @@ describe('ozmi-search-bar events', () => {
     expect(wrapper.emitted('update:modelValue')).toEqual([['abc'], ['']]);
   });
 
+  it.each([
+    ['a plain Enter', false, [[{ value: 'pin' }]]],
+    ['an Enter that ends a composition', true, undefined],
+  ])('searches on %s or not', async (_, isComposing, confirmed) => {
+    const wrapper = mount(SearchBar, { props: { modelValue: 'pin' } });
+    await wrapper.find('input').trigger('keydown', { key: 'Enter', isComposing });
+    expect(wrapper.emitted('confirm')).toEqual(confirmed);
+  });
+
   it('reports the text on cancel, then empties the bar', async () => {
     const wrapper = mount(SearchBar, { props: { cancelButton: 'always', cancelText: 'cancel' } });
     await wrapper.find('input').setValue('找');
