@@ -78,15 +78,18 @@ describe('device demos left before their start was answered', () => {
     await openApp(page, '/pages/tabBar/case/case');
   }
 
-  /** Opens `route`, taps `start` with the next start answered after 500 ms, goes back and lets the answer come. */
+  /** Opens `route`, taps `start` with the next start answered 5 s later (on the fake clock), goes back and lets the answer come. */
   async function leaveWhileStarting(page: Page, route: string, outcome: string, start: string): Promise<void> {
-    await page.evaluate((name) => window.ozmiDevice!.script(name, { ok: true, delayMs: 500 }, { once: true }), outcome);
+    await page.evaluate(
+      (name) => window.ozmiDevice!.script(name, { ok: true, delayMs: 5000 }, { once: true }),
+      outcome,
+    );
     await callOzmi(page, 'navigateTo', { url: route });
     await page.locator(`${SHOWN}[data-page="${route.slice(1)}"]`).waitFor();
     await tap(page, start);
     await callOzmi(page, 'navigateBack');
     await page.locator(`[data-page="${route.slice(1)}"]`).waitFor({ state: 'detached' });
-    await page.clock.runFor(600);
+    await page.clock.runFor(5100);
     await pendingWorkDone(page);
   }
 
