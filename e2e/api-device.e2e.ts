@@ -122,6 +122,42 @@ describe('device demos left before their start was answered', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it.each([
+    {
+      page: 'iBeacon',
+      route: 'pages/API/ibeacon/ibeacon',
+      outcome: 'ibeacon',
+      start: '开始搜索',
+      end: '停止搜索',
+      shows: '未开始搜索',
+    },
+    {
+      page: 'Bluetooth',
+      route: 'pages/API/bluetooth/bluetooth',
+      outcome: 'bluetooth',
+      start: '初始化蓝牙模块',
+      end: '关闭蓝牙模块',
+      shows: '蓝牙适配器未打开',
+    },
+  ])('shows the $page page ended when its end was tapped before the start was answered', async (c) => {
+    const { page } = app;
+    await page.clock.install();
+    await openExamples(page);
+    await page.evaluate(
+      (name) => window.ozmiDevice!.script(name, { ok: true, delayMs: 5000 }, { once: true }),
+      c.outcome,
+    );
+    await callOzmi(page, 'navigateTo', { url: `/${c.route}` });
+    await page.locator(`${SHOWN}[data-page="${c.route}"]`).waitFor();
+    await tap(page, c.start);
+    await tap(page, c.end);
+    await page.clock.runFor(5100);
+    await pendingWorkDone(page);
+    await expect(page.locator(`${SHOWN} .ozmi-hello-text`).innerText()).resolves.toBe(c.shows);
+    expect(await page.locator('.ozmi-toast', { hasText: '初始化成功' }).count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+
   it('leaves no sensor timer running after the accelerometer page closed while starting', async () => {
     const { page } = app;
     await page.clock.install();
