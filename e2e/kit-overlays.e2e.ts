@@ -235,6 +235,37 @@ describe('popup page', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it('input dialog: the Enter that ends a composition confirms nothing, the Enter after it confirms the whole text', async () => {
+    const { page } = app;
+    await page.clock.install();
+    await openOver(page, route);
+    await holdClock(page);
+    const line = page.locator(`${SHOWN} .dialog-text`);
+    await button(page, '输入对话框').click();
+    const dialog = page.locator(`${SHOWN} .ozmi-popup-dialog`, { hasText: '输入内容' });
+    const field = dialog.locator('input');
+    await field.waitFor({ state: 'visible' });
+    await field.fill('');
+    // A keyboard composing "ni" takes the Enter that chooses the letters as typed.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.imeSetComposition', { text: 'ni', selectionStart: 2, selectionEnd: 2 });
+    await cdp.send('Input.dispatchKeyEvent', {
+      type: 'rawKeyDown',
+      key: 'Enter',
+      code: 'Enter',
+      windowsVirtualKeyCode: 229,
+    });
+    await cdp.send('Input.insertText', { text: 'ni' });
+    await cdp.detach();
+    await field.pressSequentially('hao');
+    await field.press('Enter');
+    await toast(page, '3秒后会关闭');
+    await page.clock.runFor(3200);
+    await dialog.waitFor({ state: 'hidden' });
+    expect(await line.textContent()).toBe('输入内容：nihao');
+    expect(app.errors).toEqual([]);
+  });
+
   it('leaving the page during the confirmation hides the overlay and changes nothing else', async () => {
     const { page } = app;
     await page.clock.install();
