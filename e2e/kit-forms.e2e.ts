@@ -10,6 +10,7 @@ import { appPerTest } from './support/appHooks';
 import { newAppPage } from './support/browser';
 import { callOzmi, openApp, stackPaths } from './support/app';
 import { tapMask } from './support/masks';
+import { composeAndChooseWithEnter } from './support/keyboard';
 
 const SHOWN = '.ozmi-page-layer--shown';
 
@@ -287,16 +288,7 @@ describe('text inputs', () => {
     const bar = section(page, '自定义样式').locator('input');
     await bar.click();
     // A keyboard composing "shou" takes the Enter that chooses the letters as typed.
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Input.imeSetComposition', { text: 'shou', selectionStart: 4, selectionEnd: 4 });
-    await cdp.send('Input.dispatchKeyEvent', {
-      type: 'rawKeyDown',
-      key: 'Enter',
-      code: 'Enter',
-      windowsVirtualKeyCode: 229,
-    });
-    await cdp.send('Input.insertText', { text: 'shou' });
-    await cdp.detach();
+    await composeAndChooseWithEnter(page, 'shou');
     await expect(bar.inputValue()).resolves.toBe('shou');
     await bar.press('End');
     await bar.pressSequentially('ji');

@@ -14,6 +14,7 @@ import { countVisits, grewBy } from './support/leaks';
 import { holdClock } from './support/clock';
 import { Finger } from './support/touch';
 import { tapMask } from './support/masks';
+import { composeAndChooseWithEnter } from './support/keyboard';
 
 const SHOWN = '.ozmi-page-layer--shown';
 
@@ -247,16 +248,7 @@ describe('popup page', () => {
     await field.waitFor({ state: 'visible' });
     await field.fill('');
     // A keyboard composing "ni" takes the Enter that chooses the letters as typed.
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Input.imeSetComposition', { text: 'ni', selectionStart: 2, selectionEnd: 2 });
-    await cdp.send('Input.dispatchKeyEvent', {
-      type: 'rawKeyDown',
-      key: 'Enter',
-      code: 'Enter',
-      windowsVirtualKeyCode: 229,
-    });
-    await cdp.send('Input.insertText', { text: 'ni' });
-    await cdp.detach();
+    await composeAndChooseWithEnter(page, 'ni');
     await field.pressSequentially('hao');
     await field.press('Enter');
     await toast(page, '3秒后会关闭');

@@ -1,0 +1,23 @@
+/** Typing as a phone keyboard that composes does it, driven through Chromium's own input events. */
+import type { Page } from 'playwright-core';
+
+/**
+ * Into the focused field: a keyboard composes `letters`, and the Enter that chooses them as typed
+ * arrives while the composition is still open (as keyboards report it), then the letters are inserted.
+ */
+export async function composeAndChooseWithEnter(page: Page, letters: string): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.imeSetComposition', {
+    text: letters,
+    selectionStart: letters.length,
+    selectionEnd: letters.length,
+  });
+  await cdp.send('Input.dispatchKeyEvent', {
+    type: 'rawKeyDown',
+    key: 'Enter',
+    code: 'Enter',
+    windowsVirtualKeyCode: 229,
+  });
+  await cdp.send('Input.insertText', { text: letters });
+  await cdp.detach();
+}
