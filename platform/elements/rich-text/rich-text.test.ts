@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { nextTick } from 'vue';
 import RichText from './RichText.vue';
-import { PAGE_CONTEXT, type PageContext } from '@platform/host/shell/keys';
+import { PAGE_CONTEXT } from '@platform/host/shell/keys';
+import { testPageContext } from '@platform/testing/pageContext';
 import type { RichTextItemClickEvent } from './types';
 
 const sample = [
@@ -13,14 +14,7 @@ const sample = [
   },
 ];
 
-const rhomb: PageContext = {
-  id: 1,
-  path: 'pages/x/x',
-  query: {},
-  kind: 'rhomb',
-  root: () => null,
-  whenShown: (work) => work(),
-};
+const rhomb = testPageContext();
 
 describe('rich-text drawing', () => {
   it.each([

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { PAGE_CONTEXT, type PageContext } from '@platform/host/shell/keys';
+import { PAGE_CONTEXT } from '@platform/host/shell/keys';
+import { testPageContext } from '@platform/testing/pageContext';
 import ListItem from './ListItem.vue';
 import { ellipsisLines, tapAction } from './logic';
 
@@ -33,14 +34,7 @@ vi.mock('@platform/host/api', () => {
   };
 });
 
-const page: PageContext = {
-  id: 1,
-  path: 'pages/extUI/list/list',
-  query: {},
-  kind: 'rhomb',
-  root: () => null,
-  whenShown: (work) => work(),
-};
+const page = testPageContext({ path: 'pages/extUI/list/list' });
 const onPage = { global: { provide: { [PAGE_CONTEXT as symbol]: page } } };
 
 let logs: unknown[][];

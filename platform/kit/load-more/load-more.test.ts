@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import LoadMore from './LoadMore.vue';
-import { PAGE_CONTEXT, type PageContext } from '@platform/host/shell/keys';
+import { PAGE_CONTEXT } from '@platform/host/shell/keys';
+import { testPageContext } from '@platform/testing/pageContext';
 
 const custom = { contentdown: '查看更多', contentrefresh: '加载中', contentnomore: '没有更多' };
 
@@ -34,14 +35,7 @@ describe('ozmi-load-more texts', () => {
 });
 
 describe('ozmi-load-more spinner', () => {
-  const rhomb: PageContext = {
-    id: 1,
-    path: 'p',
-    query: {},
-    kind: 'rhomb',
-    root: () => null,
-    whenShown: (work) => work(),
-  };
+  const rhomb = testPageContext();
 
   it.each([
     ['auto', {}, 'snow'],

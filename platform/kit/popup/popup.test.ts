@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick, ref } from 'vue';
 import { mount } from '@vue/test-utils';
-import { PAGE_CONTEXT, type PageContext } from '@platform/host/shell/keys';
+import { PAGE_CONTEXT } from '@platform/host/shell/keys';
+import { testPageContext } from '@platform/testing/pageContext';
 import Popup from './Popup.vue';
 import PopupMessage from '../popup-message/PopupMessage.vue';
 import PopupDialog from '../popup-dialog/PopupDialog.vue';
@@ -17,14 +18,7 @@ function pageFrame(id: number) {
   const body = document.createElement('div');
   layer.append(body);
   document.body.append(layer);
-  const context: PageContext = {
-    id,
-    path: 'pages/x/x',
-    query: {},
-    kind: 'web',
-    root: () => body,
-    whenShown: (work) => work(),
-  };
+  const context = testPageContext({ id, kind: 'web', root: () => body });
   return { layer, body, context, remove: () => layer.remove() };
 }
 

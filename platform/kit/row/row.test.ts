@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { mount } from '@vue/test-utils';
 import { hostMetrics } from '@platform/host/shell/metrics';
-import { PAGE_CONTEXT, type PageContext } from '@platform/host/shell/keys';
+import { PAGE_CONTEXT } from '@platform/host/shell/keys';
+import { testPageContext } from '@platform/testing/pageContext';
 import Row from './Row.vue';
 import Col from '../col/Col.vue';
 import { columnPlace, columnStyle, rowStyle, screenStep, type ColumnSettings } from './logic';
@@ -106,14 +107,7 @@ describe('ozmi-row with ozmi-col', () => {
   });
 
   it('takes its width only on natively rendered pages', () => {
-    const rhomb: PageContext = {
-      id: 1,
-      path: 'p',
-      query: {},
-      kind: 'rhomb',
-      root: () => null,
-      whenShown: (work) => work(),
-    };
+    const rhomb = testPageContext();
     const web = mount(Responsive);
     expect((web.element as HTMLElement).style.width).toBe('');
     const native = mount(Responsive, { global: { provide: { [PAGE_CONTEXT as symbol]: rhomb } } });
