@@ -263,6 +263,30 @@ describe('calendar page', () => {
     expect(logged('弹窗关闭')).toHaveLength(1);
     expect(app.errors).toEqual([]);
   });
+
+  it('moves today with the clock while the page stays open past midnight, into the next month', async () => {
+    const { page } = app;
+    await page.clock.install({ time: new Date(2026, 11, 31, 23, 59, 30) });
+    await openApp(page, '/pages/extUI/calendar/calendar');
+    await holdClock(page);
+    const inserted = shown(page, '[data-testid="calendar-insert"]');
+    const todayCell = inserted.locator('.ozmi-calendar__day', { hasText: '今天' });
+    expect(await todayCell.getAttribute('data-date')).toBe('2026-12-31');
+    await page.clock.runFor(2000);
+    await inserted.locator('.ozmi-calendar__day', { hasText: '已打卡' }).waitFor();
+
+    // New Year's Day stands in the last row of December.
+    await page.clock.fastForward(60_000);
+    await until(async () => (await todayCell.getAttribute('data-date')) === '2027-01-01', 'today on 1 January');
+    expect(await inserted.locator('.ozmi-calendar__heading').innerText()).toBe('2026年12月');
+
+    await page.clock.fastForward(31 * 24 * 3600_000);
+    await inserted.locator('.ozmi-calendar__back-today').click();
+    expect(await inserted.locator('.ozmi-calendar__heading').innerText()).toBe('2027年2月');
+    await until(async () => (await todayCell.getAttribute('data-date')) === '2027-02-01', 'today on 1 February');
+    expect(await inserted.locator('.ozmi-calendar__day', { hasText: '今天' }).count()).toBe(1);
+    expect(app.errors).toEqual([]);
+  });
 });
 
 describe('calendar page preloaded from the navigation demo', () => {
