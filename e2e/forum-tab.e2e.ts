@@ -105,6 +105,27 @@ describe('forum tab', () => {
     expect(await rowsOf(app.page, 0).count()).toBe(10);
   });
 
+  it('refreshes a feed by a pull after a swipe to it that a second finger touched', async () => {
+    await openApp(app.page);
+    await rowsOf(app.page, 0).first().waitFor();
+    await layerAtRest(app.page);
+    const swiper = await boxOf(app.page, `${TAB} #tab-bar-view`);
+    const finger = await Finger.on(app.page);
+    await finger.down({ x: swiper.x + swiper.width * 0.7, y: swiper.y + 200 });
+    await finger.moveBy(-swiper.width * 0.4, 0, 8);
+    // The second finger lands on the next feed, already in view, and lifts first.
+    await finger.otherDown({ x: swiper.x + swiper.width * 0.85, y: swiper.y + 260 });
+    await finger.otherUp();
+    await finger.up();
+    await rowsOf(app.page, 1).first().waitFor();
+    await waitFor(async () => Math.abs((await boxOf(app.page, feed(app.page, 1))).x - swiper.x) < 1);
+
+    const row = await boxOf(app.page, rowsOf(app.page, 1));
+    await finger.drag({ x: row.x + row.width / 2, y: row.y + row.height / 2 }, 0, 170, 12);
+    await waitFor(async () => (await asked()).length === 3);
+    expect(await asked()).toEqual(['new:1', 'hot:1', 'hot:1']);
+  });
+
   it('loads the next page when the feed is scrolled to its end', async () => {
     await openApp(app.page);
     await rowsOf(app.page, 0).nth(9).waitFor();

@@ -8,6 +8,8 @@ export interface Point {
 
 export class Finger {
   private at: Point = { x: 0, y: 0 };
+  /** A second finger resting on the screen while this one moves. */
+  private other: Point | undefined;
   private constructor(private readonly cdp: CDPSession) {}
 
   static async on(page: Page): Promise<Finger> {
@@ -16,20 +18,42 @@ export class Finger {
 
   async down(p: Point): Promise<void> {
     this.at = p;
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [p] });
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: this.points(p) });
   }
 
   async moveBy(dx: number, dy: number, steps = 10): Promise<void> {
     const from = this.at;
     for (let i = 1; i <= steps; i++) {
       const p = { x: from.x + (dx * i) / steps, y: from.y + (dy * i) / steps };
-      await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [p] });
+      await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: this.points(p) });
     }
     this.at = { x: from.x + dx, y: from.y + dy };
   }
 
+  /** Ends the touch: every finger on the screen lifts. */
   async up(): Promise<void> {
+    this.other = undefined;
     await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
+  /** Puts a second finger down at `p` while this one is down; it stays still until `otherUp`. */
+  async otherDown(p: Point): Promise<void> {
+    this.other = p;
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: this.points(this.at) });
+  }
+
+  /** Lifts the second finger alone; this one stays down. */
+  async otherUp(): Promise<void> {
+    const other = this.other;
+    if (!other) return;
+    this.other = undefined;
+    // A touch end names the points that lift.
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [{ ...other, id: 1 }] });
+  }
+
+  private points(p: Point) {
+    const first = { ...p, id: 0 };
+    return this.other ? [first, { ...this.other, id: 1 }] : [first];
   }
 
   async tap(p: Point): Promise<void> {

@@ -110,7 +110,9 @@ export function useDrag(target: Ref<HTMLElement | null>, handlers: DragHandlers,
 
   const onTouchstart = (ev: TouchEvent) => {
     if (active) return;
-    const touch = ev.touches[0];
+    // The finger that came down on this element: with another finger already on the screen
+    // elsewhere, that one's touch ends where it began and never reaches this element.
+    const touch = ev.changedTouches[0];
     if (!touch) return;
     touchId = touch.identifier;
     if (!begin(touch.clientX, touch.clientY, ev)) touchId = null;
