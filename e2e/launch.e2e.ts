@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { appPerTest } from './support/appHooks';
 import { control, openApp, openAppDropping, urls } from './support/app';
 import { signedInRecord, storeMember } from './support/member';
+import { emulateVisibility, recordShowHide, setAppHidden, showHideLog } from './support/visibility';
 
 const app = appPerTest();
 
@@ -176,6 +177,25 @@ describe('tapped push messages', () => {
     );
     expect(Object.keys(article.options)).toEqual(['detail']);
     expect(JSON.parse(decodeURIComponent(article.options.detail))).toEqual({ id: 1, title, type: '2' });
+    expect(app!.errors).toEqual([]);
+  });
+});
+
+describe('going to the background while starting', () => {
+  it('tells the app and the first page once it has started, and shows them once on the way back', async () => {
+    const appLines: string[] = [];
+    app!.page.on('console', (m) => {
+      const line = m.text().split(' at ')[0]!.trim();
+      if (/^App (Launch|Show|Hide)$/.test(line)) appLines.push(line);
+    });
+    await emulateVisibility(app!.page, { hidden: true });
+    await openApp(app!.page);
+    await expect.poll(() => appLines).toEqual(['App Launch', 'App Show', 'App Hide']);
+
+    await recordShowHide(app!.page);
+    await setAppHidden(app!.page, false);
+    expect(appLines).toEqual(['App Launch', 'App Show', 'App Hide', 'App Show']);
+    expect(await showHideLog(app!.page)).toEqual(['App.onShow', 'pages/tabBar/forum/forum.onShow']);
     expect(app!.errors).toEqual([]);
   });
 });

@@ -84,21 +84,30 @@ export function createOzmiApp(AppComponent: Component, options: MountOptions = {
         setAppInstance(app);
       }
       const launchOptions = { path: host.config.entryPagePath, query: {}, scene: 1001 };
+      // Each move between foreground and background reaches the app once. One made while the app
+      // started is caught up with once the first page is in place: a start sent to the background
+      // ends hidden, so the return shows the app and its page once.
+      let inForeground = true;
+      const followVisibility = () => {
+        const hidden = document.visibilityState === 'hidden';
+        if (hidden !== inForeground) return;
+        inForeground = !hidden;
+        const top = host.top();
+        const page = top ? host.instanceOf(top.id) : undefined;
+        if (hidden) {
+          callHook(page, 'onHide');
+          callHook(app, 'onHide');
+        } else {
+          callHook(app, 'onShow', launchOptions);
+          callHook(page, 'onShow');
+        }
+      };
       callHook(app, 'onLaunch', launchOptions);
       await host.start();
       callHook(app, 'onShow', launchOptions);
       if (typeof document !== 'undefined') {
-        document.addEventListener('visibilitychange', () => {
-          const top = host.top();
-          const page = top ? host.instanceOf(top.id) : undefined;
-          if (document.visibilityState === 'hidden') {
-            callHook(page, 'onHide');
-            callHook(app, 'onHide');
-          } else {
-            callHook(app, 'onShow', launchOptions);
-            callHook(page, 'onShow');
-          }
-        });
+        document.addEventListener('visibilitychange', followVisibility);
+        followVisibility();
       }
     },
   };
