@@ -8,6 +8,7 @@ import type { Page, Route } from 'playwright-core';
 import { appPerTest } from './support/appHooks';
 import { newAppPage } from './support/browser';
 import { callOzmi, openApp, pendingWorkDone, stackPaths } from './support/app';
+import { emulateVisibility, hideRightAfter, recordShowHide, setAppHidden, showHideLog } from './support/visibility';
 
 const app = appPerTest();
 
@@ -276,6 +277,38 @@ describe('a page sliding into view', () => {
     // Standing still, it takes the next tap.
     await page.touchscreen.tap(x, y);
     await page.waitForSelector('.ozmi-page-layer--shown[data-page="pages/forum/register/register"]');
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('a navigation the app goes to the background in', () => {
+  const FORUM = 'pages/tabBar/forum/forum';
+  const VIEW = 'pages/component/view/view';
+  const CASE = 'pages/tabBar/case/case';
+
+  it.each([
+    {
+      name: 'opening a page',
+      before: [],
+      operation: 'navigateTo',
+      options: { url: `/${VIEW}` },
+      from: FORUM,
+      to: VIEW,
+    },
+    { name: 'switching tabs', before: [], operation: 'switchTab', options: { url: `/${CASE}` }, from: FORUM, to: CASE },
+    { name: 'going back', before: [`/${VIEW}`], operation: 'navigateBack', options: {}, from: VIEW, to: FORUM },
+  ])('hides and shows each page once: $name', async ({ before, operation, options, from, to }) => {
+    const { page } = app;
+    await emulateVisibility(page);
+    await openApp(page);
+    for (const url of before) await callOzmi(page, 'navigateTo', { url });
+    await recordShowHide(page);
+    await hideRightAfter(page, operation, options);
+    await page.waitForSelector(`.ozmi-page-layer--shown[data-page="${to}"]`);
+    await pendingWorkDone(page);
+    await setAppHidden(page, false);
+    // The page the navigation shows while the app is away has had its onShow when it comes back.
+    expect(await showHideLog(page)).toEqual([`${from}.onHide`, 'App.onHide', `${to}.onShow`, 'App.onShow']);
     expect(app.errors).toEqual([]);
   });
 });

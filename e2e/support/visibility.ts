@@ -85,3 +85,15 @@ export async function recordShowHide(page: Page): Promise<void> {
 export function showHideLog(page: Page): Promise<string[]> {
   return page.evaluate(() => [...((globalThis as Window).__showHide ?? [])]);
 }
+
+/** Calls `ozmi[operation](options)` and sends the app to the background in the same turn, before it has run. */
+export async function hideRightAfter(page: Page, operation: string, options: object): Promise<void> {
+  await page.evaluate(
+    ([name, o]) => {
+      const w = globalThis as Window & { ozmi: Record<string, (o: object) => Promise<unknown>> };
+      void w.ozmi[name as string]!(o as object);
+      w.__setAppHidden!(true);
+    },
+    [operation, options] as const,
+  );
+}

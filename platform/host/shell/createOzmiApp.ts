@@ -92,14 +92,12 @@ export function createOzmiApp(AppComponent: Component, options: MountOptions = {
         const hidden = document.visibilityState === 'hidden';
         if (hidden !== inForeground) return;
         inForeground = !hidden;
-        const top = host.top();
-        const page = top ? host.instanceOf(top.id) : undefined;
         if (hidden) {
-          callHook(page, 'onHide');
+          host.followApp(false);
           callHook(app, 'onHide');
         } else {
           callHook(app, 'onShow', launchOptions);
-          callHook(page, 'onShow');
+          host.followApp(true);
         }
       };
       callHook(app, 'onLaunch', launchOptions);

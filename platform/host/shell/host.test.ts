@@ -111,7 +111,7 @@ describe('page host lifecycle', () => {
       'One onShow',
       'One onReady',
       'One onUnload',
-      'A onHide',
+      // A, hidden under One already, is not hidden a second time by the switch.
       'B onLoad {}',
       'B onShow',
       'B onReady',

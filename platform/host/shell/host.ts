@@ -127,6 +127,8 @@ export class PageHost {
   private fallbackPage?: (path: string) => PageFactory;
   private readonly instances = new Map<number, ComponentPublicInstance>();
   private readonly waiting = new Map<number, () => void>();
+  /** Pages whose last onShow or onHide was onShow: the two hooks of a page alternate. */
+  private readonly showing = new Set<number>();
   private readonly queue: NavigationQueue;
   /** Back-key presses under way, and the last of them: a new press waits for it. */
   private pressesUnderWay = 0;
@@ -429,7 +431,7 @@ export class PageHost {
         const query = effect.hook === 'onLoad' ? this.queryOf(effect.pageId, next) : undefined;
         const call = () => callHook(this.instances.get(effect.pageId), effect.hook, ...(query ? [query] : []));
         if (effect.hook === 'onUnload') this.asClosing(effect.pageId, call);
-        else call();
+        else if (this.takesShowHide(effect.pageId, effect.hook)) call();
         if (effect.hook === 'onReady' && !this.firstReady) {
           this.firstReady = true;
           // Start-up measurements read this mark.
@@ -443,6 +445,7 @@ export class PageHost {
         const i = this.rendered.findIndex((p) => p.record.id === effect.pageId);
         if (i !== -1) this.rendered.splice(i, 1);
         this.instances.delete(effect.pageId);
+        this.showing.delete(effect.pageId);
         closeSystemOverlaysOf(effect.pageId);
         // Once the page on screen has closed, what is asked for belongs to the page coming back.
         if (effect.pageId === this.shownId.value) this.openingId = finalTop?.id;
@@ -454,6 +457,26 @@ export class PageHost {
     const built = (p: PageRecord) => p.waiting || !!this.renderedOf(p.id);
     if (!next.stack.every(built)) this.setState({ ...this.state, stack: this.state.stack.filter(built) });
     await nextTick();
+  }
+
+  /**
+   * Whether page `id` is to be told `hook` now. Its onShow and onHide alternate, whoever asks: a
+   * page hidden along with the app is not hidden again by a navigation that covers it meanwhile,
+   * and a page that a navigation showed while the app was away is not shown again on its return.
+   */
+  private takesShowHide(id: number, hook: string): boolean {
+    if (hook !== 'onShow' && hook !== 'onHide') return true;
+    if (!this.instances.has(id) || this.showing.has(id) === (hook === 'onShow')) return false;
+    if (hook === 'onShow') this.showing.add(id);
+    else this.showing.delete(id);
+    return true;
+  }
+
+  /** The app went to the background (`false`) or came back (`true`): the page on top goes with it. */
+  followApp(shown: boolean): void {
+    const top = this.top();
+    const hook = shown ? 'onShow' : 'onHide';
+    if (top && this.takesShowHide(top.id, hook)) callHook(this.instances.get(top.id), hook);
   }
 
   /** Runs `work` of the closing page `id`: what it asks for belongs to that page and goes with it. */
