@@ -10,7 +10,7 @@ import { appPerTest } from './support/appHooks';
 import { newAppPage } from './support/browser';
 import { callOzmi, openApp, stackPaths } from './support/app';
 import { tapMask } from './support/masks';
-import { composeAndChooseWithEnter } from './support/keyboard';
+import { composeAndChooseWithEnter, composeThenCommit } from './support/keyboard';
 
 const SHOWN = '.ozmi-page-layer--shown';
 
@@ -204,6 +204,33 @@ describe('text inputs', () => {
     await toast(page, '点击了左侧的图标');
     await section(page, '图标').locator('.ozmi-easyinput__icon--suffix').click();
     await toast(page, '点击了右侧的图标');
+    expect(app.errors).toEqual([]);
+  });
+
+  // A keyboard spelling "ni hao" shows blanks inside its composition; trimming them away mid-way
+  // would break the composition up into loose letters.
+  it.each([
+    ['a short text', 'ab'],
+    ['a text two short of the limit of 140', 'x'.repeat(138)],
+  ])('trims only what a keyboard has committed, after %s', async (_, before) => {
+    const { page } = app;
+    await open(
+      page,
+      '/pages/extUI/easyinput/easyinput',
+      'easyinput 组件是对原生input组件的增强 ，是专门为配合表单组件 ozmi-forms 而设计的，easyinput 内置了边框，图标等，同时包含 input\n所有功能',
+    );
+    const field = section(page, '去除空格').locator('input');
+    await field.click();
+    await page.keyboard.insertText(before);
+    const logged = app.logs.length;
+    await composeThenCommit(page, ['n', 'ni', 'ni h', 'ni ha', 'ni hao'], '你好吗');
+    const expected = `${before}你好吗`.slice(0, 140);
+    await expect(field.inputValue()).resolves.toBe(expected);
+    await expect(section(page, '去除空格').locator('.easyinput-page__echo').innerText()).resolves.toBe(
+      `输入内容："${expected}"`,
+    );
+    // The page hears of the text once, when the characters are chosen.
+    expect(app.logs.slice(logged).map((l) => l.replace(/\s+at pages\/\S+$/, ''))).toEqual([`输入内容： ${expected}`]);
     expect(app.errors).toEqual([]);
   });
 

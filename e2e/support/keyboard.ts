@@ -21,3 +21,16 @@ export async function composeAndChooseWithEnter(page: Page, letters: string): Pr
   await cdp.send('Input.insertText', { text: letters });
   await cdp.detach();
 }
+
+/**
+ * Into the focused field: a keyboard shows each of `steps` in turn as its composition (the letters
+ * typed so far, as it spells them), then commits `text`, the characters chosen.
+ */
+export async function composeThenCommit(page: Page, steps: string[], text: string): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  for (const step of steps) {
+    await cdp.send('Input.imeSetComposition', { text: step, selectionStart: step.length, selectionEnd: step.length });
+  }
+  await cdp.send('Input.insertText', { text });
+  await cdp.detach();
+}
