@@ -442,9 +442,12 @@ describe('date-time picker page', () => {
   /** Taps the day next to the one the day wheel shows; returns it, "07". */
   const tapNextDay = async (sheet: Locator) => (await tapNext(sheet, 'day', 2)).replace('日', '');
 
-  /** Opens the page and lets its three-second preset run first, so that no later preset overwrites a pick. */
-  async function openPreset(page: Page): Promise<void> {
-    await page.clock.install();
+  /**
+   * Opens the page (on the clock at `time` when given) and lets its three-second preset run first, so
+   * that no later preset overwrites a pick.
+   */
+  async function openPreset(page: Page, time?: Date): Promise<void> {
+    await page.clock.install(time ? { time } : {});
     await open(page, route, '可以同时选择日期和时间的选择器');
     await page.clock.runFor(3000);
     await shown(page, '.ozmi-section__title').filter({ hasText: '日期用法：2021-2-12' }).waitFor();
@@ -605,6 +608,37 @@ describe('date-time picker page', () => {
     expect(app.logs.filter((l) => l.startsWith('范围选:'))).toHaveLength(3);
     expect(app.errors).toEqual([]);
   });
+
+  it.each([
+    ['America/Los_Angeles', '2027-03-14T19:00:00Z', '14日', '02时', '03时'],
+    ['Pacific/Chatham', '2027-09-25T22:15:00Z', '26日', '03时', '04时'],
+  ])(
+    'in %s moves the hour wheel past the hour its clocks skip, and gives what it shows',
+    async (zone, noon, day, skipped, next) => {
+      const phone = await newAppPage(app.browser, { timezoneId: zone });
+      try {
+        const { page } = phone;
+        await openPreset(page, new Date(noon));
+        await picker(page, 'datetime').locator('.ozmi-datetime-picker__trigger').click();
+        const sheet = popup(page);
+        await sheet.waitFor();
+        const column = (wheel: 'day' | 'time', n: number) =>
+          sheet.locator(`.ozmi-datetime-picker__${wheel} .van-picker-column`).nth(n);
+        await column('day', 2).locator('.van-picker-column__item', { hasText: day }).dispatchEvent('click');
+        await column('day', 2).locator('.van-picker-column__item--selected', { hasText: day }).waitFor();
+        await column('time', 0).locator('.van-picker-column__item', { hasText: skipped }).dispatchEvent('click');
+        await column('time', 0).locator('.van-picker-column__item--selected', { hasText: next }).waitFor();
+        const wheels = await sheet.locator('.van-picker-column__item--selected').allInnerTexts();
+        const [y, mo, d, h, mi, s] = wheels.map((w) => w.slice(0, -1));
+        await sheet.locator('.ozmi-datetime-picker__confirm').click();
+        await sheet.waitFor({ state: 'hidden' });
+        await expect(titleOf(page, '日期时间用法：')).resolves.toBe(`日期时间用法：${y}-${mo}-${d} ${h}:${mi}:${s}`);
+        expect(phone.errors).toEqual([]);
+      } finally {
+        await phone.close();
+      }
+    },
+  );
 
   it('writes a date object back from the date-object picker', async () => {
     const { page } = app;

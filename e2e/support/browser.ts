@@ -42,16 +42,20 @@ export interface AppPage {
   close(): Promise<void>;
 }
 
-/** A phone-sized page with error collection; `errors` stays empty unless something went wrong. */
+/**
+ * A phone-sized page with error collection; `errors` stays empty unless something went wrong. The
+ * phone's time zone is the machine's unless `timezoneId` names another.
+ */
 export async function newAppPage(
   browser: Browser,
-  options: { width?: number; height?: number } = {},
+  options: { width?: number; height?: number; timezoneId?: string } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: { width: options.width ?? 390, height: options.height ?? 800 },
     deviceScaleFactor: 1,
     hasTouch: true,
     locale: 'zh-CN',
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
   });
   const page = await context.newPage();
   const errors: string[] = [];
