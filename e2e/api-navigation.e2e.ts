@@ -6,7 +6,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appPerTest } from './support/appHooks';
-import { openApp, stackPaths } from './support/app';
+import { callOzmi, openApp, shownPageStill, stackPaths } from './support/app';
+import { holdClock } from './support/clock';
+import { Finger } from './support/touch';
 
 const NAV = 'pages/API/navigator/navigator';
 const LUMID1 = 'pages/API/navigator/new-page/new-lumid-page-1';
@@ -89,6 +91,36 @@ describe('feedback demos', () => {
     await page.mouse.wheel(0, 2000);
     await expect.poll(() => rows.count()).toBe(30);
     expect(await rows.nth(29).textContent()).toBe('list - 30');
+    expect(app.errors).toEqual([]);
+  });
+
+  it('starts no refresh from a pull whose page another page covered before the finger lifted', async () => {
+    const { page } = app;
+    const PULL = 'pages/API/pull-down-refresh/pull-down-refresh';
+    const indicator = page.locator(`.ozmi-page-layer[data-page="${PULL}"] .ozmi-page-refresh`);
+    await page.clock.install();
+    await openApp(page, `/${PULL}`);
+    await holdClock(page);
+    await shownPageStill(page);
+    const body = (await page.locator(`${SHOWN} .ozmi-page-body`).boundingBox())!;
+    const top = { x: body.x + body.width / 2, y: body.y + 20 };
+    const finger = await Finger.on(page);
+    await finger.down(top);
+    await finger.moveBy(0, 200, 8);
+    // A script opens another page while the finger still pulls; the finger lifts over that page.
+    await callOzmi(page, 'navigateTo', { url: '/pages/about/about' });
+    await finger.up();
+    await page.clock.runFor(1000);
+    await callOzmi(page, 'navigateBack', {});
+    await onPage(page, PULL);
+    await shownPageStill(page);
+    expect(await indicator.evaluate((el) => [el.className, el.style.height])).toEqual(['ozmi-page-refresh', '0px']);
+
+    // Pulled again, it refreshes until the page stops it.
+    await finger.drag(top, 0, 200, 8);
+    await expect.poll(() => indicator.getAttribute('class')).toContain('ozmi-page-refresh--on');
+    await page.clock.runFor(1000);
+    await expect.poll(() => indicator.getAttribute('class')).toBe('ozmi-page-refresh');
     expect(app.errors).toEqual([]);
   });
 });
