@@ -7,9 +7,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appPerTest } from './support/appHooks';
-import { callOzmi, control, openApp, stackPaths, urls } from './support/app';
+import { callOzmi, control, openApp, pendingWorkDone, stackPaths, urls } from './support/app';
 import { signedInRecord, storeMember } from './support/member';
 import { TAP_GUARD_MS } from '@app/pages/forum/notice/noticeRows';
+import { composeAndChooseWithEnter } from './support/keyboard';
 
 const app = appPerTest({ checkErrors: true });
 
@@ -110,6 +111,25 @@ describe('search and announcements', () => {
     await expect.poll(() => page.textContent(`${SHOWN} .detail-title`)).toBe('C++ & Rust #1: 100% 安全？');
     const detail = (await forumLog()).filter((r) => r.path === '/post/detail');
     expect(detail.map((r) => r.query)).toEqual([{ item_id: '10', type: '2' }]);
+  });
+
+  it('searches once the keyboard has ended its composition, not on the Enter that ends it', async () => {
+    const { page } = app;
+    await openApp(page, '/pages/forum/search/index');
+    const input = page.locator(`${SHOWN} .ozmi-title-bar__search-input`);
+    await input.click();
+    await composeAndChooseWithEnter(page, 'Rust');
+    await expect(input.inputValue()).resolves.toBe('Rust');
+    await pendingWorkDone(page);
+    expect((await forumLog()).filter((r) => r.path.startsWith('/search/'))).toEqual([]);
+
+    await input.press('Enter');
+    const hits = page.locator(`${SHOWN} .search-hit`);
+    await expect.poll(() => hits.count()).toBe(1);
+    const path = '/search/ajax/search_result/search_type-forum__-posts__q-Rust__page-';
+    await expect
+      .poll(async () => (await forumLog()).filter((r) => r.path.startsWith('/search/')).map((r) => r.path))
+      .toEqual([`${path}1`, `${path}2`]);
   });
 
   it('lists the announcements and opens one as a post, another in the in-app browser', async () => {
