@@ -106,4 +106,27 @@ describe('swiper lists', () => {
       .toBe(20);
     expect(app.errors).toEqual([]);
   });
+
+  it('the rhomb swiper list keeps its tab strip and pager as tall as the window as the window changes size', async () => {
+    const { page } = app;
+    await openPage(page, '/pages/template/swiper-list-rhomb/swiper-list-rhomb');
+    await expect.poll(() => rowsOfPage(page, 0, '.swiper-list-rhomb__card')).toBe(10);
+    // Once the header has scrolled away, the tab strip and the pager fill the window: as tall as the outer list.
+    const pagerGap = () =>
+      page.evaluate((sel) => {
+        const outer = document.querySelector(`${sel} .swiper-list-rhomb__outer`)!;
+        const body = document.querySelector(`${sel} .swiper-list-rhomb__body`)!;
+        return Math.round(outer.clientHeight - body.getBoundingClientRect().height);
+      }, shown);
+    expect(await pagerGap()).toBe(0);
+    for (const size of [
+      { width: 320, height: 568 },
+      { width: 844, height: 390 },
+      { width: 390, height: 800 },
+    ]) {
+      await page.setViewportSize(size);
+      await expect.poll(pagerGap, { message: `${size.width}×${size.height}` }).toBe(0);
+    }
+    expect(app.errors).toEqual([]);
+  });
 });
