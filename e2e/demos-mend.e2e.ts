@@ -53,6 +53,14 @@ describe('scrolling on an 844 px phone', () => {
 });
 
 describe('pages that draw as they open', () => {
+  /** The colour of the canvas at (60, 50) of its CSS pixels: inside the blue rectangle. */
+  const inRectangle = (page: Page) =>
+    page.locator(`${SHOWN} canvas`).evaluate((el: HTMLCanvasElement) => {
+      const k = el.width / el.clientWidth;
+      return Array.from(el.getContext('2d')!.getImageData(60 * k, 50 * k, 1, 1).data);
+    });
+  const BLUE = [0, 122, 255, 255];
+
   it("shows the canvas page's shapes before any tap, with no warning", async () => {
     const { page } = app;
     const warnings: string[] = [];
@@ -60,18 +68,26 @@ describe('pages that draw as they open', () => {
       if (m.type() === 'warning') warnings.push(m.text());
     });
     await openApp(page, '/pages/API/canvas/canvas');
-    const canvas = page.locator(`${SHOWN} canvas`);
-    await canvas.waitFor();
+    await page.locator(`${SHOWN} canvas`).waitFor();
     // The blue rectangle at (20, 20) to (120, 80), in the canvas's CSS pixels.
-    await expect
-      .poll(() =>
-        canvas.evaluate((el: HTMLCanvasElement) => {
-          const k = el.width / el.clientWidth;
-          return Array.from(el.getContext('2d')!.getImageData(60 * k, 50 * k, 1, 1).data);
-        }),
-      )
-      .toEqual([0, 122, 255, 255]);
+    await expect.poll(() => inRectangle(page)).toEqual(BLUE);
     expect(warnings.filter((w) => w.includes('no canvas'))).toEqual([]);
+    expect(app.errors).toEqual([]);
+  });
+
+  it("keeps the canvas page's shapes while the window changes size", async () => {
+    const { page } = app;
+    await openApp(page, '/pages/API/canvas/canvas');
+    await page.locator(`${SHOWN} canvas`).waitFor();
+    await expect.poll(() => inRectangle(page)).toEqual(BLUE);
+    for (const size of [{ width: 320, height: 568 }, { width: 844, height: 390 }, PHONE]) {
+      await page.setViewportSize(size);
+      // The canvas follows the new width once the frame has been laid out at it.
+      await expect
+        .poll(() => page.locator(`${SHOWN} canvas`).evaluate((el: HTMLCanvasElement) => el.width === el.clientWidth))
+        .toBe(true);
+      expect(await inRectangle(page), `${size.width}×${size.height}`).toEqual(BLUE);
+    }
     expect(app.errors).toEqual([]);
   });
 });
