@@ -264,6 +264,35 @@ describe('calendar page', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it('drops a range begun before the span arrives on a day the span then leaves out', async () => {
+    const { page } = app;
+    await page.clock.install({ time: new Date(2027, 4, 20, 10, 0, 0) });
+    await openApp(page, '/pages/extUI/calendar/calendar');
+    await holdClock(page);
+    await shown(page, '[data-testid="calendar-open"]').click();
+    const panel = shown(page, '.ozmi-calendar__panel');
+    await panel.waitFor();
+    for (let i = 0; i < 3; i++) await panel.locator('.ozmi-calendar__arrow--prev').click();
+    // 10 February lies before the first day the span will allow (21 March).
+    const early = panel.locator('[data-date="2027-02-10"]');
+    await early.click();
+    await panel.locator('.ozmi-calendar__day', { hasText: '开始' }).waitFor();
+    await page.clock.runFor(2000);
+    await until(async () => (await early.getAttribute('aria-disabled')) === 'true', 'the span');
+    expect(await panel.locator('.ozmi-calendar__day', { hasText: '开始' }).count()).toBe(0);
+
+    await panel.locator('.ozmi-calendar__arrow--next').click();
+    await panel.locator('[data-date="2027-03-25"]').click();
+    await panel.locator('.ozmi-calendar__arrow--next').click();
+    await panel.locator('[data-date="2027-04-02"]').click();
+    await panel.locator('.ozmi-calendar__confirm').click();
+    await panel.waitFor({ state: 'detached' });
+    const confirm = logged('confirm 返回:');
+    expect(confirm).toHaveLength(1);
+    expect(confirm[0]).toContain('"before":"2027-03-25","after":"2027-04-02"');
+    expect(app.errors).toEqual([]);
+  });
+
   it('moves today with the clock while the page stays open past midnight, into the next month', async () => {
     const { page } = app;
     await page.clock.install({ time: new Date(2026, 11, 31, 23, 59, 30) });
