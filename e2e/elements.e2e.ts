@@ -305,4 +305,15 @@ describe('picker view and slider', () => {
     expect(await labLog(page, 'slider-change')).toEqual([{ value: 65 }, { value: 30 }]);
     expect(await page.locator('#lab-slider .ozmi-slider__value').innerText()).toBe('30');
   });
+
+  it('reports the value a finger reached when the system cancels its touch', async () => {
+    const page = await openLab('pickers');
+    const track = (await page.locator('#lab-slider .ozmi-slider__track').boundingBox())!;
+    const finger = await Finger.on(page);
+    await finger.down({ x: track.x + track.width * 0.2, y: track.y + track.height / 2 });
+    await finger.moveBy(track.width * 0.43, 0, 10);
+    await finger.cancel();
+    await expect.poll(() => labLog(page, 'slider-change')).toEqual([{ value: 65 }]);
+    expect(await page.locator('#lab-slider .ozmi-slider__value').innerText()).toBe('65');
+  });
 });

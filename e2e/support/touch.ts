@@ -36,6 +36,12 @@ export class Finger {
     await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
 
+  /** The system takes the touch over (a call comes in): every finger's touch is cancelled, not ended. */
+  async cancel(): Promise<void> {
+    this.other = undefined;
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+  }
+
   /** Puts a second finger down at `p` while this one is down; it stays still until `otherUp`. */
   async otherDown(p: Point): Promise<void> {
     this.other = p;
