@@ -6,7 +6,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import { appPerTest } from './support/appHooks';
-import { callOzmi, openApp, stackPaths, urls } from './support/app';
+import { callOzmi, openApp, shownPageStill, stackPaths, urls } from './support/app';
+import { holdClock } from './support/clock';
+import { Finger } from './support/touch';
 
 const app = appPerTest({ logs: 'all' });
 
@@ -111,6 +113,41 @@ describe('the about page', () => {
     expect(saved).toEqual([{ type: 'image/png', size: expect.any(Number) }]);
     expect(saved[0]!.size).toBeGreaterThan(100);
     expect(await app.page.getAttribute(`${SHOWN} .about-saved-link`, 'href')).toMatch(/^blob:/);
+    expect(app.errors).toEqual([]);
+  });
+
+  it.each([
+    ['a script opens', "ozmi.navigateTo({ url: '/pages/component/view/view' })", 'pages/component/view/view'],
+    [
+      'a push message opens',
+      "ozmiDevice.push.click({ type: 'article', id: 1, title: 't' })",
+      'pages/forum/detail/detail',
+    ],
+  ])('offers no save over the page %s while the QR image is held', async (_way, script, opened) => {
+    const { page } = app;
+    await page.clock.install();
+    await holdClock(page);
+    await open('/pages/about/about');
+    await shownPageStill(page);
+    const box = (await page.locator(`${SHOWN} .about-qr-image`).boundingBox())!;
+    const qr = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const finger = await Finger.on(page);
+    await finger.down(qr);
+    await page.clock.runFor(100);
+    await page.evaluate(script);
+    await page.waitForSelector(`${SHOWN}[data-page="${opened}"]`);
+    await page.clock.runFor(1000);
+    await finger.up();
+    expect(await sheetItems()).toEqual([]);
+
+    // Back on the about page, a long press offers the save again.
+    await callOzmi(page, 'navigateBack', {});
+    await page.waitForSelector(`${SHOWN}[data-page="pages/about/about"]`);
+    await shownPageStill(page);
+    await finger.down(qr);
+    await page.clock.runFor(400);
+    await page.locator('.van-action-sheet__item', { hasText: '保存图片到相册' }).waitFor();
+    await finger.up();
     expect(app.errors).toEqual([]);
   });
 });

@@ -10,6 +10,7 @@ export function testPageContext(overrides: Partial<PageContext> = {}): PageConte
     kind: 'rhomb',
     root: () => null,
     whenShown: (work) => work(),
+    shown: () => true,
     ...overrides,
   };
 }

@@ -11,6 +11,7 @@
  */
 import { onBeforeUnmount } from 'vue';
 import type { PressDetail } from '../events';
+import { usePageContext } from './page';
 
 export const LONG_PRESS_MS = 350;
 /** Moving further than this (px) from where the press began abandons it. */
@@ -32,6 +33,7 @@ export interface PressOptions {
 }
 
 export function usePress(options: PressOptions) {
+  const page = usePageContext();
   let timer: ReturnType<typeof setTimeout> | undefined;
   let startX = 0;
   let startY = 0;
@@ -54,6 +56,11 @@ export function usePress(options: PressOptions) {
     stopTimer();
     timer = setTimeout(() => {
       timer = undefined;
+      // Another page came over this one while the finger was held: the press is abandoned there.
+      if (page && !page.shown()) {
+        options.hover?.cancel();
+        return;
+      }
       longPressed = true;
       options.emit(
         'longpress',

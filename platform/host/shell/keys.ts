@@ -23,6 +23,8 @@ export interface PageContext {
    * Dropped when the page closes before.
    */
   whenShown: (work: () => void) => void;
+  /** Whether the page is on screen now: not covered by another page, not a tab in the background. */
+  shown: () => boolean;
 }
 
 export const PAGE_CONTEXT: InjectionKey<PageContext> = Symbol('ozmi.page');
