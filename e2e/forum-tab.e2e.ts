@@ -126,6 +126,23 @@ describe('forum tab', () => {
     expect(await asked()).toEqual(['new:1', 'hot:1', 'hot:1']);
   });
 
+  it('refreshes nothing when a page opened over the tab before the pulling finger lifted', async () => {
+    await openApp(app.page);
+    await rowsOf(app.page, 0).first().waitFor();
+    await layerAtRest(app.page);
+    const header = await boxOf(app.page, `${TAB} #header`);
+    const finger = await Finger.on(app.page);
+    await finger.down({ x: header.x + header.width / 2, y: header.y + header.height / 2 });
+    await finger.moveBy(0, 170, 12);
+    await callOzmi(app.page, 'navigateTo', { url: '/pages/about/about' });
+    await finger.up();
+    await callOzmi(app.page, 'navigateBack', {});
+    await app.page.waitForSelector(`${TAB}.ozmi-page-layer--shown`);
+    await pendingWorkDone(app.page);
+    expect(await asked()).toEqual(['new:1']);
+    expect(await app.page.locator(`${TAB} .ozmi-refresh`).evaluate((el) => el.style.height)).toBe('0px');
+  });
+
   it('loads the next page when the feed is scrolled to its end', async () => {
     await openApp(app.page);
     await rowsOf(app.page, 0).nth(9).waitFor();
