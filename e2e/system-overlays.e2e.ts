@@ -563,4 +563,25 @@ describe('image preview gestures', () => {
     expect(await counter(page).innerText()).toBe('3/3');
     expect(await preview(page).count()).toBe(1);
   });
+
+  it.each([
+    ['the second finger lifts first', true],
+    ['both fingers lift together', false],
+  ])('a pinch moves to no other image and closes nothing when %s', async (_how, otherFirst) => {
+    const { page } = app;
+    await openPreview(page);
+    const finger = await Finger.on(page);
+    await finger.down({ x: 180, y: 400 });
+    await finger.otherDown({ x: 220, y: 420 });
+    await finger.moveBy(-150, 0, 8);
+    if (otherFirst) await finger.otherUp();
+    await finger.up();
+    await pendingWorkDone(page);
+    expect(await counter(page).innerText()).toBe('1/3');
+    expect(await preview(page).count()).toBe(1);
+    // A one-finger swipe after it moves as ever.
+    await finger.drag({ x: 300, y: 400 }, -200, 0);
+    await finger.lift();
+    await expect.poll(() => counter(page).innerText()).toBe('2/3');
+  });
 });

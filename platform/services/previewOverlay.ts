@@ -75,15 +75,20 @@ export function showPreview(urls: string[], start: number): void {
 
   // A press is judged when it ends; a tap closes on its click, so that the click never lands on
   // the page under the preview once it has gone.
-  let press: { id: number; x: number; y: number } | null = null;
+  // A second finger joining the press makes it a pinch, which neither moves nor closes the preview.
+  let press: { id: number; x: number; y: number; pinch: boolean } | null = null;
   let ended: PreviewGesture = 'close';
   overlay.addEventListener('pointerdown', (e: PointerEvent) => {
-    if (press || !e.isPrimary) return;
-    press = { id: e.pointerId, x: e.clientX, y: e.clientY };
+    if (press) {
+      if (e.pointerId !== press.id) press.pinch = true;
+      return;
+    }
+    if (!e.isPrimary) return;
+    press = { id: e.pointerId, x: e.clientX, y: e.clientY, pinch: false };
   });
   overlay.addEventListener('pointerup', (e: PointerEvent) => {
     if (!press || press.id !== e.pointerId) return;
-    ended = gestureOf(e.clientX - press.x, e.clientY - press.y, urls.length);
+    ended = press.pinch ? 'none' : gestureOf(e.clientX - press.x, e.clientY - press.y, urls.length);
     press = null;
     if (ended === 'next') move(1);
     else if (ended === 'previous') move(-1);
