@@ -123,4 +123,25 @@ describe('feedback demos', () => {
     await expect.poll(() => indicator.getAttribute('class')).toBe('ozmi-page-refresh');
     expect(app.errors).toEqual([]);
   });
+
+  it('keeps pulling after a second finger touched the page and lifted, and refreshes on the last lift', async () => {
+    const { page } = app;
+    const indicator = page.locator(`${SHOWN} .ozmi-page-refresh`);
+    await page.clock.install();
+    await openApp(page, '/pages/API/pull-down-refresh/pull-down-refresh');
+    await holdClock(page);
+    await shownPageStill(page);
+    const body = (await page.locator(`${SHOWN} .ozmi-page-body`).boundingBox())!;
+    const finger = await Finger.on(page);
+    await finger.down({ x: body.x + body.width / 2, y: body.y + 20 });
+    await finger.moveBy(0, 40, 4);
+    await finger.otherDown({ x: body.x + 40, y: body.y + 300 });
+    await finger.otherUp();
+    await finger.moveBy(0, 160, 8);
+    expect(await indicator.getAttribute('class')).toBe('ozmi-page-refresh');
+    expect(await indicator.evaluate((el) => parseFloat(el.style.height))).toBeGreaterThan(56);
+    await finger.up();
+    await expect.poll(() => indicator.getAttribute('class')).toContain('ozmi-page-refresh--on');
+    expect(app.errors).toEqual([]);
+  });
 });
