@@ -414,6 +414,29 @@ describe('number-box page', () => {
     expect(logged('返回数值：')).toHaveLength(2);
     expect(app.errors).toEqual([]);
   });
+
+  // A number too long for a float reads as Infinity: it is still a number beyond a bound.
+  it.each([
+    ['a number above the max', '5000', '9', '100.0'],
+    ['a number of 400 digits', '9'.repeat(400), '9', '100.0'],
+    ['a negative number of 400 digits', `-${'9'.repeat(400)}`, '2', '0.0'],
+  ])(
+    'holds %s at the nearer bound of the boxes of 2 to 9 and of 0 to 100 by 0.1',
+    async (_, typed, inBounds, inSteps) => {
+      const { page } = app;
+      await openApp(page, '/pages/extUI/number-box/number-box');
+      for (const [id, held] of [
+        ['nb-bounds', inBounds],
+        ['nb-step', inSteps],
+      ]) {
+        const input = shown(page, `[data-testid="${id}"] input`);
+        await input.fill(typed);
+        await input.blur();
+        expect(await input.inputValue()).toBe(held);
+      }
+      expect(app.errors).toEqual([]);
+    },
+  );
 });
 
 describe('rate page', () => {

@@ -17,7 +17,8 @@ export interface Bounds {
 }
 
 export function clamp(value: number, { min, max }: Bounds): number {
-  if (!Number.isFinite(value)) return min;
+  // No number holds the min; one too large for a float (Infinity) is still above the max.
+  if (Number.isNaN(value)) return min;
   // A box whose max lies below its min holds the min.
   return Math.min(Math.max(value, min), Math.max(min, max));
 }
@@ -44,7 +45,8 @@ export function displayValue(value: number, step: number): string {
 export function parseTyped(text: string, bounds: Bounds, places?: number): number | null {
   const trimmed = text.trim();
   if (!/^-?(\d+\.?\d*|\.\d+)$/.test(trimmed)) return null;
-  if (places === undefined) return clamp(Number(trimmed), bounds);
+  const typed = Number(trimmed);
+  if (places === undefined || !Number.isFinite(typed)) return clamp(typed, bounds);
   // Rounded in decimal notation: 5.55 to one place is 5.6, where 5.55 * 10 would give 55.49999.
   const rounded = Number(`${Math.round(Number(`${trimmed}e${places}`))}e-${places}`);
   return clamp(rounded, bounds);

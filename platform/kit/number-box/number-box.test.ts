@@ -23,6 +23,8 @@ describe('number-box steps', () => {
     [0, 2],
     [5, 5],
     [Number.NaN, 2],
+    [Number.POSITIVE_INFINITY, 9],
+    [Number.NEGATIVE_INFINITY, 2],
   ])('clamps %f into 2..9 as %f', (value, clamped) => {
     expect(clamp(value, { min: 2, max: 9 })).toBe(clamped);
   });
@@ -53,6 +55,8 @@ describe('number-box steps', () => {
     ['-0.04', 1, 0],
     ['7', 1, 7],
     ['8.96', 1, 9],
+    ['9'.repeat(400), 1, 9],
+    [`-${'9'.repeat(400)}`, 1, -10],
   ])('typed %j in a box showing %i decimal places becomes %f', (text, places, value) => {
     expect(parseTyped(text, { min: -10, max: 9 }, places)).toBe(value);
   });
