@@ -307,8 +307,11 @@ describe('page host lifecycle', () => {
     body.scrollTop = 400;
     body.dispatchEvent(new Event('scroll'));
     expect(reached).toBe(1);
-    const touch = (type: string, y: number) =>
-      body.dispatchEvent(Object.assign(new Event(type), { touches: y < 0 ? [] : [{ clientX: 100, clientY: y }] }));
+    // One finger, as a browser reports it: the fingers on the screen and the one that changed.
+    const touch = (type: string, y: number) => {
+      const finger = { identifier: 0, clientX: 100, clientY: Math.max(y, 0) };
+      body.dispatchEvent(Object.assign(new Event(type), { touches: y < 0 ? [] : [finger], changedTouches: [finger] }));
+    };
     const pushUp = () => {
       touch('touchstart', 500);
       touch('touchmove', 450);
