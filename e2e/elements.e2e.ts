@@ -306,6 +306,23 @@ describe('picker view and slider', () => {
     expect(await page.locator('#lab-slider .ozmi-slider__value').innerText()).toBe('30');
   });
 
+  it('follows the finger that took the thumb while a second finger touches the track and lifts', async () => {
+    const page = await openLab('pickers');
+    const track = (await page.locator('#lab-slider .ozmi-slider__track').boundingBox())!;
+    const y = track.y + track.height / 2;
+    const finger = await Finger.on(page);
+    await finger.down({ x: track.x + track.width * 0.2, y });
+    await finger.moveBy(track.width * 0.2, 0, 5);
+    await finger.otherDown({ x: track.x + track.width * 0.9, y });
+    await finger.otherUp();
+    await finger.moveBy(track.width * 0.23, 0, 5);
+    await finger.up();
+    await expect.poll(() => labLog(page, 'slider-change')).toEqual([{ value: 65 }]);
+    const changing = (await labLog(page, 'slider-changing')).map((d) => d.value as number);
+    expect(changing.filter((v) => v > 65)).toEqual([]);
+    expect(await page.locator('#lab-slider .ozmi-slider__value').innerText()).toBe('65');
+  });
+
   it('reports the value a finger reached when the system cancels its touch', async () => {
     const page = await openLab('pickers');
     const track = (await page.locator('#lab-slider .ozmi-slider__track').boundingBox())!;
