@@ -202,6 +202,39 @@ describe('forum tab', () => {
   });
 });
 
+describe('a status-bar tap on a window wider than the phone', () => {
+  it('takes the feed in view back to its top and leaves the feed beside it where it was', async () => {
+    await app.reopen({ width: 768, height: 1024 });
+    const { page } = app;
+    await openApp(page);
+    const scrolled = (i: number) =>
+      feed(page, i)
+        .locator('.forum-page__list')
+        .evaluate((el) => el.scrollTop);
+    const scrollDown = async (i: number) => {
+      await rowsOf(page, i).nth(9).waitFor();
+      const swiper = await boxOf(page, `${TAB} .ozmi-swiper`);
+      await waitFor(async () => Math.abs((await boxOf(page, feed(page, i))).x - swiper.x) < 1);
+      const box = await boxOf(page, feed(page, i).locator('.forum-page__list'));
+      await page.mouse.move(box.x + box.width / 2, box.y + 100);
+      await waitFor(async () => {
+        await page.mouse.wheel(0, 600);
+        return (await scrolled(i)) > 600;
+      });
+    };
+    await page.locator(`${TAB} #tab02`).click();
+    await scrollDown(1);
+    await page.locator(`${TAB} #tab01`).click();
+    await scrollDown(0);
+    const hot = await scrolled(1);
+
+    const frame = await boxOf(page, '.ozmi-phone');
+    await page.mouse.click(frame.x + frame.width / 2, frame.y + 10);
+    await waitFor(async () => (await scrolled(0)) === 0);
+    expect(await scrolled(1)).toBe(hot);
+  });
+});
+
 describe('a feed at its end', () => {
   const list = (page: Page) => feed(page, 0).locator('.forum-page__list');
 

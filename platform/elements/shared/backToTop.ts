@@ -24,15 +24,20 @@ export function inStatusBar(clientY: number, frameTop: number, statusBarHeight: 
   return statusBarHeight > 0 && y >= 0 && y < statusBarHeight;
 }
 
-/** The element is drawn in view: connected, inside the shown page (if pages are drawn) and on screen. */
+/**
+ * The element is drawn in view: connected, inside the shown page (if pages are drawn) and on screen,
+ * that is inside the phone frame, which on a wide window is narrower than the window.
+ */
 function inView(el: HTMLElement): boolean {
   if (!el.isConnected) return false;
   const layer = el.closest('.ozmi-page-layer');
   if (layer && !layer.classList.contains('ozmi-page-layer--shown')) return false;
   const rect = el.getBoundingClientRect();
-  const width = el.ownerDocument.defaultView?.innerWidth ?? 0;
-  // A swiper page beside the shown one is moved out of the window sideways.
-  return rect.width === 0 || (rect.right > 0 && rect.left < width);
+  const frame = hostMetrics.frame?.getBoundingClientRect();
+  const left = frame?.left ?? 0;
+  const right = frame?.right ?? el.ownerDocument.defaultView?.innerWidth ?? 0;
+  // A swiper page beside the shown one is moved out of the frame sideways, where it is not drawn.
+  return rect.width === 0 || (rect.right > left + 1 && rect.left < right - 1);
 }
 
 /** Scrolls every enabled scroller in view back to its top; returns how many were asked to. */
