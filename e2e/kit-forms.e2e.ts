@@ -381,6 +381,37 @@ describe('text inputs', () => {
   });
 });
 
+describe('a focused field as the window shrinks', () => {
+  /** Whether the field shows between the top and the bottom edge of the page body, within the frame. */
+  const inView = (field: Locator) =>
+    field.evaluate((el) => {
+      const frame = document.querySelector('.ozmi-phone')!.getBoundingClientRect();
+      const body = el.closest('.ozmi-page-body')!.getBoundingClientRect();
+      const at = el.getBoundingClientRect();
+      return at.top >= Math.max(frame.top, body.top) - 1 && at.bottom <= Math.min(frame.bottom, body.bottom) + 1;
+    });
+
+  it.each([
+    ['a kit text input', '/pages/extUI/easyinput/easyinput', '.ozmi-easyinput__field'],
+    ['a kit search bar', '/pages/extUI/search-bar/search-bar', '.ozmi-search-bar__input'],
+  ])('keeps %s in view, as a keyboard coming up or a turn of the phone would', async (_, route, selector) => {
+    const { page } = app;
+    await openApp(page, route);
+    const field = shown(page, selector).last();
+    await field.scrollIntoViewIfNeeded();
+    await field.click();
+    for (const size of [
+      { width: 844, height: 390 },
+      { width: 390, height: 800 },
+      { width: 320, height: 568 },
+    ]) {
+      await page.setViewportSize(size);
+      await expect.poll(() => inView(field), { message: `${size.width}×${size.height}` }).toBe(true);
+      expect(await field.evaluate((el) => el === document.activeElement)).toBe(true);
+    }
+  });
+});
+
 describe('data checkbox page', () => {
   const line = (scope: Locator, n = 0) => scope.locator('.data-checkbox-page__line').nth(n).innerText();
 
