@@ -394,6 +394,7 @@ describe('a focused field as the window shrinks', () => {
   it.each([
     ['a kit text input', '/pages/extUI/easyinput/easyinput', '.ozmi-easyinput__field'],
     ['a kit search bar', '/pages/extUI/search-bar/search-bar', '.ozmi-search-bar__input'],
+    ['the input element on its natively rendered page', '/pages/component/input/input', '.ozmi-input__field'],
   ])('keeps %s in view, as a keyboard coming up or a turn of the phone would', async (_, route, selector) => {
     const { page } = app;
     await openApp(page, route);
