@@ -380,4 +380,32 @@ describe('load-more and indexed-list pages', () => {
     expect(await stackPaths(page)).toEqual(['pages/extUI/indexed-list/indexed-list']);
     expect(app.errors).toEqual([]);
   });
+
+  it('fits every key of the key bar in a window made short, and its last key jumps to the last group', async () => {
+    const { page } = app;
+    await openApp(page, '/pages/extUI/indexed-list/indexed-list');
+    const keys = inPage(page, '.ozmi-indexed-list__key');
+    await keys.first().waitFor();
+    await page.setViewportSize({ width: 844, height: 390 });
+    const outside = () =>
+      keys.evaluateAll((els) =>
+        els
+          .filter((el) => {
+            const frame = document.querySelector('.ozmi-phone')!.getBoundingClientRect();
+            const b = el.parentElement!.parentElement!.getBoundingClientRect();
+            const k = el.getBoundingClientRect();
+            return k.top < Math.max(b.top, frame.top) - 1 || k.bottom > Math.min(b.bottom, frame.bottom) + 1;
+          })
+          .map((el) => el.textContent),
+      );
+    await expect.poll(outside).toEqual([]);
+    const last = (await keys.last().boundingBox())!;
+    await page.mouse.click(last.x + last.width / 2, last.y + last.height / 2);
+    const body = inPage(page, '.ozmi-indexed-list__body');
+    const zTitle = inPage(page, '.ozmi-indexed-list__title').filter({ hasText: /^Z$/ });
+    const [titleBox, bodyBox] = [(await zTitle.boundingBox())!, (await body.boundingBox())!];
+    expect(titleBox.y).toBeGreaterThanOrEqual(bodyBox.y - 1);
+    expect(titleBox.y + titleBox.height).toBeLessThanOrEqual(bodyBox.y + bodyBox.height + 1);
+    expect(app.errors).toEqual([]);
+  });
 });
