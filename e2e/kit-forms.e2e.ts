@@ -10,7 +10,7 @@ import { appPerTest } from './support/appHooks';
 import { newAppPage } from './support/browser';
 import { callOzmi, openApp, stackPaths } from './support/app';
 import { tapMask } from './support/masks';
-import { composeAndChooseWithEnter, composeThenCommit } from './support/keyboard';
+import { composeAndChooseWithEnter, composeOnly, composeThenCommit } from './support/keyboard';
 
 const SHOWN = '.ozmi-page-layer--shown';
 
@@ -231,6 +231,34 @@ describe('text inputs', () => {
     );
     // The page hears of the text once, when the characters are chosen.
     expect(app.logs.slice(logged).map((l) => l.replace(/\s+at pages\/\S+$/, ''))).toEqual([`输入内容： ${expected}`]);
+    expect(app.errors).toEqual([]);
+  });
+
+  // The letters a keyboard composes stand in the field before the text does: the hint must give way.
+  it.each([
+    ['the sign-in e-mail input', '/pages/forum/login/login', 'input[name="nameValue"]', '.ozmi-input__placeholder'],
+    ['the feedback text area', '/platforms/app-vesk/feedback/feedback', 'textarea', '.ozmi-textarea__placeholder'],
+    ['an enhanced input', '/pages/extUI/easyinput/easyinput', '.ozmi-easyinput input', '.ozmi-easyinput__placeholder'],
+    [
+      'the trimming enhanced input',
+      '/pages/extUI/easyinput/easyinput',
+      '.easyinput-page__trim input',
+      '.ozmi-easyinput__placeholder',
+    ],
+  ])('hides the placeholder of %s while a keyboard composes into it', async (_, route, fieldSelector, hintSelector) => {
+    const { page } = app;
+    await openApp(page, route);
+    const field = shown(page, fieldSelector).first();
+    // The hint is drawn beside the native field, in the same box.
+    const hint = field.locator('xpath=..').locator(hintSelector);
+    await field.click();
+    await expect(hint.isVisible()).resolves.toBe(true);
+    await composeOnly(page, 'ni h');
+    await expect(field.inputValue()).resolves.toBe('ni h');
+    await expect(hint.isVisible()).resolves.toBe(false);
+    await composeOnly(page, '');
+    await expect(field.inputValue()).resolves.toBe('');
+    await expect(hint.isVisible()).resolves.toBe(true);
     expect(app.errors).toEqual([]);
   });
 

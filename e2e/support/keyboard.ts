@@ -34,3 +34,10 @@ export async function composeThenCommit(page: Page, steps: string[], text: strin
   await cdp.send('Input.insertText', { text });
   await cdp.detach();
 }
+
+/** Into the focused field: a keyboard shows `text` as its composition; an empty text cancels it. */
+export async function composeOnly(page: Page, text: string): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.imeSetComposition', { text, selectionStart: text.length, selectionEnd: text.length });
+  await cdp.detach();
+}

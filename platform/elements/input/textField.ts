@@ -59,6 +59,9 @@ export function useTextField(
   const kind = computed(() => props.type ?? 'text');
   const bound = () => (props.modelValue !== undefined ? props.modelValue : props.value);
   const current = ref(clipText(textOf(bound()), max.value));
+  /** Whether the native field shows nothing, a keyboard's composition included (the text is not yet). */
+  const fieldEmpty = ref(current.value === '');
+  watch(current, (text) => (fieldEmpty.value = text === ''));
   let composing = false;
   let focused = false;
   let lastKeyboard = 0;
@@ -88,7 +91,11 @@ export function useTextField(
 
   function onNativeInput(): void {
     const el = field.value;
-    if (!el || composing) return;
+    if (!el) return;
+    if (composing) {
+      fieldEmpty.value = el.value === '';
+      return;
+    }
     const text = normaliseText(kind.value, el.value, max.value);
     current.value = text;
     if (el.value !== text) el.value = text;
@@ -99,6 +106,7 @@ export function useTextField(
       current.value = clipText(replaced, max.value);
       el.value = current.value;
     }
+    fieldEmpty.value = current.value === '';
     emit('update:modelValue', current.value);
     options.afterChange?.();
   }
@@ -195,6 +203,7 @@ export function useTextField(
 
   return {
     current,
+    fieldEmpty,
     max,
     listeners: {
       input: onNativeInput,
