@@ -8,7 +8,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appPerTest } from './support/appHooks';
-import { callOzmi, openApp, stackPaths } from './support/app';
+import { callOzmi, openApp, shownPageStill, stackPaths } from './support/app';
+import { Finger } from './support/touch';
 
 const SHOWN = '.ozmi-page-layer--shown';
 
@@ -407,5 +408,27 @@ describe('load-more and indexed-list pages', () => {
     expect(titleBox.y).toBeGreaterThanOrEqual(bodyBox.y - 1);
     expect(titleBox.y + titleBox.height).toBeLessThanOrEqual(bodyBox.y + bodyBox.height + 1);
     expect(app.errors).toEqual([]);
+  });
+
+  it('the key bar follows the finger that took it while a second finger touches the bar and lifts', async () => {
+    const { page } = app;
+    await openApp(page, '/pages/extUI/indexed-list/indexed-list');
+    await shownPageStill(page);
+    const keys = inPage(page, '.ozmi-indexed-list__key');
+    const centreOf = async (i: number) => {
+      const box = (await keys.nth(i).boundingBox())!;
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    };
+    const [from, other, to] = [await centreOf(2), await centreOf(15), await centreOf(8)];
+    const finger = await Finger.on(page);
+    await finger.down(from);
+    await finger.otherDown(other);
+    await finger.otherUp();
+    await finger.moveBy(0, to.y - from.y, 6);
+    const alert = inPage(page, '.ozmi-indexed-list__alert');
+    const key = await keys.nth(8).innerText();
+    await expect.poll(() => alert.allInnerTexts()).toEqual([key]);
+    await finger.up();
+    await alert.waitFor({ state: 'detached' });
   });
 });
