@@ -700,6 +700,29 @@ describe('date-time picker page', () => {
     },
   );
 
+  it('gives back the moment it shows in the hour the clocks repeat, confirmed unchanged', async () => {
+    // Two days after the clocks go back: the preset lands on 01:30 of the second, winter-time pass.
+    const phone = await newAppPage(app.browser, { timezoneId: 'America/Los_Angeles' });
+    try {
+      const { page } = phone;
+      await openPreset(page, new Date('2027-11-09T09:30:00Z'));
+      await expect(picker(page, 'dateobject').locator('.ozmi-datetime-picker__text').innerText()).resolves.toMatch(
+        /^2027-11-07 01:30:0\d$/,
+      );
+      await picker(page, 'dateobject').locator('.ozmi-datetime-picker__trigger').click();
+      const sheet = popup(page);
+      await sheet.waitFor();
+      await sheet.locator('.ozmi-datetime-picker__confirm').click();
+      await sheet.waitFor({ state: 'hidden' });
+      await expect(titleOf(page, 'date 对象用法：')).resolves.toMatch(
+        /^date 对象用法：Sun Nov 07 2027 01:30:0\d GMT-0800 /,
+      );
+      expect(phone.errors).toEqual([]);
+    } finally {
+      await phone.close();
+    }
+  });
+
   it('writes a date object back from the date-object picker', async () => {
     const { page } = app;
     await openPreset(page);

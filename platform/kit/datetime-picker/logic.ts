@@ -47,18 +47,13 @@ export function formatDate(date: Date, type: PickerType | string): string {
 
 /**
  * What the picker writes back for a picked moment, by `returnType`: the moment its wheels show, to
- * the second with the time, to the day without.
+ * the second with the time, to the day without. The moment itself is kept, not rebuilt from its
+ * parts: in the hour a daylight-saving change repeats, the parts name two moments, and rebuilding
+ * would give the first for the second.
  */
 export function outputValue(date: Date, type: PickerType | string, returnType: DateReturnType | string): DateValue {
   const picked = hasTime(type)
-    ? new Date(
-        date.getFullYear(),
-        date.getMonth(),
-        date.getDate(),
-        date.getHours(),
-        date.getMinutes(),
-        date.getSeconds(),
-      )
+    ? new Date(Math.floor(date.getTime() / 1000) * 1000)
     : new Date(date.getFullYear(), date.getMonth(), date.getDate());
   if (returnType === 'timestamp') return picked.getTime();
   if (returnType === 'date') return new Date(picked.getTime());
