@@ -6,7 +6,8 @@
  * the rest the first screen does not use: common/loadPage.ts), `App` and the store, the app-wide
  * properties, and mounting, after which the host runs `onLaunch`.
  */
-import './startup/configurePlatform';
+import { usePageLoader } from './startup/configurePlatform';
+import { loadPage } from './common/loadPage';
 import '@platform/boot';
 import '@platform/ozmi';
 import '@platform/vesk';
@@ -24,6 +25,8 @@ import LazyFeedbackLayer from '@platform/feedback/LazyFeedbackLayer';
 import OLink from './components/o-link/o-link.vue';
 import './common/commonStyles.css';
 import { endEarlyScreenAfter } from './startup/earlyScreen/takeover';
+
+usePageLoader(loadPage);
 
 const app = createOzmiApp(App, {
   overlay: LazyFeedbackLayer,

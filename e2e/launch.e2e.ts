@@ -48,6 +48,46 @@ async function waitForAuthRequest(): Promise<void> {
   await expect.poll(async () => (await authRequests()).length, { timeout: 10000 }).toBe(1);
 }
 
+describe('the launch on the entry page', () => {
+  /** The launch's log lines, and what had loaded when the first page was ready. */
+  async function launchSeen(page: Page, route?: string) {
+    const lines: string[] = [];
+    page.on('console', (m) => {
+      if (/^App (Launch|Show)/.test(m.text())) lines.push(m.text().split(' ').slice(0, 2).join(' '));
+    });
+    await page.addInitScript(() => {
+      new PerformanceObserver((list) => {
+        if (list.getEntries().some((e) => e.name === 'ozmi:first-ready'))
+          (globalThis as Record<string, unknown>).__atReady = { services: 'ozmi' in globalThis };
+      }).observe({ type: 'mark' });
+    });
+    await openApp(page, route);
+    await page.locator('.ozmi-page-layer--shown').first().waitFor();
+    await page.waitForTimeout(300);
+    return { lines, atReady: await page.evaluate(() => (globalThis as Record<string, unknown>).__atReady) };
+  }
+
+  it('runs App’s launch and the forum tab’s first hooks before the app’s code has loaded, once', async () => {
+    const seen = await launchSeen(app!.page);
+    expect(seen.atReady).toEqual({ services: false });
+    expect(seen.lines).toEqual(['App Launch', 'App Show']);
+    // What the tab's first hooks measured and asked for is the app's: the underline under "最新",
+    // and the first feed page in the shown feed.
+    const tab = app!.page.locator('.ozmi-page-layer[data-page="pages/tabBar/forum/forum"]');
+    await tab.locator('.forum-item').nth(9).waitFor();
+    const [strip, first] = await Promise.all(
+      ['.forum__indicator', '#tab01'].map((s) => tab.locator(s).first().boundingBox()),
+    );
+    expect(Math.round(strip!.width)).toBe(Math.round(first!.width));
+  });
+
+  it('is the page host’s own on any other page', async () => {
+    const seen = await launchSeen(app!.page, '/pages/about/about');
+    expect(seen.atReady).toEqual({ services: true });
+    expect(seen.lines).toEqual(['App Launch', 'App Show']);
+  });
+});
+
 describe('restoring the member at launch', () => {
   it('re-validates the stored member and keeps the server record', async () => {
     const record = await signedInRecord();

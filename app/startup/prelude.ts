@@ -1,19 +1,28 @@
 /**
- * The page's script: sends the first feed page's request (./firstFeed.ts), then, in a task of its
- * own, opens the key-value storage that the launch reads and loads the main entry. The browser
- * sends a request only once the task that asked for it has ended, microtasks included, so the
- * request goes out before the app evaluates instead of after; the main entry's code is announced
- * beside this script (module preload, by the page's last script) and arrives meanwhile. The
- * framework is asked for beside it (./framework.ts), as a chunk of its own.
+ * The page's script: sends the first feed page's request (./firstFeed.ts) unless the page's early
+ * script already did, runs the app's launch on the early screen if one is drawn (./earlyLaunch),
+ * then opens the key-value storage that the launch reads and loads the main entry: in a task of its
+ * own without an early screen (the browser sends a request only once the task that asked for it has
+ * ended, microtasks included, so the request goes out before the app evaluates), else once the early
+ * rows' frame is drawn. The main entry's code is announced beside this script (module preload, by
+ * the page's last script). The framework is asked for beside it (./framework.ts), as a chunk of its own.
  */
+import './configurePlatform';
 import './firstFeed';
+import { entryPagePath } from 'virtual:ozmi-entry-page-path';
 import { openStorage } from '@platform/services/storage';
+import { afterEarlyRows, earlyFeed } from './earlyScreen/handoff';
+import { launchBeforeViewLayer } from './earlyLaunch/launch';
 
-setTimeout(() => {
+function loadApp(): void {
   // The launch reads the stored member; the storage opens while the app's code still arrives.
   openStorage();
   void import('./framework');
   import('../main').catch((error: unknown) => {
     console.error('[start] the app could not be loaded:', error);
   });
-}, 0);
+}
+
+const early = typeof window !== 'undefined' ? earlyFeed(window) : undefined;
+if (early && launchBeforeViewLayer(window, entryPagePath)) afterEarlyRows(window, early, loadApp);
+else setTimeout(loadApp, 0);

@@ -53,10 +53,10 @@ async function firstScreenScriptBytes(ctx: BenchContext): Promise<number> {
   });
   await page.goto(ctx.appUrl);
   await page.waitForSelector('.ozmi-page-layer--shown');
-  // What the first screen loads: the scripts asked for before the first page was ready (and so
-  // shown), whatever the browser fetches once it is idle afterwards left out.
+  // What the first screen loads: the scripts asked for before the page host had built the first
+  // page (and so shown it), whatever the browser fetches once it is idle afterwards left out.
   const asked = await page.evaluate(() => {
-    const readyAt = performance.getEntriesByName('ozmi:first-ready')[0]!.startTime;
+    const readyAt = performance.getEntriesByName('ozmi:first-page')[0]!.startTime;
     return performance
       .getEntriesByType('resource')
       .filter((r) => r.startTime < readyAt)

@@ -3,8 +3,6 @@
  * share, payment and push providers installed on it. Android is the default; a test or a person
  * switches to the iOS phone with `useProfile('ios')`, or adjusts single facts with a partial record.
  */
-import { shallowRef } from 'vue';
-
 export type PlatformName = 'android' | 'ios';
 
 export interface DeviceProfile {
@@ -98,12 +96,35 @@ function copyOf(p: DeviceProfile): DeviceProfile {
   };
 }
 
-// A shallow ref, so views that draw device facts (the status bar, the bottom inset) follow a switch.
-const currentRef = shallowRef<DeviceProfile>(copyOf(STARTING_PROFILE));
+/**
+ * How views follow a switch of phone: the view layer hands over a tracker when it starts, so views
+ * that draw device facts (the status bar, the bottom inset) redraw. The profile itself needs no view
+ * layer: the app's launch reads it before one exists.
+ */
+export interface ProfileTracker {
+  /** A view read the profile. */
+  read(): void;
+  /** The profile was replaced. */
+  changed(): void;
+}
+
+let current: DeviceProfile = copyOf(STARTING_PROFILE);
+let tracker: ProfileTracker | undefined;
+
+export function trackProfileWith(given: ProfileTracker): void {
+  tracker = given;
+}
+
+function replace(next: DeviceProfile): DeviceProfile {
+  current = next;
+  tracker?.changed();
+  return current;
+}
 
 /** The profile in force now. Read it afresh on every call; `useProfile` replaces it. */
 export function currentProfile(): DeviceProfile {
-  return currentRef.value;
+  tracker?.read();
+  return current;
 }
 
 export type ProfileChange = Partial<Omit<DeviceProfile, 'providers'>> & {
@@ -115,13 +136,12 @@ export type ProfileChange = Partial<Omit<DeviceProfile, 'providers'>> & {
  * of the phone in force (`useProfile({ model: 'X' })`).
  */
 export function useProfile(base: PlatformName | ProfileChange, change: ProfileChange = {}): DeviceProfile {
-  const start = typeof base === 'string' ? copyOf(PROFILES[base]) : copyOf(currentRef.value);
+  const start = typeof base === 'string' ? copyOf(PROFILES[base]) : copyOf(current);
   const edits = typeof base === 'string' ? change : base;
   const { providers, ...facts } = edits;
-  currentRef.value = { ...start, ...facts, providers: { ...start.providers, ...providers } };
-  return currentRef.value;
+  return replace({ ...start, ...facts, providers: { ...start.providers, ...providers } });
 }
 
 export function resetProfile(): void {
-  currentRef.value = copyOf(STARTING_PROFILE);
+  replace(copyOf(STARTING_PROFILE));
 }

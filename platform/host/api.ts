@@ -6,11 +6,12 @@
 import type { ComponentPublicInstance } from 'vue';
 import { ApiFailure, defineAsyncApi } from '../services/callApi';
 import type { PageRecord, Transition } from './core/stack';
-import { appInstanceOrUndefined, currentHost } from './shell/current';
+import { appInstanceOrUndefined, currentHost, hostFrame } from './shell/current';
 import { answeringPage } from './shell/answering';
 import type { ButtonMarks, RenderedPage, TitleView } from './shell/host';
 import { TITLE_BAR_HEIGHT, hostMetrics } from './shell/metrics';
 import { callHook } from './shell/lifecycle';
+import { pageArea, type PageArea } from './core/pageArea';
 
 function settle(t: Transition): object {
   if (!t.ok) throw { errMsg: t.errMsg };
@@ -183,7 +184,7 @@ function pageBody(id?: number): HTMLElement | null {
   const host = currentHost();
   const pageId = id ?? answeringPage() ?? host.top()?.id;
   if (pageId === undefined) return null;
-  return (hostMetrics.frame ?? document).querySelector<HTMLElement>(`[data-page-id="${pageId}"] .ozmi-page-body`);
+  return (hostFrame() ?? document).querySelector<HTMLElement>(`[data-page-id="${pageId}"] .ozmi-page-body`);
 }
 
 export const pageScrollTo = defineAsyncApi(
@@ -334,29 +335,20 @@ export function getApp(): (ComponentPublicInstance & { globalData: Record<string
 }
 
 /** The area pages are drawn in, for the system information. */
-export function windowMetrics(): {
-  windowWidth: number;
-  windowHeight: number;
-  statusBarHeight: number;
-  windowTop: number;
-  windowBottom: number;
-} {
+export function windowMetrics(): PageArea {
   const host = currentHost();
   const page = host.topRendered();
-  const titleBar = page?.window.titleBar.visible && page.window.titleBar.transparent === 'none';
-  const tabSpace = page?.record.isTab && !host.tabBar.hidden ? hostMetrics.tabBarHeight + hostMetrics.bottomInset : 0;
-  const windowTop = titleBar ? hostMetrics.statusBarHeight + TITLE_BAR_HEIGHT : 0;
-  // windowHeight is the height a page has to draw in (above the tab bar). Natively rendered pages
-  // lay themselves out in it, so for them nothing more lies below; a web-view tab page is told the
-  // tab bar's height as its bottom, as web pages measure from the screen's bottom edge.
-  const windowBottom = page?.record.kind === 'web' ? tabSpace : 0;
-  return {
-    windowWidth: hostMetrics.width,
-    windowHeight: hostMetrics.height - windowTop - tabSpace,
+  return pageArea({
+    frameWidth: hostMetrics.width,
+    frameHeight: hostMetrics.height,
     statusBarHeight: hostMetrics.statusBarHeight,
-    windowTop,
-    windowBottom,
-  };
+    titleBarHeight: TITLE_BAR_HEIGHT,
+    tabBarHeight: hostMetrics.tabBarHeight,
+    bottomInset: hostMetrics.bottomInset,
+    titleBar: !!page?.window.titleBar.visible && page.window.titleBar.transparent === 'none',
+    tabBar: !!page?.record.isTab && !host.tabBar.hidden,
+    web: page?.record.kind === 'web',
+  });
 }
 
 /**

@@ -6,9 +6,8 @@
  * bar), like the page sees itself.
  */
 import type { ComponentPublicInstance } from 'vue';
-import { nextTick } from 'vue';
-import { maybeHost } from './shell/current';
-import { hostMetrics } from './shell/metrics';
+import { hostFrame, maybeHost } from './shell/current';
+import { afterRender } from './renderTick';
 
 export interface NodeRect {
   id: string;
@@ -105,7 +104,7 @@ function pageBodyOf(el: Element | null): HTMLElement | null {
 function currentPageBody(): HTMLElement | null {
   const top = maybeHost()?.top();
   if (!top) return null;
-  return (hostMetrics.frame ?? document).querySelector<HTMLElement>(`[data-page-id="${top.id}"] .ozmi-page-body`);
+  return (hostFrame() ?? document).querySelector<HTMLElement>(`[data-page-id="${top.id}"] .ozmi-page-body`);
 }
 
 export class NodesRef {
@@ -169,7 +168,7 @@ export class SelectorQuery {
   }
 
   exec(cb?: (res: Answer[]) => void): void {
-    void nextTick().then(() => {
+    void afterRender().then(() => {
       const body = pageBodyOf(this.scope) ?? currentPageBody();
       const root: ParentNode = this.scope ?? body ?? document;
       const viewport = (body ?? document.documentElement).getBoundingClientRect();

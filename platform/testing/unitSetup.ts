@@ -7,6 +7,7 @@ import { clearOutcomes } from '../device/outcomes';
 import { device } from '../device';
 import { clearPushListeners } from '../device/push';
 import { resetLogins } from '../services/login';
+import '../host/shell/viewLayer';
 
 let errors: unknown[][] = [];
 

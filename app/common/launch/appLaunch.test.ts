@@ -14,7 +14,7 @@ import { callHook } from '@platform/host/shell/lifecycle';
 /** Mount the root component as the host does and run its launch hook. */
 function launchApp() {
   const store = createAppStore();
-  const Root = defineComponent({ extends: App, render: () => null });
+  const Root = defineComponent({ extends: App as never, render: () => null });
   // The store plugin adds $store; the launch reads no other app-wide property than $serverUrl.
   const globalProperties = { $serverUrl: 'http://forum.test' } as unknown as ComponentCustomProperties;
   const wrapper = mount(Root, { global: { plugins: [store], config: { globalProperties } } });

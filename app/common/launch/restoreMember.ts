@@ -9,13 +9,20 @@
  * then, as the server would refuse it. An answer that arrives after someone signed in or out in the
  * meantime changes nothing: it speaks of a member who is no longer the signed-in one.
  */
-import { toRaw } from 'vue';
 import { getStorage } from '@platform/services/storage';
 import { request as platformRequest, type RequestOptions, type RequestSuccess } from '@platform/services/request';
 import type { ApiPair } from '@platform/services/callApi';
-import { MEMBER_STORAGE_KEY, type ForumUser } from '@app/store';
+import { MEMBER_STORAGE_KEY, type ForumUser } from '@app/store/state';
 
 export const AUTH_PATH = '/user/auth/';
+
+/**
+ * Marks the record a launch restored, so that the launch can tell it from any record signed in since
+ * (the store may hand it back wrapped, so identity does not tell). Not stored: symbols are not
+ * written out.
+ */
+const RESTORED = Symbol('restored member');
+let restores = 0;
 
 export interface MemberStore {
   readonly state: { login: boolean; uerInfo: ForumUser };
@@ -93,9 +100,12 @@ export async function restoreMember(deps: RestoreDeps): Promise<RestoreOutcome> 
     return 'not-a-record';
   }
 
+  const stamp = ++restores;
+  Object.defineProperty(stored, RESTORED, { value: stamp });
   store.commit('login', stored);
   // The restored member is still the signed-in one while the store holds this very record.
-  const stillRestored = () => store.state.login === true && toRaw(store.state.uerInfo) === stored;
+  const stillRestored = () =>
+    store.state.login === true && (store.state.uerInfo as Record<symbol, unknown>)[RESTORED] === stamp;
 
   const [err, reply] = await request({
     url: `${deps.serverUrl}${AUTH_PATH}`,

@@ -24,6 +24,16 @@ export interface EarlyRow {
 export interface EarlyScreen extends EarlyScreenHandle {
   /** Draws the rows of the first feed page into the shown feed. */
   showRows(rows: readonly EarlyRow[]): void;
+  /** The forum tab's root element, as the page's own root: the launch measures the page in it. */
+  readonly page: HTMLElement;
+  /** The phone frame the screen is drawn in. */
+  readonly frame: HTMLElement;
+}
+
+/** Gives `node` an element id the page's own view gives it (the page measures by these ids). */
+function withId<T extends HTMLElement>(node: T, id: string): T {
+  node.id = id;
+  return node;
 }
 
 type Child = Node | string;
@@ -121,27 +131,40 @@ function feedTabs(doc: Document): { tabs: HTMLElement; indicator: HTMLElement } 
   const items = view(
     doc,
     'forum__tab-items',
-    ...TAB_LIST.map(({ name }, index) =>
-      view(doc, 'forum__tab', text(doc, index === 0 ? 'forum__tab-text forum__tab-text--on' : 'forum__tab-text', name)),
-    ),
+    ...TAB_LIST.map(({ id, name }, index) => {
+      const tab = withId(
+        view(
+          doc,
+          'forum__tab',
+          text(doc, index === 0 ? 'forum__tab-text forum__tab-text--on' : 'forum__tab-text', name),
+        ),
+        id,
+      );
+      tab.dataset.id = String(index);
+      tab.dataset.current = String(index);
+      return tab;
+    }),
   );
   const indicator = view(doc, 'forum__indicator');
-  const tabs = el(
-    doc,
-    'div',
-    'ozmi-scroll-view forum__tab-bar',
+  const tabs = withId(
     el(
       doc,
       'div',
-      'ozmi-scroll-view__scroller ozmi-scroll-view__scroller--x ozmi-scroll-view__scroller--bare',
+      'ozmi-scroll-view forum__tab-bar',
       el(
         doc,
         'div',
-        'ozmi-scroll-view__content ozmi-scroll-view__content--x',
-        items,
-        view(doc, 'forum__indicator-band', indicator),
+        'ozmi-scroll-view__scroller ozmi-scroll-view__scroller--x ozmi-scroll-view__scroller--bare',
+        el(
+          doc,
+          'div',
+          'ozmi-scroll-view__content ozmi-scroll-view__content--x',
+          items,
+          view(doc, 'forum__indicator-band', indicator),
+        ),
       ),
     ),
+    'tab-bar',
   );
   return { tabs, indicator };
 }
@@ -158,7 +181,12 @@ function swiperItem(doc: Document, index: number, ...children: Child[]): HTMLEle
 }
 
 /** The forum tab's page: status bar, search box, feed tabs and the feeds, the first one drawn. */
-function forumPage(doc: Document, config: EarlyScreenConfig, rowList: HTMLElement, tabs: HTMLElement): HTMLElement {
+function forumPage(
+  doc: Document,
+  config: EarlyScreenConfig,
+  rowList: HTMLElement,
+  tabs: HTMLElement,
+): { layer: HTMLElement; page: HTMLElement } {
   const statusBar = view(doc, 'forum__status-bar');
   statusBar.style.height = `${config.statusBarHeight}px`;
   const track = el(
@@ -173,7 +201,7 @@ function forumPage(doc: Document, config: EarlyScreenConfig, rowList: HTMLElemen
     'forum__tabs',
     tabs,
     view(doc, 'forum__divider'),
-    el(doc, 'div', 'ozmi-swiper forum__swiper', track),
+    withId(el(doc, 'div', 'ozmi-swiper forum__swiper', track), 'tab-bar-view'),
   );
   // The feed area reaches below the screen, as the app's does (its height counts from the tabs down).
   tabsCell.style.height = `${config.screenHeight}px`;
@@ -182,14 +210,15 @@ function forumPage(doc: Document, config: EarlyScreenConfig, rowList: HTMLElemen
     doc,
     'div',
     'ozmi-list-element ozmi-list--bare forum__outer',
-    cell(doc, 'forum__header', search),
+    withId(cell(doc, 'forum__header', search), 'header'),
     tabsCell,
   );
+  const page = view(doc, 'forum', statusBar, outer);
   const body = el(
     doc,
     'div',
     'ozmi-page-body ozmi-page-body--no-scroll',
-    el(doc, 'div', 'ozmi-page-root ozmi-rhomb-page', view(doc, 'forum', statusBar, outer)),
+    el(doc, 'div', 'ozmi-page-root ozmi-rhomb-page', page),
   );
   body.style.overflowY = 'hidden';
   // Not marked as a shown page: to the app's tests and tools only the app's own pages are pages.
@@ -197,7 +226,7 @@ function forumPage(doc: Document, config: EarlyScreenConfig, rowList: HTMLElemen
   // The entry page's own style sheet applies here as on its layer in the app.
   layer.dataset.pageStyles = config.entryPagePath;
   layer.style.cssText = `background: ${config.pageBackground}; bottom: ${config.tabBar.height + config.bottomInset}px; z-index: 2;`;
-  return layer;
+  return { layer, page };
 }
 
 /** Draws the early screen into `doc`'s body and gives the handle to fill and remove it. */
@@ -205,7 +234,8 @@ export function drawEarlyScreen(doc: Document, config: EarlyScreenConfig): Early
   const win = doc.defaultView!;
   const rowList = el(doc, 'div', 'ozmi-list-element ozmi-list--bare ozmi-list--nested forum-page__list', cell(doc, ''));
   const { tabs, indicator } = feedTabs(doc);
-  const phone = el(doc, 'div', 'ozmi-phone', forumPage(doc, config, rowList, tabs), tabBar(doc, config));
+  const { layer, page } = forumPage(doc, config, rowList, tabs);
+  const phone = el(doc, 'div', 'ozmi-phone', layer, tabBar(doc, config));
   phone.style.setProperty('--ozmi-screen-width', `${config.screenWidth}px`);
   phone.style.setProperty('--ozmi-screen-height', `${config.screenHeight}px`);
   phone.style.setProperty('--rpx', `${frameWidth(win, config) / 750}px`);
@@ -241,6 +271,8 @@ export function drawEarlyScreen(doc: Document, config: EarlyScreenConfig): Early
     get showsRows() {
       return rows;
     },
+    page,
+    frame: phone,
     remove() {
       sizer.disconnect();
       screen.remove();

@@ -43,6 +43,15 @@ export interface EarlyFeed {
   end(): void;
   /** Set by the early screen's script, called by the page's last script: the body is complete. */
   draw?: () => void;
+  /** The forum tab as the early screen draws it, once drawn: the app's launch runs its first hooks on it. */
+  view?: EarlyView;
+}
+
+export interface EarlyView {
+  /** The page's root element. */
+  page: HTMLElement;
+  /** The phone frame around it. */
+  frame: HTMLElement;
 }
 
 const HANDOFF = '__PLENORA_EARLY_FEED__';
@@ -93,6 +102,24 @@ export function createEarlyFeed(
       markPainted();
     },
   };
+}
+
+/** How long the app's modules wait for the early rows' frame before they start anyway. */
+const EARLY_PAINT_WAIT_MS = 100;
+
+/**
+ * Runs `run` once, in the frame that draws the early rows (or once it is clear there is none), at
+ * the latest after EARLY_PAINT_WAIT_MS: the app's modules arriving before that frame would hold it back.
+ */
+export function afterEarlyRows(win: Window, feed: EarlyFeed, run: () => void): void {
+  let ran = false;
+  const once = () => {
+    if (ran) return;
+    ran = true;
+    run();
+  };
+  void feed.painted.then(once);
+  win.setTimeout(once, EARLY_PAINT_WAIT_MS);
 }
 
 export function handEarlyFeed(win: Window, feed: EarlyFeed): void {

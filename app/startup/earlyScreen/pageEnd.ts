@@ -1,22 +1,20 @@
 /**
- * The page's last script. The early screen learns that the page's body is complete, and the app's
- * modules start: at once when there is no early screen, else in the frame that draws its
- * rows (at the latest after EARLY_PAINT_WAIT_MS), because modules arriving before that frame would
- * hold it back.
+ * The page's last script. The early screen learns that the page's body is complete and draws the
+ * forum tab. The entry module starts at once: on an early screen it runs the app's launch before the
+ * view layer (app/startup/earlyLaunch). The modules the rest of the app needs are announced at once
+ * when there is no early screen, else in the frame that draws the early rows (./handoff.ts).
  */
-import { loadPageModules, type PageModules } from '@platform/host/core/pageModules';
-import { earlyFeed } from './handoff';
+import { announcePreloads, loadEntryModule, loadPageModules, type PageModules } from '@platform/host/core/pageModules';
+import { afterEarlyRows, earlyFeed } from './handoff';
 
 declare const __PLENORA_PAGE_MODULES__: PageModules;
-
-const EARLY_PAINT_WAIT_MS = 100;
 
 const early = earlyFeed(window);
 early?.draw?.();
 // When the app cannot load, the early screen must not stand in for it.
-const start = () => loadPageModules(document, __PLENORA_PAGE_MODULES__, () => early?.end());
-if (!early) start();
+const failed = () => early?.end();
+if (!early) loadPageModules(document, __PLENORA_PAGE_MODULES__, failed);
 else {
-  void early.painted.then(start);
-  setTimeout(start, EARLY_PAINT_WAIT_MS);
+  loadEntryModule(document, __PLENORA_PAGE_MODULES__.entry, failed);
+  afterEarlyRows(window, early, () => announcePreloads(document, __PLENORA_PAGE_MODULES__.preloads));
 }

@@ -9,6 +9,7 @@
  */
 import { onBeforeUnmount, onMounted } from 'vue';
 import { hostMetrics } from '@platform/host/shell/metrics';
+import { hostFrame } from '@platform/host/shell/current';
 
 interface Entry {
   scroller: () => HTMLElement | null;
@@ -33,7 +34,7 @@ function inView(el: HTMLElement): boolean {
   const layer = el.closest('.ozmi-page-layer');
   if (layer && !layer.classList.contains('ozmi-page-layer--shown')) return false;
   const rect = el.getBoundingClientRect();
-  const frame = hostMetrics.frame?.getBoundingClientRect();
+  const frame = hostFrame()?.getBoundingClientRect();
   const left = frame?.left ?? 0;
   const right = frame?.right ?? el.ownerDocument.defaultView?.innerWidth ?? 0;
   // A swiper page beside the shown one is moved out of the frame sideways, where it is not drawn.
@@ -55,7 +56,7 @@ export function backToTop(): number {
 
 function onDocumentClick(ev: MouseEvent): void {
   if (entries.size === 0) return;
-  const frame = hostMetrics.frame;
+  const frame = hostFrame();
   const top = frame ? frame.getBoundingClientRect().top : 0;
   if (inStatusBar(ev.clientY, top, hostMetrics.statusBarHeight)) backToTop();
 }

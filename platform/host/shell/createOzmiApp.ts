@@ -24,6 +24,9 @@ import { PageHost, type PageFactory } from './host';
 import PageHostView from './PageHost.vue';
 import { callHook, installHookMergeStrategies } from './lifecycle';
 import { currentHost, setAppInstance, setCurrentHost } from './current';
+import './viewLayer';
+import { takeLaunchRecord } from '../launch/launchRecord';
+import { adoptInstance } from '../launch/preInstance';
 
 export interface HostBootOptions {
   config: AppConfig;
@@ -76,12 +79,16 @@ export function createOzmiApp(AppComponent: Component, options: MountOptions = {
     vue,
     host,
     async start(selector) {
+      // On the entry page's first start the launch may have run App's onLaunch and onShow and the
+      // page's first hooks before the view layer arrived; they are not run again.
+      const launched = takeLaunchRecord();
       vue.mount(selector);
       const app = appRef.value ?? undefined;
       if (app) {
         const declared = (app.$options as { globalData?: Record<string, unknown> }).globalData;
         (app as unknown as { globalData: Record<string, unknown> }).globalData = reactive({ ...(declared ?? {}) });
         setAppInstance(app);
+        if (launched) adoptInstance(launched.app, app);
       }
       const launchOptions = { path: host.config.entryPagePath, query: {}, scene: 1001 };
       // Each move between foreground and background reaches the app once. One made while the app
@@ -100,9 +107,9 @@ export function createOzmiApp(AppComponent: Component, options: MountOptions = {
           host.followApp(true);
         }
       };
-      callHook(app, 'onLaunch', launchOptions);
-      await host.start();
-      callHook(app, 'onShow', launchOptions);
+      if (!launched) callHook(app, 'onLaunch', launchOptions);
+      await host.start(launched);
+      if (!launched) callHook(app, 'onShow', launchOptions);
       if (typeof document !== 'undefined') {
         document.addEventListener('visibilitychange', followVisibility);
         followVisibility();

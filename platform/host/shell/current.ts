@@ -7,6 +7,16 @@ import type { PageHost } from './host';
 
 let current: PageHost | undefined;
 let appInstance: ComponentPublicInstance | undefined;
+let frame: HTMLElement | null = null;
+
+/** The phone frame the host draws its pages in, once its view is mounted. */
+export function setHostFrame(el: HTMLElement | null): void {
+  frame = el;
+}
+
+export function hostFrame(): HTMLElement | null {
+  return frame;
+}
 
 export function setCurrentHost(host: PageHost | undefined): void {
   current = host;

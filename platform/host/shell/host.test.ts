@@ -6,6 +6,9 @@ import { bootHost, createOzmiApp } from './createOzmiApp';
 import { setCurrentHost } from './current';
 import { askerStanding, overlayOwner, registerSystemOverlay } from './systemOverlays';
 import { answerFor } from './answering';
+import { callHook } from './lifecycle';
+import { createPreInstance } from '../launch/preInstance';
+import { recordLaunch } from '../launch/launchRecord';
 import {
   currentShareDescriptor,
   getApp,
@@ -119,6 +122,70 @@ describe('page host lifecycle', () => {
       'A onShow',
     ]);
     expect(getApp()?.globalData).toEqual({ test: '' });
+  });
+
+  it('takes over a launch that ran the first hooks before the view layer, running none of them again', async () => {
+    let later: (() => void) | undefined;
+    const pageOptions = {
+      data: () => ({ measured: 0, late: '' }),
+      onLoad: () => log.push('A onLoad'),
+      onShow: () => log.push('A onShow'),
+      onReady(this: { measured: number; note(text: string): void }) {
+        log.push('A onReady');
+        this.measured = 5;
+        // What the hook leaves behind acts on the real instance once it has taken over.
+        later = () => this.note('late');
+      },
+      onHide: () => log.push('A onHide'),
+      methods: {
+        note(this: { late: string }, text: string) {
+          this.late = text;
+        },
+      },
+    };
+    const appOptions = { onLaunch: () => log.push('App onLaunch'), onShow: () => log.push('App onShow') };
+    const app = createPreInstance(appOptions, {}, null);
+    const pre = createPreInstance(pageOptions, {}, null);
+    for (const [self, hook] of [
+      [app, 'onLaunch'],
+      [pre, 'onLoad'],
+      [pre, 'onShow'],
+      [pre, 'onReady'],
+      [app, 'onShow'],
+    ] as const)
+      callHook(self as never, hook);
+    const adopted: unknown[] = [];
+    recordLaunch({ pagePath: 'pages/tab/a', app, page: pre, adopted: (instance) => adopted.push(instance) });
+
+    const A = defineComponent({
+      ...pageOptions,
+      render(this: { measured: number; late: string }) {
+        return h('div', { class: 'page-A' }, `${this.measured} ${this.late}`);
+      },
+    });
+    const { host, root } = await startApp(
+      { 'pages/tab/a': A, 'pages/tab/b': loggingPage('B') },
+      defineComponent(appOptions),
+    );
+    await host.firstPageReady;
+    const instance = host.instanceOf(host.top()!.id);
+    expect(adopted).toEqual([instance]);
+    expect(root.querySelector('.page-A')!.textContent).toBe('5 ');
+    later!();
+    await nextTick();
+    expect(root.querySelector('.page-A')!.textContent).toBe('5 late');
+    await host.switchTab('/pages/tab/b');
+    expect(log).toEqual([
+      'App onLaunch',
+      'A onLoad',
+      'A onShow',
+      'A onReady',
+      'App onShow',
+      'A onHide',
+      'B onLoad {}',
+      'B onShow',
+      'B onReady',
+    ]);
   });
 
   it('lets the back hook keep a page, and lists the open pages', async () => {

@@ -7,6 +7,7 @@
  * through `attach`/`detach`.
  */
 import {
+  defineComponent,
   markRaw,
   nextTick,
   reactive,
@@ -45,6 +46,8 @@ import { callHook } from './lifecycle';
 import { closeSystemOverlaysOf, closeTopSystemOverlay, showSystemOverlaysOf } from './systemOverlays';
 import { answeringPage, endAnswer } from './answering';
 import { closeTopOverlay } from './pageOverlays';
+import type { LaunchRecord } from '../launch/launchRecord';
+import { adoptInstance, markAdoption, preInstanceData, type PreInstance } from '../launch/preInstance';
 
 export type PageFactory = () => Component | Promise<Component | { default: Component }>;
 
@@ -107,6 +110,19 @@ export interface HostOptions {
   loadRhombPage?: (path: string) => PageFactory | undefined;
 }
 
+/** `component`, built to take over from the pre-instance `self`: it starts from the data `self` holds then. */
+function takingOver(component: Component, self: PreInstance): Component {
+  return markRaw(
+    defineComponent({
+      extends: component as never,
+      data: () => preInstanceData(self),
+      beforeCreate() {
+        markAdoption(this, self);
+      },
+    }),
+  );
+}
+
 /** Settles after the next frame has been painted (at once where no frames are drawn). */
 function afterNextPaint(): Promise<void> {
   return new Promise((resolve) => {
@@ -134,6 +150,10 @@ export class PageHost {
   private pressesUnderWay = 0;
   private lastPress: Promise<unknown> = Promise.resolve();
   private state: StackState = emptyStack();
+  /** A launch that ran the first page's hooks before the view layer, until its page has taken over. */
+  private launched: LaunchRecord | undefined;
+  /** The page whose hooks that launch ran: the host does not run them again. */
+  private launchedPageId: number | undefined;
   private firstReady = false;
   private markFirstReady: () => void = () => undefined;
   /** Settles once the first page's onReady has run; start-up work that can wait waits for it. */
@@ -418,24 +438,45 @@ export class PageHost {
         if (!component) continue;
         // From here on the page exists: what its onLoad and onShow ask for is its own.
         if (effect.page.id === finalTop?.id) this.openingId = effect.page.id;
+        const launched = this.launched?.pagePath === effect.page.path ? this.launched : undefined;
+        if (launched) {
+          this.launched = undefined;
+          this.launchedPageId = effect.page.id;
+        }
         this.rendered.push({
           record: effect.page,
-          component,
+          component: launched ? takingOver(component, launched.page) : component,
           window: this.windowOf(effect.page),
           chrome: reactive({ loading: false, buttons: {}, searchText: '', refreshing: false, scrollTop: 0 }),
         });
         await nextTick();
         await this.whenAttached(effect.page.id);
+        if (launched) {
+          const instance = this.instances.get(effect.page.id)!;
+          adoptInstance(launched.page, instance);
+          launched.adopted(instance as unknown as Record<string, unknown>);
+        }
       } else if (effect.type === 'hook') {
         if (effect.hook === 'onReady' && effect.pageId === finalTop?.id) this.show(finalTop);
         const query = effect.hook === 'onLoad' ? this.queryOf(effect.pageId, next) : undefined;
         const call = () => callHook(this.instances.get(effect.pageId), effect.hook, ...(query ? [query] : []));
-        if (effect.hook === 'onUnload') this.asClosing(effect.pageId, call);
+        // The first page's onLoad, onShow and onReady of a launch that ran them before the view layer.
+        const ranAtLaunch =
+          effect.pageId === this.launchedPageId && ['onLoad', 'onShow', 'onReady'].includes(effect.hook);
+        if (ranAtLaunch) {
+          // The page is shown all the same: its next onHide is due.
+          this.takesShowHide(effect.pageId, effect.hook);
+          if (effect.hook === 'onReady') this.launchedPageId = undefined;
+        } else if (effect.hook === 'onUnload') this.asClosing(effect.pageId, call);
         else if (this.takesShowHide(effect.pageId, effect.hook)) call();
         if (effect.hook === 'onReady' && !this.firstReady) {
           this.firstReady = true;
-          // Start-up measurements read this mark.
-          if (typeof performance !== 'undefined' && performance.mark) performance.mark('ozmi:first-ready');
+          // Start-up measurements read these marks: the first onReady (set by a launch before the view
+          // layer if it ran one), and the first page built by the page host.
+          if (typeof performance !== 'undefined' && performance.mark) {
+            if (!ranAtLaunch) performance.mark('ozmi:first-ready');
+            performance.mark('ozmi:first-page');
+          }
           this.markFirstReady();
         }
       } else {
@@ -514,7 +555,12 @@ export class PageHost {
    * opened by address other than a tab page gets the entry page under it, loaded when going back
    * reaches it.
    */
-  async start(): Promise<void> {
+  /**
+   * Opens the first page. `launched`: a launch that already ran the entry page's first hooks
+   * before the view layer; the entry page's instance takes over from it.
+   */
+  async start(launched?: LaunchRecord): Promise<void> {
+    this.launched = launched;
     const entry = entryRoute(this.config.entryPagePath);
     const { first, below } = startRoutes(this.lookup, this.history.initialRoute(), this.config.entryPagePath);
     let t = await this.reLaunch(first);
@@ -525,6 +571,7 @@ export class PageHost {
       await this.queue.run((s) => placeBelow(s, this.lookup, below));
     }
     if (!t.ok) this.startError.value = t.errMsg;
+    this.launched = undefined;
   }
 }
 

@@ -5,11 +5,11 @@
 import { reactive } from 'vue';
 import { currentProfile } from '../../device/profile';
 import { TAB_BAR_HEIGHT } from '../core/tabBarLook';
+import './viewLayer';
 
 export const TITLE_BAR_HEIGHT = 44;
 
 export const hostMetrics = reactive({
-  frame: null as HTMLElement | null,
   width: 375,
   height: 667,
   tabBarHeight: TAB_BAR_HEIGHT,

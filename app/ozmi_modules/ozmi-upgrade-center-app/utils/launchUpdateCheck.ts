@@ -2,7 +2,7 @@
  * The update check run at the end of the launch. This build has no update source: it asks no
  * server, downloads and runs nothing, opens no prompt, and answers that there is no update.
  */
-import { runtime } from '@platform/vesk';
+import { runtime } from '@platform/vesk/runtime';
 
 export interface UpdateCheckResult {
   hasUpdate: false;
