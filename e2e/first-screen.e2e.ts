@@ -243,9 +243,12 @@ describe('the early screen', () => {
     expect((await feedRequests()).map((r) => r.query.page)).toEqual(['1', '1']);
   });
 
-  it('goes when the app cannot load, so the page does not pose as a working app', async () => {
-    app.allowErrors(/Failed to load resource/);
-    await app.page.route(/\/assets\/index-[^/]+\.js$/, (route) => route.abort());
+  it.each([
+    ['its entry', /\/assets\/index-[^/]+\.js$/],
+    ['its main module', /\/assets\/main-[^/]+\.js$/],
+  ])('goes when the app cannot load %s, so the page does not pose as a working app', async (_, module) => {
+    app.allowErrors(/Failed to load resource|the app could not be loaded/);
+    await app.page.route(module, (route) => route.abort());
     await app.page.goto(urls().app);
     await app.page.locator(EARLY).waitFor({ state: 'detached' });
   });

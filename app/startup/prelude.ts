@@ -20,6 +20,8 @@ function loadApp(): void {
   void import('./framework');
   import('../main').catch((error: unknown) => {
     console.error('[start] the app could not be loaded:', error);
+    // The early screen must not stand in for an app that will not come.
+    earlyFeed(window)?.end();
   });
 }
 
