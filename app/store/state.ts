@@ -154,4 +154,3 @@ export const actions = {
     return fetchOneTapPhoneNumber(info);
   },
 };
-
