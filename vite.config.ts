@@ -91,6 +91,8 @@ export default defineConfig({
     outDir: path.join(root, 'dist'),
     emptyOutDir: true,
     target: 'es2022',
+    // The browsers the app runs in load module preloads themselves.
+    modulePreload: { polyfill: false },
     chunkSizeWarningLimit: 2000,
     rollupOptions: {
       onLog(level, log, handler) {

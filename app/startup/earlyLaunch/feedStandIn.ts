@@ -17,26 +17,19 @@ export interface FeedStandIn extends FeedCalls {
   handTo(feed: FeedCalls): void;
 }
 
-type Call = { [K in keyof FeedCalls]: [K, Parameters<FeedCalls[K]>] }[keyof FeedCalls];
-
 export function feedStandIn(): FeedStandIn {
-  const asked: Call[] = [];
+  const asked: ((feed: FeedCalls) => void)[] = [];
   let real: FeedCalls | undefined;
-  const call = (c: Call) => {
-    if (!real) asked.push(c);
-    else if (c[0] === 'loadData') real.loadData(...c[1]);
-    else if (c[0] === 'clear') real.clear();
-    else real.updateScroll(...c[1]);
-  };
+  const ask = (call: (feed: FeedCalls) => void) => (real ? call(real) : asked.push(call));
   return {
     dataList: [],
     isLoading: false,
-    loadData: (...args) => call(['loadData', args]),
-    clear: () => call(['clear', []]),
-    updateScroll: (...args) => call(['updateScroll', args]),
+    loadData: (refresh) => ask((feed) => feed.loadData(refresh)),
+    clear: () => ask((feed) => feed.clear()),
+    updateScroll: (headerHeight) => ask((feed) => feed.updateScroll(headerHeight)),
     handTo(feed) {
       real = feed;
-      for (const c of asked.splice(0)) call(c);
+      for (const call of asked.splice(0)) call(feed);
     },
   };
 }
