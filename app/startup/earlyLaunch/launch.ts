@@ -20,6 +20,8 @@ import { createPreInstance, type ComponentOptionsLike, type PreInstance } from '
 import { recordLaunch } from '@platform/host/launch/launchRecord';
 import { pageArea } from '@platform/host/core/pageArea';
 import { TAB_BAR_HEIGHT } from '@platform/host/core/tabBarLook';
+import { initialAddressRoute } from '@platform/host/core/history';
+import { parseQuery, splitRoute } from '@platform/host/core/routes';
 import { setWindowSizeProvider } from '@platform/services/system';
 import { currentProfile } from '@platform/device/profile';
 import { earlyFeed, type EarlyView } from '../earlyScreen/handoff';
@@ -59,7 +61,8 @@ export function launchBeforeViewLayer(win: Window, entryPagePath: string): boole
   // The tab's first render holds the shown feed only, as the page's view draws it.
   const shown = feedStandIn();
   (page.setPage as (index: number, el: unknown) => void).call(page, 0, shown);
-  callHook(hooksOf(page), 'onLoad', {});
+  // The query the address opened the entry page with, as the page host reads it.
+  callHook(hooksOf(page), 'onLoad', parseQuery(splitRoute(initialAddressRoute(win) ?? '').queryString));
   callHook(hooksOf(page), 'onShow');
   callHook(hooksOf(page), 'onReady');
   // Start-up measurements read this mark, as the page host sets it after the first onReady.
