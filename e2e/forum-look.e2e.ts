@@ -154,4 +154,22 @@ describe('cover-view page', () => {
     // 200 of the 750 units across a 390 px screen.
     expect([Math.round(logo.width), Math.round(logo.height)]).toEqual([104, 104]);
   });
+
+  it('scrolls its title under the logo into view on a window made short', async () => {
+    const { page } = app;
+    await openApp(page, '/pages/component/cover-view/cover-view');
+    const title = page.locator(`${SHOWN} .title`);
+    await title.waitFor();
+    await page.setViewportSize({ width: 844, height: 390 });
+    const body = page.locator(`${SHOWN} .ozmi-page-body`);
+    const view = (await body.boundingBox())!;
+    await page.mouse.move(view.x + view.width / 2, view.y + view.height / 2);
+    await page.mouse.wheel(0, 400);
+    await expect
+      .poll(async () => {
+        const [t, b] = [(await title.boundingBox())!, (await body.boundingBox())!];
+        return t.y + t.height <= b.y + b.height + 1;
+      })
+      .toBe(true);
+  });
 });
