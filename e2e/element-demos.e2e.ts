@@ -7,7 +7,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appPerTest } from './support/appHooks';
-import { callOzmi, openApp, stackPaths } from './support/app';
+import { callOzmi, openApp, pendingWorkDone, stackPaths } from './support/app';
+import { Finger } from './support/touch';
 
 const app = appPerTest();
 
@@ -122,6 +123,38 @@ describe('editor page', () => {
       today,
     ] as const);
     expect(await editor.innerText()).toBe(`hello${today}`);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('keeps the width a cancelled resize of an image reached, and a later tap resizes nothing', async () => {
+    const { page } = app;
+    await openPage(page, '/pages/component/editor/editor');
+    await page.evaluate(() => {
+      const png = Uint8Array.from(
+        atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='),
+        (c) => c.charCodeAt(0),
+      );
+      window.ozmiDevice!.script('chooseImage', {
+        ok: true,
+        value: [new File([png], 'pic.png', { type: 'image/png' })],
+      });
+    });
+    await page.click(`${shown} .glyph-image`);
+    const image = page.locator(`${shown} .ql-editor img`);
+    await image.click();
+    const handle = (await page.locator(`${shown} .ozmi-editor__image-handle`).boundingBox())!;
+    const finger = await Finger.on(page);
+    await finger.down({ x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 });
+    await finger.moveBy(80, 0, 8);
+    await finger.cancel();
+    const reached = await image.evaluate((img) => img.getBoundingClientRect().width);
+    await expect.poll(() => image.getAttribute('width')).toBe(String(Math.round(reached)));
+
+    // A tap elsewhere on the page afterwards leaves the image as it is.
+    const editor = (await page.locator(`${shown} .ql-editor`).boundingBox())!;
+    await finger.tap({ x: editor.x + 10, y: editor.y + editor.height - 10 });
+    await pendingWorkDone(page);
+    expect(await image.getAttribute('width')).toBe(String(Math.round(reached)));
     expect(app.errors).toEqual([]);
   });
 });
