@@ -23,13 +23,16 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** The early screen drawn in a phone frame of 393 × 851 px, its answer still on its way. */
+/** The early screen drawn in a window of 393 × 851 px, its answer still on its way. */
 function drawnEarlyScreen() {
+  (window as unknown as { happyDOM: { setViewport(size: object): void } }).happyDOM.setViewport({
+    width: 393,
+    height: 851,
+  });
   const feed = createEarlyFeed('new', 'https://forum.example', new Promise<Response>(() => undefined));
   handEarlyFeed(window, feed);
   prepareEarlyScreen(window, earlyScreenConfig(pageTable, STARTING_PROFILE));
   feed.draw!();
-  Object.defineProperties(feed.view!.frame, { clientWidth: { value: 393 }, clientHeight: { value: 851 } });
   return feed;
 }
 

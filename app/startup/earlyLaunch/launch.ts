@@ -24,15 +24,20 @@ import { initialAddressRoute } from '@platform/host/core/history';
 import { parseQuery, splitRoute } from '@platform/host/core/routes';
 import { setWindowSizeProvider } from '@platform/services/system';
 import { currentProfile } from '@platform/device/profile';
-import { earlyFeed, type EarlyView } from '../earlyScreen/handoff';
+import { earlyFeed } from '../earlyScreen/handoff';
+import { phoneFrameSize } from '../earlyScreen/phoneFrame';
 import { feedStandIn, type FeedCalls } from './feedStandIn';
 
-/** The area the forum tab draws in: the phone frame above the tab bar, no title bar (as the early screen draws it). */
-function reportTabArea(view: EarlyView): void {
-  setWindowSizeProvider(() =>
-    pageArea({
-      frameWidth: view.frame.clientWidth,
-      frameHeight: view.frame.clientHeight,
+/**
+ * The area the forum tab draws in: the phone frame above the tab bar, no title bar (as the early
+ * screen draws it), from the window's size: reading the frame's would lay the page out first.
+ */
+function reportTabArea(win: Window): void {
+  setWindowSizeProvider(() => {
+    const frame = phoneFrameSize(win, currentProfile());
+    return pageArea({
+      frameWidth: frame.width,
+      frameHeight: frame.height,
       statusBarHeight: currentProfile().statusBarHeight,
       titleBarHeight: 0,
       tabBarHeight: TAB_BAR_HEIGHT,
@@ -40,8 +45,8 @@ function reportTabArea(view: EarlyView): void {
       titleBar: false,
       tabBar: true,
       web: false,
-    }),
-  );
+    });
+  });
 }
 
 /** Runs the launch on the early screen of `win`, if it is drawn; true when it ran. */
@@ -49,7 +54,7 @@ export function launchBeforeViewLayer(win: Window, entryPagePath: string): boole
   const feed = earlyFeed(win);
   const view = feed?.view;
   if (!feed || feed.ended || !view) return false;
-  reportTabArea(view);
+  reportTabArea(win);
   const globals = { $store: launchStore, $serverUrl: settings.forumUrl };
   const launchOptions = { path: entryPagePath, query: {}, scene: 1001 };
   const hooksOf = (self: PreInstance) => self as never;

@@ -12,6 +12,7 @@ import { LOADING_TEXT, footerShown } from '@app/pages/tabBar/forum/feedState';
 import { backgroundLayout, cssUrl } from '@platform/elements/image/logic';
 import type { EarlyScreenConfig } from './config';
 import type { EarlyScreenHandle } from './handoff';
+import { phoneFrameSize } from './phoneFrame';
 
 export interface EarlyRow {
   title?: unknown;
@@ -169,11 +170,6 @@ function feedTabs(doc: Document): { tabs: HTMLElement; indicator: HTMLElement } 
   return { tabs, indicator };
 }
 
-/** The page frame's width: the window's, or on a wide screen the phone's (as the page host's stylesheet has it). */
-function frameWidth(win: Window, config: EarlyScreenConfig): number {
-  return win.matchMedia('(min-width: 520px)').matches ? config.screenWidth : win.innerWidth;
-}
-
 function swiperItem(doc: Document, index: number, ...children: Child[]): HTMLElement {
   const item = el(doc, 'div', 'ozmi-swiper-item forum__swiper-item', ...children);
   item.style.cssText = `width: 100%; height: 100%; transform: translate3d(${index * 100}%, 0px, 0px);`;
@@ -238,7 +234,7 @@ export function drawEarlyScreen(doc: Document, config: EarlyScreenConfig): Early
   const phone = el(doc, 'div', 'ozmi-phone', layer, tabBar(doc, config));
   phone.style.setProperty('--ozmi-screen-width', `${config.screenWidth}px`);
   phone.style.setProperty('--ozmi-screen-height', `${config.screenHeight}px`);
-  phone.style.setProperty('--rpx', `${frameWidth(win, config) / 750}px`);
+  phone.style.setProperty('--rpx', `${phoneFrameSize(win, config).width / 750}px`);
   const screen = el(doc, 'div', 'ozmi-screen', phone);
   screen.setAttribute('aria-hidden', 'true');
   screen.dataset.earlyScreen = '';
