@@ -281,7 +281,7 @@ describe('a page sliding into view', () => {
   });
 });
 
-describe('a navigation the app goes to the background in', () => {
+describe('the onShow and onHide of a page alternate', () => {
   const FORUM = 'pages/tabBar/forum/forum';
   const VIEW = 'pages/component/view/view';
   const CASE = 'pages/tabBar/case/case';
@@ -309,6 +309,15 @@ describe('a navigation the app goes to the background in', () => {
     await setAppHidden(page, false);
     // The page the navigation shows while the app is away has had its onShow when it comes back.
     expect(await showHideLog(page)).toEqual([`${from}.onHide`, 'App.onHide', `${to}.onShow`, 'App.onShow']);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('does not hide a tab covered by a page a second time when another tab is chosen', async () => {
+    const { page } = app;
+    await callOzmi(page, 'navigateTo', { url: `/${VIEW}` });
+    await recordShowHide(page);
+    await callOzmi(page, 'switchTab', { url: `/${CASE}` });
+    expect(await showHideLog(page)).toEqual([`${CASE}.onShow`]);
     expect(app.errors).toEqual([]);
   });
 });
