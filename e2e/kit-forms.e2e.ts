@@ -262,6 +262,26 @@ describe('text inputs', () => {
     expect(app.errors).toEqual([]);
   });
 
+  // A character the number keyboard refuses, or pasted along with digits, is dropped where it stood:
+  // the cursor stays there, so what follows lands where the person is typing.
+  it.each([
+    ['a letter typed between digits', ['ArrowLeft', 'ArrowLeft', 'a', '4'], '1423'],
+    ['text with digits pasted at the start', ['Home', 'paste:x5y', '6'], '56123'],
+  ])('keeps the cursor of the number input in place after %s', async (_, steps, expected) => {
+    const { page } = app;
+    await openApp(page, '/pages/component/input/input');
+    const field = shown(page, 'input[inputmode="numeric"]').first();
+    await field.click();
+    await page.keyboard.type('123');
+    for (const step of steps) {
+      if (step.startsWith('paste:')) await page.keyboard.insertText(step.slice('paste:'.length));
+      else if (step.length > 1) await page.keyboard.press(step);
+      else await page.keyboard.type(step);
+    }
+    await expect(field.inputValue()).resolves.toBe(expected);
+    expect(app.errors).toEqual([]);
+  });
+
   it('grows and shrinks the auto-height text area with text the page gives it from the other fields', async () => {
     const { page } = app;
     await open(

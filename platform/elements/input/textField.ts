@@ -10,7 +10,7 @@ import { useFormField } from '../shared/formFields';
 import { toFlag, toNumber, type Numberish } from '../shared/props';
 import { focusWhenShown, usePageContext } from '../shared/page';
 import { useLabelTarget } from '../label/target';
-import { normaliseText, parseMaxlength, replacementOf, textOf, clipText } from './logic';
+import { clipText, filterForType, normaliseText, parseMaxlength, replacementOf, textOf } from './logic';
 import type { ElementEvent } from '../events';
 import type { TextInputDetail } from './types';
 
@@ -98,7 +98,12 @@ export function useTextField(
     }
     const text = normaliseText(kind.value, el.value, max.value);
     current.value = text;
-    if (el.value !== text) el.value = text;
+    if (el.value !== text) {
+      // What was dropped before the cursor moves it back, not to the end: typing goes on where it was.
+      const at = Math.min(filterForType(kind.value, el.value.slice(0, el.selectionStart ?? 0)).length, text.length);
+      el.value = text;
+      setCaret(el, at);
+    }
     const cursor = el.selectionStart ?? text.length;
     const result = callHandlers(makeEvent('input', { value: text, cursor, keyCode: undefined }, root.value, attrs));
     const replaced = replacementOf(result);
@@ -109,6 +114,14 @@ export function useTextField(
     fieldEmpty.value = current.value === '';
     emit('update:modelValue', current.value);
     options.afterChange?.();
+  }
+
+  function setCaret(el: Field, at: number): void {
+    try {
+      el.setSelectionRange(at, at);
+    } catch {
+      // Some native types (number) have no selection; the browser keeps its own cursor then.
+    }
   }
 
   function applySelection(): void {
