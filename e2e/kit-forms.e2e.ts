@@ -262,17 +262,49 @@ describe('text inputs', () => {
     expect(app.errors).toEqual([]);
   });
 
-  // A character the number keyboard refuses, or pasted along with digits, is dropped where it stood:
-  // the cursor stays there, so what follows lands where the person is typing.
+  // A character the field drops (a letter in a number input, a blank in a trimming input), typed or
+  // pasted, goes where it stood: the cursor stays there, so what follows lands where the person types.
+  const NUMBER_INPUT = ['/pages/component/input/input', 'input[inputmode="numeric"]'] as const;
+  const TRIM_INPUT = ['/pages/extUI/easyinput/easyinput', '.easyinput-page__trim input'] as const;
   it.each([
-    ['a letter typed between digits', ['ArrowLeft', 'ArrowLeft', 'a', '4'], '1423'],
-    ['text with digits pasted at the start', ['Home', 'paste:x5y', '6'], '56123'],
-  ])('keeps the cursor of the number input in place after %s', async (_, steps, expected) => {
+    [
+      'the number input',
+      'a letter typed between digits',
+      NUMBER_INPUT,
+      '123',
+      ['ArrowLeft', 'ArrowLeft', 'a', '4'],
+      '1423',
+    ],
+    [
+      'the number input',
+      'text with digits pasted at the start',
+      NUMBER_INPUT,
+      '123',
+      ['Home', 'paste:x5y', '6'],
+      '56123',
+    ],
+    [
+      'the trimming enhanced input',
+      'a blank typed inside the text',
+      TRIM_INPUT,
+      'abcd',
+      ['ArrowLeft', 'ArrowLeft', ' ', 'x'],
+      'abxcd',
+    ],
+    [
+      'the trimming enhanced input',
+      'a text with blanks pasted inside it',
+      TRIM_INPUT,
+      'abcd',
+      ['ArrowLeft', 'ArrowLeft', 'paste: y z ', 'x'],
+      'abyzxcd',
+    ],
+  ])('keeps the cursor of %s in place after %s', async (_, __, [route, selector], typed, steps, expected) => {
     const { page } = app;
-    await openApp(page, '/pages/component/input/input');
-    const field = shown(page, 'input[inputmode="numeric"]').first();
+    await openApp(page, route);
+    const field = shown(page, selector).first();
     await field.click();
-    await page.keyboard.type('123');
+    await page.keyboard.type(typed);
     for (const step of steps) {
       if (step.startsWith('paste:')) await page.keyboard.insertText(step.slice('paste:'.length));
       else if (step.length > 1) await page.keyboard.press(step);

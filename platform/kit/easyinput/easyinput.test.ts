@@ -4,7 +4,7 @@ import { mount } from '@vue/test-utils';
 import Easyinput from './Easyinput.vue';
 import Forms from '../forms/Forms.vue';
 import FormsItem from '../forms-item/FormsItem.vue';
-import { showsError, trimText } from './logic';
+import { caretAfterTrim, showsError, trimText } from './logic';
 import type { FormsExpose } from '../forms/types';
 
 describe('trimText', () => {
@@ -23,6 +23,20 @@ describe('trimText', () => {
     [' a b ', 'false', ' a b '],
   ])('%j with trim %j gives %j', (text, mode, expected) => {
     expect(trimText(text, mode)).toBe(expected);
+  });
+});
+
+describe('caretAfterTrim', () => {
+  it.each<[string, number, string, number]>([
+    ['ab cd', 3, 'all', 2],
+    [' ab', 1, 'all', 0],
+    ['a b c', 5, 'all', 3],
+    ['ab  ', 4, 'both', 2],
+    ['  ab', 1, 'both', 0],
+    ['a b ', 2, 'end', 2],
+    [' ab', 1, 'start', 0],
+  ])('%j with the cursor at %i, trimmed %s, puts it at %i', (text, caret, mode, expected) => {
+    expect(caretAfterTrim(text, caret, mode)).toBe(expected);
   });
 });
 

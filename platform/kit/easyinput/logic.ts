@@ -21,6 +21,20 @@ export function trimText(text: string, mode: TrimMode | string | undefined): str
 }
 
 /**
+ * Where the cursor stands once `text` is trimmed, given where it stood (`caret`): after what the
+ * trim keeps of the text before it, so typing goes on where it was.
+ */
+export function caretAfterTrim(text: string, caret: number, mode: TrimMode | string | undefined): number {
+  const trimmed = trimText(text, mode);
+  const after = text.slice(caret);
+  // What the trim keeps of the text after the cursor: its blanks for "all", its trailing blanks for
+  // a trim of the end (the blanks before it are inner ones then, or lead a text trimmed whole).
+  const keptAfter =
+    mode === 'all' ? trimText(after, 'all') : mode === 'left' || mode === 'start' ? after : trimText(after, 'end');
+  return Math.max(0, trimmed.length - keptAfter.length);
+}
+
+/**
  * Whether the input turns red: `errorMessage` off (false, "false") never, on (true, "true", unset)
  * while its form item shows a failure, any other text always.
  */
