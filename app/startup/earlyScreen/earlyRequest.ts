@@ -11,9 +11,8 @@ import { feedPage } from '@app/common/forum/protocol';
 import { TAB_LIST } from '@app/pages/tabBar/forum/tabs';
 import { createEarlyFeed, handEarlyFeed } from './handoff';
 
-/** Sends the request when the app opens on the entry page; true when it was sent. */
-export function sendEarlyRequest(win: Window, entryPagePath: string): boolean {
-  if (!startsAtEntryPage(initialAddressRoute(win), entryPagePath)) return false;
+export function sendEarlyRequest(win: Window, entryPagePath: string): void {
+  if (!startsAtEntryPage(initialAddressRoute(win), entryPagePath)) return;
   const base = forumUrlOf(addressOverrides());
   const type = TAB_LIST[0]!.pageType;
   const prepared = prepareRequest(feedPage(base, { page: 1, type, requestTime: Date.now() }));
@@ -27,5 +26,4 @@ export function sendEarlyRequest(win: Window, entryPagePath: string): boolean {
     win,
     createEarlyFeed(type, base, response, () => giveUp.abort()),
   );
-  return true;
 }
