@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import { appPerTest } from './support/appHooks';
 import { callOzmi, openApp, pendingWorkDone, stackPaths } from './support/app';
 import { Finger } from './support/touch';
+import { composeOnly } from './support/keyboard';
 
 const app = appPerTest();
 
@@ -97,6 +98,22 @@ describe('swiper page', () => {
 });
 
 describe('editor page', () => {
+  it('hides its placeholder while a keyboard composes into the empty editor', async () => {
+    const { page } = app;
+    await openPage(page, '/pages/component/editor/editor');
+    const editor = page.locator(`${shown} .ql-editor`);
+    await editor.waitFor();
+    const hint = () => editor.evaluate((el) => getComputedStyle(el, '::before').content);
+    await editor.click();
+    await expect(hint()).resolves.toBe('"开始输入..."');
+    await composeOnly(page, 'ni h');
+    await expect(editor.innerText()).resolves.toBe('ni h');
+    await expect(hint()).resolves.toBe('none');
+    await composeOnly(page, '');
+    await expect(hint()).resolves.toBe('"开始输入..."');
+    expect(app.errors).toEqual([]);
+  });
+
   it("makes the selection bold, highlights the bold glyph and inserts today's date", async () => {
     const { page } = app;
     await openPage(page, '/pages/component/editor/editor');
