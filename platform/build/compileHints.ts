@@ -3,12 +3,13 @@
  *
  * The browser compiles a script's functions lazily, on the main thread, the first time each is
  * called; a script that starts with the comment `//# allFunctionsCalledOnLoad` has all of its
- * functions compiled on the thread that parses it instead, while the page is still loading. Two
+ * functions compiled on the thread that parses it instead, while the page is still loading. Three
  * chunks carry the hint: the framework's runtime, nearly all of which runs while the first page
- * mounts, and the main entry's, which holds the page host, the entry page and what they draw (the
- * services, elements and pages the first screen does not use travel in chunks of their own). The
- * other chunks do not: most of their code runs only on later pages, and compiling it all up front
- * would cost more than it saves.
+ * mounts; the page's own entry, which holds the launch on the early screen and what the first screen
+ * shares with the main entry; and the main entry's, which holds the page host, the entry page and
+ * what they draw (the services, elements and pages the first screen does not use travel in chunks of
+ * their own). The other chunks do not: most of their code runs only on later pages, and compiling it
+ * all up front would cost more than it saves.
  */
 import path from 'node:path';
 import type { Plugin } from 'vite';
@@ -27,9 +28,9 @@ interface ChunkFacts {
   facadeModuleId: string | null;
 }
 
-/** Whether a chunk is compiled ahead: the framework's, or the one whose entry module is `entry`. */
-export function wantsCompileHint(chunk: ChunkFacts, entry: string): boolean {
-  return isFrameworkChunk(chunk.moduleIds) || chunk.facadeModuleId === entry;
+/** Whether a chunk is compiled ahead: the framework's, or one whose entry module is among `entries`. */
+export function wantsCompileHint(chunk: ChunkFacts, entries: readonly string[]): boolean {
+  return isFrameworkChunk(chunk.moduleIds) || (chunk.facadeModuleId !== null && entries.includes(chunk.facadeModuleId));
 }
 
 /** The chunk's code with the hint as its first line (the hint counts only there). */
@@ -37,9 +38,9 @@ export function withCompileHint(code: string): string {
   return code.startsWith(COMPILE_HINT) ? code : `${COMPILE_HINT}\n${code}`;
 }
 
-/** `entry`: the main entry's source file, relative to `root`. */
-export function compileHintPlugin(root: string, entry: string): Plugin {
-  const entryId = path.resolve(root, entry);
+/** `entries`: the entry modules' source files, relative to `root`. */
+export function compileHintPlugin(root: string, entries: readonly string[]): Plugin {
+  const entryIds = entries.map((entry) => path.resolve(root, entry));
   return {
     name: 'ozmi-compile-hint',
     apply: 'build',
@@ -47,13 +48,13 @@ export function compileHintPlugin(root: string, entry: string): Plugin {
     // a chunk's preloads is written in front of its code late. The chunk's file name takes the
     // hint into account.
     augmentChunkHash(chunk) {
-      return wantsCompileHint(chunk, entryId) ? COMPILE_HINT : undefined;
+      return wantsCompileHint(chunk, entryIds) ? COMPILE_HINT : undefined;
     },
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
         for (const output of Object.values(bundle)) {
-          if (output.type === 'chunk' && wantsCompileHint(output, entryId)) output.code = withCompileHint(output.code);
+          if (output.type === 'chunk' && wantsCompileHint(output, entryIds)) output.code = withCompileHint(output.code);
         }
       },
     },
