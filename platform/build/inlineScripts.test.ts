@@ -39,11 +39,10 @@ describe('inline scripts', () => {
     expect(inlineSafe('x("</script><img>");y("<!--")')).toBe('x("<\\/script><img>");y("<\\!--")');
   });
 
-  it('can take over the page’s module preloads, leaving its module script in place', () => {
+  it('can take over the page’s module script and its preloads', () => {
     const { html, modules } = takePageModules(PAGE);
     expect(modules).toEqual({ entry: './assets/index-A.js', preloads: ['./assets/main-B.js', './assets/vue-C.js'] });
-    expect(html).not.toMatch(/modulepreload/);
-    expect(html).toContain('<script type="module" crossorigin src="./assets/index-A.js"></script>');
+    expect(html).not.toMatch(/type="module"|modulepreload/);
     expect(html).toContain('main-D.css');
     expect(() => takePageModules('<html><head></head></html>')).toThrow(/no module script/);
   });

@@ -24,22 +24,18 @@ export interface InlineScriptOptions {
   /** Build-time values, by the name the scripts use; each is written in as JSON. */
   define: () => Record<string, unknown>;
   /**
-   * Takes the page's module preloads out of the page and hands them, with its module script, to the
-   * scripts under this name (a `PageModules` record), which announce them with `announcePreloads`.
+   * Takes the page's module script and module preloads out of the page and hands them to the
+   * scripts under this name (a `PageModules` record), which start them with `loadPageModules`.
    */
   pageModulesName?: string;
 }
 
-/**
- * The page without its module preloads, and what its module script and preloads name. The module
- * script stays: the browser fetches it with the page and runs it once the page has been parsed; the
- * page's scripts decide when the preloads start.
- */
+/** The page without its module script and module preloads, and what they named. */
 export function takePageModules(html: string): { html: string; modules: PageModules } {
-  const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
-  if (!entry) throw new Error('the page has no module script');
+  const entry = /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
+  if (!entry) throw new Error('the page has no module script to take');
   const preloads = [...html.matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)">/g)].map((m) => m[1]!);
-  const rest = html.replace(/\s*<link rel="modulepreload" crossorigin href="[^"]+">/g, '');
+  const rest = html.replace(entry[0], '').replace(/\s*<link rel="modulepreload" crossorigin href="[^"]+">/g, '');
   return { html: rest, modules: { entry: entry[1]!, preloads } };
 }
 

@@ -137,14 +137,17 @@ export class NodesRef {
 }
 
 export class SelectorQuery {
-  private scope: Element | null = null;
+  /** The element the queries are scoped to, read when they are answered (a component's root may come later). */
+  private scope: () => Element | null = () => null;
   private readonly tasks: Task[] = [];
 
   in(component: ComponentPublicInstance | Element | null | undefined): this {
-    if (component instanceof Element) this.scope = component;
+    if (component instanceof Element) this.scope = () => component;
     else if (component && '$el' in component) {
-      const el = component.$el as Node | null;
-      this.scope = el instanceof Element ? el : (el?.parentElement ?? null);
+      this.scope = () => {
+        const el = component.$el as Node | null;
+        return el instanceof Element ? el : (el?.parentElement ?? null);
+      };
     }
     return this;
   }
@@ -169,8 +172,9 @@ export class SelectorQuery {
 
   exec(cb?: (res: Answer[]) => void): void {
     void afterRender().then(() => {
-      const body = pageBodyOf(this.scope) ?? currentPageBody();
-      const root: ParentNode = this.scope ?? body ?? document;
+      const scope = this.scope();
+      const body = pageBodyOf(scope) ?? currentPageBody();
+      const root: ParentNode = scope ?? body ?? document;
       const viewport = (body ?? document.documentElement).getBoundingClientRect();
       const answers = this.tasks.map((t) => {
         let answer: Answer;

@@ -8,6 +8,8 @@ import { earlyScreenConfig } from '../earlyScreen/config';
 import { prepareEarlyScreen } from '../earlyScreen/earlyFeed';
 import { createEarlyFeed, earlyFeed, handEarlyFeed } from '../earlyScreen/handoff';
 import { launchBeforeViewLayer } from './launch';
+import { nextTick } from 'vue';
+import { useRenderTick } from '@platform/host/renderTick';
 
 const ENTRY = 'pages/tabBar/forum/forum';
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -19,12 +21,13 @@ afterEach(() => {
   takeLaunchRecord();
   setWindowSizeProvider(null);
   screen.unlockOrientation();
+  useRenderTick(() => nextTick());
   performance.clearMarks();
   vi.restoreAllMocks();
 });
 
-/** The early screen drawn in a window of 393 × 851 px, its answer still on its way. */
-function drawnEarlyScreen() {
+/** The early screen of a window of 393 × 851 px, its answer still on its way. */
+function earlyScreen() {
   (window as unknown as { happyDOM: { setViewport(size: object): void } }).happyDOM.setViewport({
     width: 393,
     height: 851,
@@ -32,7 +35,6 @@ function drawnEarlyScreen() {
   const feed = createEarlyFeed('new', 'https://forum.example', new Promise<Response>(() => undefined));
   handEarlyFeed(window, feed);
   prepareEarlyScreen(window, earlyScreenConfig(pageTable, STARTING_PROFILE));
-  feed.draw!();
   return feed;
 }
 
@@ -40,7 +42,9 @@ describe('the launch before the view layer', () => {
   it('runs App’s launch and the tab’s first hooks in the host’s order on the early screen, and hands them over', async () => {
     const lines: string[] = [];
     vi.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => void lines.push(parts.map(String).join('')));
-    drawnEarlyScreen();
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const early = earlyScreen();
+    // Before the early screen is drawn: the page's style sheets and the answer are still on their way.
     expect(launchBeforeViewLayer(window, ENTRY)).toBe(true);
     expect(lines.map((l) => l.replace(/ +at App:\d+$/, ''))).toEqual(['App Launch', 'App Show']);
     expect(screen.orientationLock()).toBe('portrait-primary');
@@ -51,8 +55,13 @@ describe('the launch before the view layer', () => {
     // The tab's area is the frame above the 50-px tab bar, less the 24-px status bar.
     expect([record.page.statusBarHeight, record.page.pageHeight]).toEqual([24, 851 - 50 - 24]);
 
-    // The first switch, once the tabs are measured, asks the shown feed for its first page: the
-    // real feed does it once it has taken over.
+    // The tabs are measured on the early screen once its frame is drawn; the first switch then asks
+    // the shown feed for its first page, which the real feed does once it has taken over.
+    early.draw!();
+    vi.advanceTimersByTime(50);
+    vi.useRealTimers();
+    expect(record.page.$el).toBe(early.view!.page);
+    early.markPainted();
     await settle();
     const feed = { loadData: vi.fn(), clear: vi.fn(), updateScroll: vi.fn() };
     record.adopted({ feed: (index: number) => (index === 0 ? feed : null) });
@@ -60,9 +69,9 @@ describe('the launch before the view layer', () => {
     expect(feed.updateScroll).toHaveBeenCalled();
   });
 
-  it('runs nothing without a drawn early screen, or once it has ended', () => {
+  it('runs nothing without an early screen, or once it has ended', () => {
     expect(launchBeforeViewLayer(window, ENTRY)).toBe(false);
-    drawnEarlyScreen().end();
+    earlyScreen().end();
     expect(launchBeforeViewLayer(window, ENTRY)).toBe(false);
     expect(takeLaunchRecord()).toBeUndefined();
     expect(performance.getEntriesByName('ozmi:first-ready')).toHaveLength(0);

@@ -3,7 +3,7 @@
  * layer has loaded: `App`'s onLaunch, the forum tab's onLoad, onShow and onReady, the start-up mark
  * and `App`'s onShow, in the page host's order, on pre-instances (platform/host/launch) of the same
  * options the components are built from, with the early screen (../earlyScreen) as the tab's first
- * render. The store is the one the launch holds (app/store/launchStore.ts); the system information
+ * render. It runs once the page has been parsed, while the first answer may still be on its way. The store is the one the launch holds (app/store/launchStore.ts); the system information
  * reports the area of the page the early screen draws. The page host then builds `App` and the tab
  * from these instances instead of running the hooks again (platform/host/launch/launchRecord.ts), and
  * the tab's feed does what the hooks asked of it.
@@ -23,6 +23,7 @@ import { TAB_BAR_HEIGHT } from '@platform/host/core/tabBarLook';
 import { initialAddressRoute } from '@platform/host/core/history';
 import { parseQuery, splitRoute } from '@platform/host/core/routes';
 import { setWindowSizeProvider } from '@platform/services/system';
+import { useRenderTick } from '@platform/host/renderTick';
 import { currentProfile } from '@platform/device/profile';
 import { earlyFeed } from '../earlyScreen/handoff';
 import { phoneFrameSize } from '../earlyScreen/phoneFrame';
@@ -49,12 +50,17 @@ function reportTabArea(win: Window): void {
   });
 }
 
-/** Runs the launch on the early screen of `win`, if it is drawn; true when it ran. */
+/**
+ * Runs the launch for the early screen of `win`, if the page has one; true when it ran. It may run
+ * before the early screen is drawn: the tab's root is the early screen's once drawn, and what the
+ * hooks measure is measured once the early rows' frame has been drawn, so that the first rows do
+ * not wait for a layout of their own.
+ */
 export function launchBeforeViewLayer(win: Window, entryPagePath: string): boolean {
   const feed = earlyFeed(win);
-  const view = feed?.view;
-  if (!feed || feed.ended || !view) return false;
+  if (!feed || feed.ended) return false;
   reportTabArea(win);
+  useRenderTick(() => feed.painted);
   const globals = { $store: launchStore, $serverUrl: settings.forumUrl };
   const launchOptions = { path: entryPagePath, query: {}, scene: 1001 };
   const hooksOf = (self: PreInstance) => self as never;
@@ -62,7 +68,8 @@ export function launchBeforeViewLayer(win: Window, entryPagePath: string): boole
   const app = createPreInstance(App as unknown as ComponentOptionsLike, globals, null);
   callHook(hooksOf(app), 'onLaunch', launchOptions);
 
-  const page = createPreInstance(forumTab as unknown as ComponentOptionsLike, globals, view.page);
+  const page = createPreInstance(forumTab as unknown as ComponentOptionsLike, globals, null);
+  Object.defineProperty(page, '$el', { get: () => feed.view?.page ?? null, configurable: true, enumerable: true });
   // The tab's first render holds the shown feed only, as the page's view draws it.
   const shown = feedStandIn();
   (page.setPage as (index: number, el: unknown) => void).call(page, 0, shown);

@@ -1,8 +1,8 @@
 /**
- * The early screen's life: the forum tab is drawn once the page's body is complete (./draw.ts), so
- * that the app's launch can run the tab's first hooks on it (app/startup/earlyLaunch), and the rows
- * the feed itself would take from the early answer join it as soon as the answer is in. The app is
- * told once the rows' frame is being drawn (or once there are none to show).
+ * The early screen's life: as soon as the early answer is in, the forum tab is drawn with the rows
+ * the feed itself would take from it (./draw.ts); when the answer is late, the tab is drawn without
+ * rows, which join when it comes. The app is told once the rows' frame is being drawn (or once there
+ * are none to show); the app's launch measures the tab on it then (app/startup/earlyLaunch).
  */
 import { judge, type ForumReply } from '@app/common/forum/judge';
 import { parseReplyText } from '@platform/services/http';
@@ -34,6 +34,9 @@ function inNextFrame(win: Window): Promise<void> {
   return new Promise((resolve) => win.requestAnimationFrame(() => resolve()));
 }
 
+/** How long the early screen waits for the answer before it shows the forum tab without rows. */
+const SHELL_WAIT_MS = 50;
+
 export function prepareEarlyScreen(win: Window, config: EarlyScreenConfig): void {
   const feed = earlyFeed(win);
   if (!feed) return;
@@ -53,8 +56,12 @@ export function prepareEarlyScreen(win: Window, config: EarlyScreenConfig): void
       void inNextFrame(win).then(feed.markPainted);
     }
   };
-  // The page's last script: the body is complete.
-  feed.draw = draw;
+  // The page's last script: the body is complete. A shell drawn alone would cost the rows' frame
+  // its layout, so it is drawn alone only when the answer is late.
+  feed.draw = () => {
+    if (rows) draw();
+    else win.setTimeout(draw, SHELL_WAIT_MS);
+  };
   void replyOf(feed.answer)
     .then(earlyRows)
     .then((list) => {

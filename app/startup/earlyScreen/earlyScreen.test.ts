@@ -99,24 +99,31 @@ describe('the early screen', () => {
     expect(titles()).toEqual(['a']);
   });
 
-  it('draws the forum tab as soon as the body is complete, for the launch, and the rows join it with the answer', async () => {
-    let answerNow!: (response: Response) => void;
-    const feed = startWith(new Promise<Response>((resolve) => (answerNow = resolve)));
-    prepareEarlyScreen(window, config);
-    expect(feed.view).toBeUndefined();
-    feed.draw?.();
-    expect(early()).not.toBeNull();
-    expect(titles()).toEqual([]);
-    // What the tab's first hooks measure, by the ids the page's own view gives them.
-    const page = feed.view!.page;
-    expect(feed.view!.frame.contains(page)).toBe(true);
-    expect(
-      ['header', 'tab-bar', 'tab-bar-view', 'tab01', 'tab02', 'tab04'].map((id) => !!page.querySelector(`#${id}`)),
-    ).toEqual(Array(6).fill(true));
-    expect(page.querySelector<HTMLElement>('#tab02')!.dataset).toMatchObject({ id: '1', current: '1' });
-    answerNow(new Response(JSON.stringify({ code: 0, list: [row(1, 'a')] })));
-    await settle();
-    expect(titles()).toEqual(['a']);
+  it('shows the forum tab without rows when the answer is late, with the ids the launch measures by', async () => {
+    vi.useFakeTimers();
+    try {
+      let answerNow!: (response: Response) => void;
+      const feed = startWith(new Promise<Response>((resolve) => (answerNow = resolve)));
+      prepareEarlyScreen(window, config);
+      feed.draw?.();
+      await vi.advanceTimersByTimeAsync(49);
+      expect(early()).toBeNull();
+      expect(feed.view).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(early()).not.toBeNull();
+      expect(titles()).toEqual([]);
+      // What the tab's first hooks measure, by the ids the page's own view gives them.
+      const page = feed.view!.page;
+      expect(feed.view!.frame.contains(page)).toBe(true);
+      const ids = ['header', 'tab-bar', 'tab-bar-view', 'tab01', 'tab02', 'tab04'];
+      expect(ids.filter((id) => !page.querySelector(`#${id}`))).toEqual([]);
+      expect(page.querySelector<HTMLElement>('#tab02')!.dataset).toMatchObject({ id: '1', current: '1' });
+      answerNow(new Response(JSON.stringify({ code: 0, list: [row(1, 'a')] })));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(titles()).toEqual(['a']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('is never drawn once the app has ended it, and an app that ends it first still reads the whole answer', async () => {

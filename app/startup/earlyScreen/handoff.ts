@@ -104,24 +104,6 @@ export function createEarlyFeed(
   };
 }
 
-/** How long the app's modules wait for the early rows' frame before they start anyway. */
-const EARLY_PAINT_WAIT_MS = 100;
-
-/**
- * Runs `run` once, in the frame that draws the early rows (or once it is clear there is none), at
- * the latest after EARLY_PAINT_WAIT_MS: the app's modules arriving before that frame would hold it back.
- */
-export function afterEarlyRows(win: Window, feed: EarlyFeed, run: () => void): void {
-  let ran = false;
-  const once = () => {
-    if (ran) return;
-    ran = true;
-    run();
-  };
-  void feed.painted.then(once);
-  win.setTimeout(once, EARLY_PAINT_WAIT_MS);
-}
-
 export function handEarlyFeed(win: Window, feed: EarlyFeed): void {
   (win as unknown as WithHandoff)[HANDOFF] = feed;
 }

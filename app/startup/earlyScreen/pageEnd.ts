@@ -1,19 +1,22 @@
 /**
- * The page's last script. The early screen learns that the page's body is complete and draws the
- * forum tab; the page's module script runs next, once the page is parsed, and on an early screen
- * runs the app's launch before the view layer (app/startup/earlyLaunch). The modules the rest of the
- * app needs are announced at once when there is no early screen, else in the frame that draws the
- * early rows (./handoff.ts).
+ * The page's last script. The early screen learns that the page's body is complete, and the app's
+ * modules start: at once when there is no early screen, else in the frame that draws its
+ * rows (at the latest after EARLY_PAINT_WAIT_MS), because modules arriving before that frame would
+ * hold it back.
  */
-import { announcePreloads, onEntryFailure, type PageModules } from '@platform/host/core/pageModules';
-import { afterEarlyRows, earlyFeed } from './handoff';
+import { loadPageModules, type PageModules } from '@platform/host/core/pageModules';
+import { earlyFeed } from './handoff';
 
 declare const __PLENORA_PAGE_MODULES__: PageModules;
+
+const EARLY_PAINT_WAIT_MS = 100;
 
 const early = earlyFeed(window);
 early?.draw?.();
 // When the app cannot load, the early screen must not stand in for it.
-if (early) onEntryFailure(document, __PLENORA_PAGE_MODULES__.entry, () => early.end());
-const announce = () => announcePreloads(document, __PLENORA_PAGE_MODULES__.preloads);
-if (!early) announce();
-else afterEarlyRows(window, early, announce);
+const start = () => loadPageModules(document, __PLENORA_PAGE_MODULES__, () => early?.end());
+if (!early) start();
+else {
+  void early.painted.then(start);
+  setTimeout(start, EARLY_PAINT_WAIT_MS);
+}

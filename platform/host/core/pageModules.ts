@@ -1,32 +1,32 @@
 /**
- * The app's modules as the page's own scripts start them: the build takes the module preloads out
- * of the page (platform/build/inlineScripts.ts) so that a script of the page decides when they are
- * fetched; the page's module script stays and runs once the page has been parsed.
+ * The app's modules as the page's own script loads them: the build takes the module script and its
+ * module preloads out of the page (platform/build/inlineScripts.ts) so that a script of the page
+ * decides when they start; `loadPageModules` then adds them as the build had announced them.
  */
 export interface PageModules {
-  /** The entry module's address (the page's module script). */
+  /** The entry module's address. */
   entry: string;
-  /** The modules the app needs at once, fetched beside it. */
+  /** The modules it needs at once, fetched beside it. */
   preloads: string[];
 }
 
-const announced = new WeakSet<Document>();
+const started = new WeakSet<Document>();
 
-/** Announces the modules the app needs at once in `doc`, so they are fetched; a second call does nothing. */
-export function announcePreloads(doc: Document, preloads: readonly string[]): void {
-  if (announced.has(doc)) return;
-  announced.add(doc);
-  for (const href of preloads) {
+/** Starts the app's modules in `doc`; a second call does nothing. `failed` hears when the entry cannot load. */
+export function loadPageModules(doc: Document, modules: PageModules, failed?: () => void): void {
+  if (started.has(doc)) return;
+  started.add(doc);
+  for (const href of modules.preloads) {
     const link = doc.createElement('link');
     link.rel = 'modulepreload';
     link.crossOrigin = '';
     link.href = href;
     doc.head.append(link);
   }
-}
-
-/** Calls `failed` when the page's module script at `entry` cannot be loaded. */
-export function onEntryFailure(doc: Document, entry: string, failed: () => void): void {
-  const script = [...doc.scripts].find((s) => s.type === 'module' && s.getAttribute('src') === entry);
-  script?.addEventListener('error', failed, { once: true });
+  const script = doc.createElement('script');
+  script.type = 'module';
+  script.crossOrigin = '';
+  script.src = modules.entry;
+  if (failed) script.addEventListener('error', failed, { once: true });
+  doc.head.append(script);
 }
