@@ -60,7 +60,7 @@ describe('the launch before the view layer', () => {
     early.draw!();
     vi.advanceTimersByTime(50);
     vi.useRealTimers();
-    expect(record.page.$el).toBe(early.view!.page);
+    expect(record.page.$el).toBe(early.page);
     early.markPainted();
     await settle();
     const feed = { loadData: vi.fn(), clear: vi.fn(), updateScroll: vi.fn() };

@@ -3,7 +3,7 @@
  * layer has loaded: `App`'s onLaunch, the forum tab's onLoad, onShow and onReady, the start-up mark
  * and `App`'s onShow, in the page host's order, on pre-instances (platform/host/launch) of the same
  * options the components are built from, with the early screen (../earlyScreen) as the tab's first
- * render. It runs once the page has been parsed, while the first answer may still be on its way. The store is the one the launch holds (app/store/launchStore.ts); the system information
+ * render. The store is the one the launch holds (app/store/launchStore.ts); the system information
  * reports the area of the page the early screen draws. The page host then builds `App` and the tab
  * from these instances instead of running the hooks again (platform/host/launch/launchRecord.ts), and
  * the tab's feed does what the hooks asked of it.
@@ -69,7 +69,7 @@ export function launchBeforeViewLayer(win: Window, entryPagePath: string): boole
   callHook(hooksOf(app), 'onLaunch', launchOptions);
 
   const page = createPreInstance(forumTab as unknown as ComponentOptionsLike, globals, null);
-  Object.defineProperty(page, '$el', { get: () => feed.view?.page ?? null, configurable: true, enumerable: true });
+  Object.defineProperty(page, '$el', { get: () => feed.page ?? null, configurable: true, enumerable: true });
   // The tab's first render holds the shown feed only, as the page's view draws it.
   const shown = feedStandIn();
   (page.setPage as (index: number, el: unknown) => void).call(page, 0, shown);

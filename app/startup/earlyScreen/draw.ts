@@ -27,8 +27,6 @@ export interface EarlyScreen extends EarlyScreenHandle {
   showRows(rows: readonly EarlyRow[]): void;
   /** The forum tab's root element, as the page's own root: the launch measures the page in it. */
   readonly page: HTMLElement;
-  /** The phone frame the screen is drawn in. */
-  readonly frame: HTMLElement;
 }
 
 /** Gives `node` an element id the page's own view gives it (the page measures by these ids). */
@@ -268,7 +266,6 @@ export function drawEarlyScreen(doc: Document, config: EarlyScreenConfig): Early
       return rows;
     },
     page,
-    frame: phone,
     remove() {
       sizer.disconnect();
       screen.remove();

@@ -47,7 +47,7 @@ export function prepareEarlyScreen(win: Window, config: EarlyScreenConfig): void
     if (feed.ended || !win.document.body) return;
     if (!screen) {
       screen = drawEarlyScreen(win.document, config);
-      feed.view = { page: screen.page, frame: screen.frame };
+      feed.page = screen.page;
       feed.attach(screen);
     }
     if (rows && !rowsShown) {

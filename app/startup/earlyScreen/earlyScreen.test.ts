@@ -108,13 +108,13 @@ describe('the early screen', () => {
       feed.draw?.();
       await vi.advanceTimersByTimeAsync(49);
       expect(early()).toBeNull();
-      expect(feed.view).toBeUndefined();
+      expect(feed.page).toBeUndefined();
       await vi.advanceTimersByTimeAsync(1);
       expect(early()).not.toBeNull();
       expect(titles()).toEqual([]);
       // What the tab's first hooks measure, by the ids the page's own view gives them.
-      const page = feed.view!.page;
-      expect(feed.view!.frame.contains(page)).toBe(true);
+      const page = feed.page!;
+      expect(early()!.contains(page)).toBe(true);
       const ids = ['header', 'tab-bar', 'tab-bar-view', 'tab01', 'tab02', 'tab04'];
       expect(ids.filter((id) => !page.querySelector(`#${id}`))).toEqual([]);
       expect(page.querySelector<HTMLElement>('#tab02')!.dataset).toMatchObject({ id: '1', current: '1' });

@@ -43,15 +43,8 @@ export interface EarlyFeed {
   end(): void;
   /** Set by the early screen's script, called by the page's last script: the body is complete. */
   draw?: () => void;
-  /** The forum tab as the early screen draws it, once drawn: the app's launch runs its first hooks on it. */
-  view?: EarlyView;
-}
-
-export interface EarlyView {
-  /** The page's root element. */
-  page: HTMLElement;
-  /** The phone frame around it. */
-  frame: HTMLElement;
+  /** The forum tab's root element as the early screen draws it, once drawn: the app's launch measures the tab in it. */
+  page?: HTMLElement;
 }
 
 const HANDOFF = '__PLENORA_EARLY_FEED__';

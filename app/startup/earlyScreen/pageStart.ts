@@ -3,7 +3,7 @@
  * entry module is fetched beside the page's style sheets, ready to run the launch on the early screen
  * (app/startup/earlyLaunch) as soon as the page's last script starts it.
  */
-import type { PageModules } from '@platform/host/core/pageModules';
+import { preloadModule, type PageModules } from '@platform/host/core/pageModules';
 import { sendEarlyRequest } from './earlyRequest';
 import { earlyFeed } from './handoff';
 
@@ -12,10 +12,4 @@ declare const __PLENORA_ENTRY_PAGE_PATH__: string;
 declare const __PLENORA_PAGE_MODULES__: PageModules;
 
 sendEarlyRequest(window, __PLENORA_ENTRY_PAGE_PATH__);
-if (earlyFeed(window)) {
-  const link = document.createElement('link');
-  link.rel = 'modulepreload';
-  link.crossOrigin = '';
-  link.href = __PLENORA_PAGE_MODULES__.entry;
-  document.head.append(link);
-}
+if (earlyFeed(window)) preloadModule(document, __PLENORA_PAGE_MODULES__.entry);

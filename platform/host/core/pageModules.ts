@@ -13,16 +13,19 @@ export interface PageModules {
 const started = new WeakSet<Document>();
 
 /** Starts the app's modules in `doc`; a second call does nothing. `failed` hears when the entry cannot load. */
+/** Has `doc` fetch the module at `href` now, for a module script that starts it later. */
+export function preloadModule(doc: Document, href: string): void {
+  const link = doc.createElement('link');
+  link.rel = 'modulepreload';
+  link.crossOrigin = '';
+  link.href = href;
+  doc.head.append(link);
+}
+
 export function loadPageModules(doc: Document, modules: PageModules, failed?: () => void): void {
   if (started.has(doc)) return;
   started.add(doc);
-  for (const href of modules.preloads) {
-    const link = doc.createElement('link');
-    link.rel = 'modulepreload';
-    link.crossOrigin = '';
-    link.href = href;
-    doc.head.append(link);
-  }
+  for (const href of modules.preloads) preloadModule(doc, href);
   const script = doc.createElement('script');
   script.type = 'module';
   script.crossOrigin = '';

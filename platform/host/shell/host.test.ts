@@ -83,6 +83,17 @@ async function startApp(pages: Record<string, Component>, app: Component = defin
   return { host, history, root, mounted };
 }
 
+/** Page "One" opened over the first tab with a body to scroll; `reaching.count` counts its onReachBottom. */
+async function bodyOfPageReachingBottom(reaching: { count: number }): Promise<HTMLElement> {
+  const { root } = await startApp({
+    'pages/tab/a': loggingPage('A'),
+    'pages/x/one': loggingPage('One', { onReachBottom: () => reaching.count++ }),
+  });
+  await navigateTo({ url: '/pages/x/one' });
+  await nextTick();
+  return root.querySelector<HTMLElement>('.ozmi-page-layer--shown .ozmi-page-body')!;
+}
+
 afterEach(() => {
   log = [];
   setCurrentHost(undefined);
@@ -336,14 +347,8 @@ describe('page host lifecycle', () => {
   });
 
   it('reports reaching the bottom once per arrival, and again after more content arrived', async () => {
-    let reached = 0;
-    const { root } = await startApp({
-      'pages/tab/a': loggingPage('A'),
-      'pages/x/one': loggingPage('One', { onReachBottom: () => reached++ }),
-    });
-    await navigateTo({ url: '/pages/x/one' });
-    await nextTick();
-    const body = root.querySelector<HTMLElement>('.ozmi-page-layer--shown .ozmi-page-body')!;
+    const reaching = { count: 0 };
+    const body = await bodyOfPageReachingBottom(reaching);
     let height = 1000;
     Object.defineProperty(body, 'scrollHeight', { get: () => height });
     Object.defineProperty(body, 'clientHeight', { get: () => 600 });
@@ -354,26 +359,20 @@ describe('page host lifecycle', () => {
     scrollTo(100);
     scrollTo(400);
     scrollTo(390);
-    expect(reached).toBe(1);
+    expect(reaching.count).toBe(1);
     height = 1600; // a page of rows appended while the page sits at the bottom
     scrollTo(1000);
-    expect(reached).toBe(2);
+    expect(reaching.count).toBe(2);
   });
 
   it('counts a push on at the bottom as reaching it again, once per touch or run of wheel turns', async () => {
-    let reached = 0;
-    const { root } = await startApp({
-      'pages/tab/a': loggingPage('A'),
-      'pages/x/one': loggingPage('One', { onReachBottom: () => reached++ }),
-    });
-    await navigateTo({ url: '/pages/x/one' });
-    await nextTick();
-    const body = root.querySelector<HTMLElement>('.ozmi-page-layer--shown .ozmi-page-body')!;
+    const reaching = { count: 0 };
+    const body = await bodyOfPageReachingBottom(reaching);
     Object.defineProperty(body, 'scrollHeight', { get: () => 1000 });
     Object.defineProperty(body, 'clientHeight', { get: () => 600 });
     body.scrollTop = 400;
     body.dispatchEvent(new Event('scroll'));
-    expect(reached).toBe(1);
+    expect(reaching.count).toBe(1);
     // One finger, as a browser reports it: the fingers on the screen and the one that changed.
     const touch = (type: string, y: number) => {
       const finger = { identifier: 0, clientX: 100, clientY: Math.max(y, 0) };
@@ -387,11 +386,11 @@ describe('page host lifecycle', () => {
     };
     pushUp();
     pushUp();
-    expect(reached).toBe(3);
+    expect(reaching.count).toBe(3);
     // A finger moving down at the bottom asks nothing.
     touch('touchstart', 400);
     touch('touchmove', 450);
-    expect(reached).toBe(3);
+    expect(reaching.count).toBe(3);
     const wheel = (deltaY: number, timeStamp: number) => {
       const e = Object.assign(new Event('wheel'), { deltaY });
       Object.defineProperty(e, 'timeStamp', { value: timeStamp });
@@ -400,15 +399,15 @@ describe('page host lifecycle', () => {
     wheel(100, 10_000);
     wheel(100, 10_100);
     wheel(100, 10_200);
-    expect(reached).toBe(4);
+    expect(reaching.count).toBe(4);
     wheel(100, 11_000);
-    expect(reached).toBe(5);
+    expect(reaching.count).toBe(5);
     // Away from the bottom a push is an ordinary scroll.
     body.scrollTop = 200;
     body.dispatchEvent(new Event('scroll'));
     pushUp();
     wheel(100, 12_000);
-    expect(reached).toBe(5);
+    expect(reaching.count).toBe(5);
   });
 
   it('opens a page named by the address with the entry page under it, loaded when back reaches it', async () => {
