@@ -1,18 +1,26 @@
 /**
  * The page's script: sends the first feed page's request (./firstFeed.ts) unless the page's early
- * script already did, then opens the key-value storage that the launch reads and loads the main
- * entry: in a task of its own without an early screen (the browser sends a request only once the
- * task that asked for it has ended, microtasks included, so the request goes out before the app
- * evaluates), else at once, and runs the app's launch on the early screen (./earlyLaunch) while the
- * main entry arrives. The main entry's code is announced beside this script (module preload, by
- * the page's last script). The framework is asked for beside it (./framework.ts), as a chunk of its own.
+ * script already did, opens the key-value storage that the launch reads and loads the main entry.
+ *
+ * Without an early screen the main entry loads in a task of its own (the browser sends a request
+ * only once the task that asked for it has ended, microtasks included, so the request goes out
+ * before the app evaluates).
+ *
+ * On an early screen the page's first script starts this module as soon as it has arrived (it is
+ * preloaded by the page's head). The app's launch (./earlyLaunch) runs once the early screen is in
+ * the page, before the rows' frame; the main entry and the framework (./framework.ts, a chunk of
+ * its own) are asked for once that frame is being drawn, so that their arrival does not hold the
+ * first rows back.
  */
 import './configurePlatform';
 import './firstFeed';
 import { entryPagePath } from 'virtual:ozmi-entry-page-path';
 import { openStorage } from '@platform/services/storage';
-import { earlyFeed } from './earlyScreen/handoff';
+import { earlyFeed, type EarlyFeed } from './earlyScreen/handoff';
 import { launchBeforeViewLayer } from './earlyLaunch/launch';
+
+/** How long the main entry waits at most for the early rows' frame. */
+const EARLY_PAINT_WAIT_MS = 100;
 
 function loadApp(): void {
   // The launch reads the stored member; the storage opens while the app's code still arrives.
@@ -25,9 +33,30 @@ function loadApp(): void {
   });
 }
 
-// On an early screen this script starts once the early rows' frame is drawn (the page's last
-// script waits for it), so neither the launch nor the app's code holds the first rows back.
-if (typeof window !== 'undefined' && earlyFeed(window)) {
-  loadApp();
-  launchBeforeViewLayer(window, entryPagePath);
-} else setTimeout(loadApp, 0);
+/**
+ * Starts the app on the early screen of `feed`: the launch once the screen is in the page, the
+ * app's code with the rows' frame (the launch first, since the page host takes it over).
+ */
+function startOnEarlyScreen(feed: EarlyFeed): void {
+  let launched = false;
+  const launch = () => {
+    if (launched) return;
+    launched = true;
+    launchBeforeViewLayer(window, entryPagePath);
+    feed.markLaunched();
+  };
+  let loaded = false;
+  const load = () => {
+    if (loaded) return;
+    loaded = true;
+    launch();
+    loadApp();
+  };
+  void feed.drawn.then(launch);
+  void feed.painted.then(load);
+  setTimeout(load, EARLY_PAINT_WAIT_MS);
+}
+
+const early = typeof window !== 'undefined' ? earlyFeed(window) : undefined;
+if (early) startOnEarlyScreen(early);
+else setTimeout(loadApp, 0);

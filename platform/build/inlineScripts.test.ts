@@ -39,10 +39,13 @@ describe('inline scripts', () => {
     expect(inlineSafe('x("</script><img>");y("<!--")')).toBe('x("<\\/script><img>");y("<\\!--")');
   });
 
-  it('can take over the page’s module script and its preloads', () => {
+  it('can take over the page’s module script and its preloads, leaving the entry announced', () => {
     const { html, modules } = takePageModules(PAGE);
     expect(modules).toEqual({ entry: './assets/index-A.js', preloads: ['./assets/main-B.js', './assets/vue-C.js'] });
-    expect(html).not.toMatch(/type="module"|modulepreload/);
+    expect(html).not.toMatch(/type="module"|main-B|vue-C/);
+    expect(html.indexOf('<link rel="modulepreload" crossorigin href="./assets/index-A.js">')).toBeLessThan(
+      html.indexOf('main-D.css'),
+    );
     expect(html).toContain('main-D.css');
     expect(() => takePageModules('<html><head></head></html>')).toThrow(/no module script/);
   });

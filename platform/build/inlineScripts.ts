@@ -24,18 +24,25 @@ export interface InlineScriptOptions {
   /** Build-time values, by the name the scripts use; each is written in as JSON. */
   define: () => Record<string, unknown>;
   /**
-   * Takes the page's module script and module preloads out of the page and hands them to the
-   * scripts under this name (a `PageModules` record), which start them with `loadPageModules`.
+   * Takes the page's module script and module preloads out of the page (the entry stays announced
+   * as a module preload) and hands them to the scripts under this name (a `PageModules` record),
+   * which start them with `loadPageModules`.
    */
   pageModulesName?: string;
 }
 
-/** The page without its module script and module preloads, and what they named. */
+/**
+ * The page without its module script and module preloads, and what they named. The entry module is
+ * still fetched with the page (a module preload where its script stood, which the browser finds as
+ * soon as the page arrives): every start runs it, and the page's scripts start it.
+ */
 export function takePageModules(html: string): { html: string; modules: PageModules } {
-  const entry = /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
+  const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
   if (!entry) throw new Error('the page has no module script to take');
   const preloads = [...html.matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)">/g)].map((m) => m[1]!);
-  const rest = html.replace(entry[0], '').replace(/\s*<link rel="modulepreload" crossorigin href="[^"]+">/g, '');
+  const rest = html
+    .replace(/\s*<link rel="modulepreload" crossorigin href="[^"]+">/g, '')
+    .replace(entry[0], `<link rel="modulepreload" crossorigin href="${entry[1]}">`);
   return { html: rest, modules: { entry: entry[1]!, preloads } };
 }
 

@@ -63,7 +63,7 @@ export function imageAddress(value: unknown, pageUrl: string): string | undefine
 }
 
 /** An image as the image element draws it: the picture shows on its fill layer once it has loaded. */
-function image(doc: Document, className: string, src: string | undefined): HTMLElement {
+function image(doc: Document, className: string, src: string | undefined, mayLoad: Promise<void>): HTMLElement {
   const fill = el(doc, 'div', 'ozmi-image__fill');
   const img = el(doc, 'img', 'ozmi-image__img') as HTMLImageElement;
   img.alt = '';
@@ -71,20 +71,29 @@ function image(doc: Document, className: string, src: string | undefined): HTMLE
   if (src) {
     const show = () => Object.assign(fill.style, { backgroundImage: cssUrl(src), ...backgroundLayout('scaleToFill') });
     img.addEventListener('load', show, { once: true });
-    img.src = src;
+    void mayLoad.then(() => (img.src = src));
   }
   return el(doc, 'div', `ozmi-image ${className}`, fill, img);
 }
 
-/** One feed row, as the forum tab's row draws it before its sponsor badge joins. */
-export function rowElement(doc: Document, row: EarlyRow, pageUrl: string): HTMLElement {
+/** One feed row, as the forum tab's row draws it before its sponsor badge joins; its picture loads once `imagesMayLoad` settles. */
+export function rowElement(
+  doc: Document,
+  row: EarlyRow,
+  pageUrl: string,
+  imagesMayLoad: Promise<void> = Promise.resolve(),
+): HTMLElement {
   return cell(
     doc,
     '',
     view(
       doc,
       'forum-item',
-      view(doc, 'forum-item__avatar-box', image(doc, 'forum-item__avatar', imageAddress(row.p_avatar_url, pageUrl))),
+      view(
+        doc,
+        'forum-item__avatar-box',
+        image(doc, 'forum-item__avatar', imageAddress(row.p_avatar_url, pageUrl), imagesMayLoad),
+      ),
       view(
         doc,
         'forum-item__body',
@@ -223,8 +232,15 @@ function forumPage(
   return { layer, page };
 }
 
-/** Draws the early screen into `doc`'s body and gives the handle to fill and remove it. */
-export function drawEarlyScreen(doc: Document, config: EarlyScreenConfig): EarlyScreen {
+/**
+ * Draws the early screen into `doc`'s body and gives the handle to fill and remove it. The rows'
+ * pictures load once `imagesMayLoad` settles.
+ */
+export function drawEarlyScreen(
+  doc: Document,
+  config: EarlyScreenConfig,
+  imagesMayLoad: Promise<void> = Promise.resolve(),
+): EarlyScreen {
   const win = doc.defaultView!;
   const rowList = el(doc, 'div', 'ozmi-list-element ozmi-list--bare ozmi-list--nested forum-page__list', cell(doc, ''));
   const { tabs, indicator } = feedTabs(doc);
@@ -255,7 +271,7 @@ export function drawEarlyScreen(doc: Document, config: EarlyScreenConfig): Early
     showRows(feedRows) {
       if (!screen.isConnected || feedRows.length === 0) return;
       rows = true;
-      rowList.append(...feedRows.map((row) => rowElement(doc, row, win.location.href)));
+      rowList.append(...feedRows.map((row) => rowElement(doc, row, win.location.href, imagesMayLoad)));
       // The footer as the feed shows it once its first page is in.
       if (footerShown({ isLoading: false, dataList: feedRows })) {
         const footer = view(doc, 'forum-page__footer', text(doc, 'forum-page__footer-text', LOADING_TEXT));

@@ -1,14 +1,15 @@
 /**
  * The early screen's life: as soon as the early answer is in, the forum tab is drawn with the rows
  * the feed itself would take from it (./draw.ts); when the answer is late, the tab is drawn without
- * rows, which join when it comes. The app is told once the rows' frame is being drawn (or once there
- * are none to show); the app's launch measures the tab on it then (app/startup/earlyLaunch).
+ * rows, which join when it comes. The app is told once the screen is in the page (its launch runs
+ * then, app/startup/earlyLaunch, before the rows' frame) and once that frame is being drawn (or once
+ * there are none to show): the launch measures the tab on it, and the app's code starts loading.
  */
 import { judge, type ForumReply } from '@app/common/forum/judge';
 import { parseReplyText } from '@platform/services/http';
 import type { EarlyScreenConfig } from './config';
 import { drawEarlyScreen, type EarlyRow, type EarlyScreen } from './draw';
-import { earlyFeed, type EarlyAnswer } from './handoff';
+import { earlyFeed, type EarlyAnswer, type EarlyFeed } from './handoff';
 
 /** The rows the early screen shows for `reply`: those the feed itself would take, none otherwise. */
 export function earlyRows(reply: ForumReply): EarlyRow[] {
@@ -37,6 +38,21 @@ function inNextFrame(win: Window): Promise<void> {
 /** How long the early screen waits for the answer before it shows the forum tab without rows. */
 const SHELL_WAIT_MS = 50;
 
+/** How long the rows' pictures wait at most for the launch and the rows' frame. */
+const IMAGE_WAIT_MS = 150;
+
+/**
+ * Settles once the rows' pictures may load: after the rows' frame and the app's launch, because
+ * each avatar is a picture document whose loading takes the main thread ahead of both; at the
+ * latest after IMAGE_WAIT_MS.
+ */
+function imagesMayLoad(win: Window, feed: EarlyFeed): Promise<void> {
+  return new Promise((resolve) => {
+    void Promise.all([feed.painted, feed.launched]).then(() => resolve());
+    win.setTimeout(resolve, IMAGE_WAIT_MS);
+  });
+}
+
 export function prepareEarlyScreen(win: Window, config: EarlyScreenConfig): void {
   const feed = earlyFeed(win);
   if (!feed) return;
@@ -46,7 +62,7 @@ export function prepareEarlyScreen(win: Window, config: EarlyScreenConfig): void
   const draw = () => {
     if (feed.ended || !win.document.body) return;
     if (!screen) {
-      screen = drawEarlyScreen(win.document, config);
+      screen = drawEarlyScreen(win.document, config, imagesMayLoad(win, feed));
       feed.page = screen.page;
       feed.attach(screen);
     }
@@ -55,6 +71,7 @@ export function prepareEarlyScreen(win: Window, config: EarlyScreenConfig): void
       screen.showRows(rows);
       void inNextFrame(win).then(feed.markPainted);
     }
+    feed.markDrawn();
   };
   // The page's last script: the body is complete. A shell drawn alone would cost the rows' frame
   // its layout, so it is drawn alone only when the answer is late.

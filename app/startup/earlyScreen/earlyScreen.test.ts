@@ -72,6 +72,43 @@ describe('the early screen', () => {
     expect(feed.showsRows()).toBe(false);
   });
 
+  it('is in the page before its frame, and loads the rows’ pictures only after that frame and the launch', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      const feed = startWith(answer({ code: 0, list: [row(1, 'a')] }));
+      let drawn = false;
+      void feed.drawn.then(() => (drawn = true));
+      prepareEarlyScreen(window, config);
+      await vi.advanceTimersByTimeAsync(0);
+      const avatar = () => document.querySelector('.forum-item__avatar img')!;
+      expect(drawn).toBe(true);
+      expect(avatar().hasAttribute('src')).toBe(false);
+      frames.splice(0).forEach((fn) => fn(0));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(avatar().hasAttribute('src')).toBe(false);
+      feed.markLaunched();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(avatar().getAttribute('src')).toBe('https://forum.example/avatar/1.svg');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('loads the pictures after a while without a launch', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      startWith(answer({ code: 0, list: [row(1, 'a')] }));
+      prepareEarlyScreen(window, config);
+      await vi.advanceTimersByTimeAsync(100);
+      const avatar = document.querySelector('.forum-item__avatar img')!;
+      expect(avatar.hasAttribute('src')).toBe(false);
+      await vi.advanceTimersByTimeAsync(100);
+      expect(avatar.getAttribute('src')).toBe('https://forum.example/avatar/1.svg');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each([
     ['a refusal', () => answer({ code: 1, message: 'no' })],
     ['a status other than 200', () => answer({ code: 0, list: [row(1, 'a')] }, 500)],

@@ -32,9 +32,15 @@ export interface EarlyFeed {
   cancel(): void;
   /** The answer as read once, when it arrived: the early screen draws from it. */
   readonly answer: Promise<EarlyAnswer>;
+  /** Settles once the early screen is in the page, with its rows or (the answer late) without, or has ended. */
+  readonly drawn: Promise<void>;
+  markDrawn(): void;
   /** Settles once the frame with the early rows is being drawn, or once it is clear there is none. */
   readonly painted: Promise<void>;
   markPainted(): void;
+  /** Settles once the app's launch has run on the early screen (app/startup/earlyLaunch), or the screen has ended. */
+  readonly launched: Promise<void>;
+  markLaunched(): void;
   /** Gives the early screen drawn for this feed; one drawn after the end goes at once. */
   attach(screen: EarlyScreenHandle): void;
   showsRows(): boolean;
@@ -50,6 +56,13 @@ export interface EarlyFeed {
 const HANDOFF = '__PLENORA_EARLY_FEED__';
 
 type WithHandoff = { [HANDOFF]?: EarlyFeed };
+
+/** A promise and the function that settles it. */
+function signal(): [Promise<void>, () => void] {
+  let settle = () => {};
+  const settled = new Promise<void>((resolve) => (settle = resolve));
+  return [settled, settle];
+}
 
 export function createEarlyFeed(
   type: string,
@@ -71,16 +84,21 @@ export function createEarlyFeed(
   response.catch(() => undefined);
   let screen: EarlyScreenHandle | undefined;
   let ended = false;
-  let markPainted = () => {};
-  const painted = new Promise<void>((resolve) => (markPainted = resolve));
+  const [drawn, markDrawn] = signal();
+  const [painted, markPainted] = signal();
+  const [launched, markLaunched] = signal();
   return {
     type,
     base,
     response,
     cancel,
     answer,
+    drawn,
+    markDrawn,
     painted,
     markPainted,
+    launched,
+    markLaunched,
     attach(drawn) {
       screen = drawn;
       if (ended) drawn.remove();
@@ -92,7 +110,9 @@ export function createEarlyFeed(
     end() {
       ended = true;
       screen?.remove();
+      markDrawn();
       markPainted();
+      markLaunched();
     },
   };
 }

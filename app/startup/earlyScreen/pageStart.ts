@@ -1,9 +1,10 @@
 /**
- * The script at the top of the page: the first feed page's request leaves at once, and the app's
- * entry module is fetched beside the page's style sheets, ready to run the launch on the early screen
- * (app/startup/earlyLaunch) as soon as the page's last script starts it.
+ * The script at the top of the page: the first feed page's request leaves at once, and on an early
+ * screen the app's entry module (fetched with the page, a module preload in its head) is started as
+ * soon as it has arrived: it runs the launch on the early screen (app/startup/earlyLaunch) once that
+ * is in the page, before the rows' frame.
  */
-import { preloadModule, type PageModules } from '@platform/host/core/pageModules';
+import type { PageModules } from '@platform/host/core/pageModules';
 import { sendEarlyRequest } from './earlyRequest';
 import { earlyFeed } from './handoff';
 
@@ -12,4 +13,14 @@ declare const __PLENORA_ENTRY_PAGE_PATH__: string;
 declare const __PLENORA_PAGE_MODULES__: PageModules;
 
 sendEarlyRequest(window, __PLENORA_ENTRY_PAGE_PATH__);
-if (earlyFeed(window)) preloadModule(document, __PLENORA_PAGE_MODULES__.entry);
+if (earlyFeed(window)) {
+  // The launch reads the stored member: the browser loads the page's key-value storage on its first
+  // use, which costs the main thread a wait, so it happens here, while the page still loads.
+  try {
+    void window.localStorage.length;
+  } catch {
+    // No storage: the app falls back to its own.
+  }
+}
+// When the app cannot load, the early screen must not stand in for it.
+if (earlyFeed(window)) import(/* @vite-ignore */ __PLENORA_PAGE_MODULES__.entry).catch(() => earlyFeed(window)?.end());
