@@ -70,7 +70,7 @@ export default defineConfig({
       },
     }),
     vantSharedStylesPlugin(root),
-    compileHintPlugin(root, ['app/index.html', 'app/main.ts']),
+    compileHintPlugin(root, ['app/main.ts']),
     devtoolsStubPlugin(),
     logSourcePlugin(appRoot),
     staticDirsPlugin(appRoot, ['static', 'hybrid/html']),

@@ -3,13 +3,14 @@
  *
  * The browser compiles a script's functions lazily, on the main thread, the first time each is
  * called; a script that starts with the comment `//# allFunctionsCalledOnLoad` has all of its
- * functions compiled on the thread that parses it instead, while the page is still loading. Three
+ * functions compiled on the thread that parses it instead, while the page is still loading. Two
  * chunks carry the hint: the framework's runtime, nearly all of which runs while the first page
- * mounts; the page's own entry, which holds the launch on the early screen and what the first screen
- * shares with the main entry; and the main entry's, which holds the page host, the entry page and
- * what they draw (the services, elements and pages the first screen does not use travel in chunks of
- * their own). The other chunks do not: most of their code runs only on later pages, and compiling it
- * all up front would cost more than it saves.
+ * mounts, and the main entry's, which holds the page host, the entry page and what they draw (the
+ * services, elements and pages the first screen does not use travel in chunks of their own). The
+ * page's own entry does not: it runs the launch on the early screen as soon as it can run at all,
+ * and compiling all of it first kept it from running before the early rows' frame. The other chunks
+ * do not either: most of their code runs only on later pages, and compiling it all up front would
+ * cost more than it saves.
  */
 import path from 'node:path';
 import type { Plugin } from 'vite';

@@ -28,11 +28,12 @@ export async function replyOf(answer: Promise<EarlyAnswer>): Promise<ForumReply>
 }
 
 /**
- * Settles in the next frame, before its layout and paint: what the page starts then (the app's
- * downloads) answers only after that frame has been drawn, so it cannot hold the frame back.
+ * Settles once the next frame has been drawn (a task queued from its frame callback runs after
+ * its layout and paint): what the page starts then (the app's downloads, the launch's
+ * measurements, the rows' pictures) neither holds that frame back nor lays it out early.
  */
-function inNextFrame(win: Window): Promise<void> {
-  return new Promise((resolve) => win.requestAnimationFrame(() => resolve()));
+function afterNextFrame(win: Window): Promise<void> {
+  return new Promise((resolve) => win.requestAnimationFrame(() => win.setTimeout(resolve, 0)));
 }
 
 /** How long the early screen waits for the answer before it shows the forum tab without rows. */
@@ -69,7 +70,7 @@ export function prepareEarlyScreen(win: Window, config: EarlyScreenConfig): void
     if (rows && !rowsShown) {
       rowsShown = true;
       screen.showRows(rows);
-      void inNextFrame(win).then(feed.markPainted);
+      void afterNextFrame(win).then(feed.markPainted);
     }
     feed.markDrawn();
   };
