@@ -72,14 +72,20 @@ function runHandler(fn: ((arg: never) => void) | undefined, arg: unknown): void 
 export function deliver<R extends object>(
   name: string,
   options: ApiCallbacks<R> | undefined,
-  work: Promise<R>,
+  work: Promise<R> | ApiFailure,
   forPage = true,
 ): Promise<ApiPair<R>> | undefined {
   const asker = forPage ? overlayOwner() : undefined;
-  const settled: Promise<ApiPair<R>> = work.then(
-    (res) => answerFor(asker, () => [null, { ...(res as object), errMsg: `${name}:ok` } as ApiResult<R>]),
-    (cause) => answerFor(asker, () => [failureOf(name, cause), undefined]),
-  );
+  const failed = (cause: unknown) => answerFor(asker, (): ApiPair<R> => [failureOf(name, cause), undefined]);
+  // A failure known at once settles in the same turn a rejected operation would, without the
+  // throw and the rejection, which cost the browser a stack walk each.
+  const settled: Promise<ApiPair<R>> =
+    work instanceof ApiFailure
+      ? Promise.resolve().then(() => failed(work))
+      : work.then(
+          (res) => answerFor(asker, () => [null, { ...(res as object), errMsg: `${name}:ok` } as ApiResult<R>]),
+          failed,
+        );
   if (!hasCallbacks(options)) return settled;
   void settled.then(([err, res]) =>
     answerFor(asker, () => {
@@ -106,19 +112,21 @@ export interface AsyncApi<O extends object, R extends object> {
 }
 
 /**
- * Define an asynchronous operation from an implementation that resolves or throws. Its answer is
- * the asking page's (see `deliver`), unless `forPage` is false: the navigation operations, whose
- * answer comes once another page is on screen, as their caller expects.
+ * Define an asynchronous operation from an implementation that resolves or throws, or returns the
+ * `ApiFailure` of an outcome it knows at once (cheaper than a throw, for a failure that is a usual
+ * answer). Its answer is the asking page's (see `deliver`), unless `forPage` is false: the
+ * navigation operations, whose answer comes once another page is on screen, as their caller expects.
  */
 export function defineAsyncApi<O extends object, R extends object>(
   name: string,
-  impl: (options: O) => Promise<R> | R,
+  impl: (options: O) => Promise<R> | R | ApiFailure,
   forPage = true,
 ): AsyncApi<O, R> {
   return ((options?: O & ApiCallbacks<R>) => {
-    let work: Promise<R>;
+    let work: Promise<R> | ApiFailure;
     try {
-      work = Promise.resolve(impl((options ?? {}) as O));
+      const outcome = impl((options ?? {}) as O);
+      work = outcome instanceof ApiFailure ? outcome : Promise.resolve(outcome);
     } catch (e) {
       work = Promise.reject(e);
     }

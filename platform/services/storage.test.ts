@@ -41,6 +41,20 @@ describe('values keep their type', () => {
 });
 
 describe('missing keys', () => {
+  it('fail the async read in the turn any failed operation does, to its handlers as to its promise', async () => {
+    const order: string[] = [];
+    getStorage({
+      key: 'nope',
+      fail: (err) => order.push(`fail ${err.errMsg}`),
+      complete: () => order.push('complete'),
+    });
+    // An operation that throws settles in the same turn.
+    setStorage({ key: 3, data: 1, fail: () => order.push('thrown') } as never);
+    void Promise.resolve().then(() => order.push('tick'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(order).toEqual(['tick', 'fail getStorage:fail data not found', 'complete', 'thrown']);
+  });
+
   it('fail the async read and read as "" synchronously', async () => {
     expect(await getStorage({ key: 'nope' })).toEqual([{ errMsg: 'getStorage:fail data not found' }, undefined]);
     expect(getStorageSync('nope')).toBe('');

@@ -193,7 +193,8 @@ export const setStorage = defineAsyncApi('setStorage', (o: { key: string; data: 
 
 export const getStorage = defineAsyncApi('getStorage', (o: { key: string }) => {
   const r = read(checkKey(o.key));
-  if (!r.found) throw new ApiFailure('data not found');
+  // Nothing stored is the usual answer on a first start: returned, not thrown (see defineAsyncApi).
+  if (!r.found) return new ApiFailure('data not found');
   return { data: r.data };
 });
 
