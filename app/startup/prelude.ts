@@ -9,7 +9,7 @@
  * On an early screen the page's first script starts this module as soon as it has arrived (it is
  * preloaded by the page's head). The app's launch (./earlyLaunch) runs once the early screen is in
  * the page, before the rows' frame; the main entry and the framework (./framework.ts, a chunk of
- * its own) are asked for once that frame is being drawn, so that their arrival does not hold the
+ * its own) are asked for once that frame has been drawn, so that their arrival does not hold the
  * first rows back.
  */
 import './configurePlatform';
@@ -35,7 +35,8 @@ function loadApp(): void {
 
 /**
  * Starts the app on the early screen of `feed`: the launch once the screen is in the page, the
- * app's code with the rows' frame (the launch first, since the page host takes it over).
+ * app's code once the rows' frame has been drawn (the launch first, since the page host takes it
+ * over).
  */
 function startOnEarlyScreen(feed: EarlyFeed): void {
   let launched = false;

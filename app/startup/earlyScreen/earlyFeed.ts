@@ -2,7 +2,7 @@
  * The early screen's life: as soon as the early answer is in, the forum tab is drawn with the rows
  * the feed itself would take from it (./draw.ts); when the answer is late, the tab is drawn without
  * rows, which join when it comes. The app is told once the screen is in the page (its launch runs
- * then, app/startup/earlyLaunch, before the rows' frame) and once that frame is being drawn (or once
+ * then, app/startup/earlyLaunch, before the rows' frame) and once that frame has been drawn (or once
  * there are none to show): the launch measures the tab on it, and the app's code starts loading.
  */
 import { judge, type ForumReply } from '@app/common/forum/judge';

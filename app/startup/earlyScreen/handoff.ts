@@ -35,7 +35,7 @@ export interface EarlyFeed {
   /** Settles once the early screen is in the page, with its rows or (the answer late) without, or has ended. */
   readonly drawn: Promise<void>;
   markDrawn(): void;
-  /** Settles once the frame with the early rows is being drawn, or once it is clear there is none. */
+  /** Settles once the frame with the early rows has been drawn, or once it is clear there is none. */
   readonly painted: Promise<void>;
   markPainted(): void;
   /** Settles once the app's launch has run on the early screen (app/startup/earlyLaunch), or the screen has ended. */

@@ -1,7 +1,7 @@
 /**
  * The page's last script. The early screen learns that the page's body is complete, and the app's
  * modules start: at once when there is no early screen, else (the entry module already started by
- * the page's first script) in the frame that draws its rows, at the latest after
+ * the page's first script) once the frame that draws its rows has been drawn, at the latest after
  * EARLY_PAINT_WAIT_MS, because modules arriving before that frame would hold it back.
  */
 import { loadPageModules, type PageModules } from '@platform/host/core/pageModules';

@@ -21,6 +21,6 @@ if (earlyFeed(window)) {
   } catch {
     // No storage: the app falls back to its own.
   }
+  // When the app cannot load, the early screen must not stand in for it.
+  import(/* @vite-ignore */ __PLENORA_PAGE_MODULES__.entry).catch(() => earlyFeed(window)?.end());
 }
-// When the app cannot load, the early screen must not stand in for it.
-if (earlyFeed(window)) import(/* @vite-ignore */ __PLENORA_PAGE_MODULES__.entry).catch(() => earlyFeed(window)?.end());

@@ -12,7 +12,6 @@ export interface PageModules {
 
 const started = new WeakSet<Document>();
 
-/** Starts the app's modules in `doc`; a second call does nothing. `failed` hears when the entry cannot load. */
 /** Has `doc` fetch the module at `href` now, for a module script that starts it later. */
 export function preloadModule(doc: Document, href: string): void {
   const link = doc.createElement('link');
@@ -22,6 +21,7 @@ export function preloadModule(doc: Document, href: string): void {
   doc.head.append(link);
 }
 
+/** Starts the app's modules in `doc`; a second call does nothing. `failed` hears when the entry cannot load. */
 export function loadPageModules(doc: Document, modules: PageModules, failed?: () => void): void {
   if (started.has(doc)) return;
   started.add(doc);
