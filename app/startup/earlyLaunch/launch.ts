@@ -25,6 +25,8 @@ import { parseQuery, splitRoute } from '@platform/host/core/routes';
 import { setWindowSizeProvider } from '@platform/services/system';
 import { useRenderTick } from '@platform/host/renderTick';
 import { currentProfile } from '@platform/device/profile';
+import { maybeHost } from '@platform/host/shell/current';
+import { holdIdleWorkUntil } from '@app/common/whenIdle';
 import { earlyFeed } from '../earlyScreen/handoff';
 import { phoneFrameSize } from '../earlyScreen/phoneFrame';
 import { feedStandIn, type FeedCalls } from './feedStandIn';
@@ -61,6 +63,9 @@ export function launchBeforeViewLayer(win: Window, entryPagePath: string): boole
   if (!feed || feed.ended) return false;
   reportTabArea(win);
   useRenderTick(() => feed.painted);
+  // What the hooks leave for idle time (the tab's other feeds) waits for the page host's first page.
+  let hostPainted = () => {};
+  holdIdleWorkUntil(new Promise<void>((resolve) => (hostPainted = resolve)));
   const globals = { $store: launchStore, $serverUrl: settings.forumUrl };
   const launchOptions = { path: entryPagePath, query: {}, scene: 1001 };
   const hooksOf = (self: PreInstance) => self as never;
@@ -88,6 +93,9 @@ export function launchBeforeViewLayer(win: Window, entryPagePath: string): boole
     adopted(instance) {
       const real = (instance.feed as (index: number) => FeedCalls | null)(0);
       if (real) shown.handTo(real);
+      const host = maybeHost();
+      if (host) void host.firstPagePainted.then(hostPainted);
+      else hostPainted();
     },
   });
   return true;
