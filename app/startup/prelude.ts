@@ -13,7 +13,7 @@
  * first rows back.
  */
 import './configurePlatform';
-import './firstFeed';
+import { askFirstFeed } from './firstFeed';
 import { entryPagePath } from 'virtual:ozmi-entry-page-path';
 import { openStorage } from '@platform/services/storage';
 import { earlyFeed, type EarlyFeed } from './earlyScreen/handoff';
@@ -45,6 +45,8 @@ function startOnEarlyScreen(feed: EarlyFeed): void {
     launched = true;
     launchBeforeViewLayer(window, entryPagePath);
     feed.markLaunched();
+    // The early answer is the feed's once the app's code takes it; the launch does not need it.
+    askFirstFeed();
   };
   let loaded = false;
   const load = () => {
@@ -60,4 +62,7 @@ function startOnEarlyScreen(feed: EarlyFeed): void {
 
 const early = typeof window !== 'undefined' ? earlyFeed(window) : undefined;
 if (early) startOnEarlyScreen(early);
-else setTimeout(loadApp, 0);
+else {
+  askFirstFeed();
+  setTimeout(loadApp, 0);
+}

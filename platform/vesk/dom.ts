@@ -54,7 +54,9 @@ export const dom = {
     if (!fontFamily || !src) return;
     const rule: AddedRule = { type, fontFamily, src, status: 'loading', done: Promise.resolve() };
     rules.push(rule);
-    rule.done = loadFace(rule);
+    // The face is made and its loading started just after the caller's turn: the app's launch
+    // adds its icon font, and nothing of the launch waits for it.
+    rule.done = Promise.resolve().then(() => loadFace(rule));
   },
   /** The rules added so far, oldest first. */
   rules(): readonly AddedRule[] {
