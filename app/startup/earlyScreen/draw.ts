@@ -23,6 +23,8 @@ export interface EarlyRow {
 }
 
 export interface EarlyScreen extends EarlyScreenHandle {
+  /** Puts the screen into the page's body. */
+  show(): void;
   /** Draws the rows of the first feed page into the shown feed. */
   showRows(rows: readonly EarlyRow[]): void;
   /** The forum tab's root element, as the page's own root: the launch measures the page in it. */
@@ -233,10 +235,10 @@ function forumPage(
 }
 
 /**
- * Draws the early screen into `doc`'s body and gives the handle to fill and remove it. The rows'
- * pictures load once `imagesMayLoad` settles.
+ * Builds the early screen for `doc`, outside the page until `show`, and gives the handle to show,
+ * fill and remove it. The rows' pictures load once `imagesMayLoad` settles.
  */
-export function drawEarlyScreen(
+export function buildEarlyScreen(
   doc: Document,
   config: EarlyScreenConfig,
   imagesMayLoad: Promise<void> = Promise.resolve(),
@@ -263,13 +265,17 @@ export function drawEarlyScreen(
     indicator.style.width = `${entry!.borderBoxSize[0]!.inlineSize}px`;
     sizer.disconnect();
   });
-  sizer.observe(tabs.querySelector('.forum__tab')!);
-  doc.body.append(screen);
 
   let rows = false;
+  let removed = false;
   return {
+    show() {
+      if (removed || screen.isConnected) return;
+      doc.body.append(screen);
+      sizer.observe(tabs.querySelector('.forum__tab')!);
+    },
     showRows(feedRows) {
-      if (!screen.isConnected || feedRows.length === 0) return;
+      if (removed || feedRows.length === 0) return;
       rows = true;
       rowList.append(...feedRows.map((row) => rowElement(doc, row, win.location.href, imagesMayLoad)));
       // The footer as the feed shows it once its first page is in.
@@ -283,6 +289,7 @@ export function drawEarlyScreen(
     },
     page,
     remove() {
+      removed = true;
       sizer.disconnect();
       screen.remove();
     },

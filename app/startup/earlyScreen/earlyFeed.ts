@@ -8,7 +8,7 @@
 import { judge, type ForumReply } from '@app/common/forum/judge';
 import { parseReplyText } from '@platform/services/http';
 import type { EarlyScreenConfig } from './config';
-import { drawEarlyScreen, type EarlyRow, type EarlyScreen } from './draw';
+import { buildEarlyScreen, type EarlyRow } from './draw';
 import { earlyFeed, type EarlyAnswer, type EarlyFeed } from './handoff';
 
 /** The rows the early screen shows for `reply`: those the feed itself would take, none otherwise. */
@@ -57,13 +57,16 @@ function imagesMayLoad(win: Window, feed: EarlyFeed): Promise<void> {
 export function prepareEarlyScreen(win: Window, config: EarlyScreenConfig): void {
   const feed = earlyFeed(win);
   if (!feed) return;
-  let screen: EarlyScreen | undefined;
+  // Built while the page loads, so that drawing it once the answer is in costs only its insertion.
+  const screen = buildEarlyScreen(win.document, config, imagesMayLoad(win, feed));
   let rows: EarlyRow[] | undefined;
+  let shown = false;
   let rowsShown = false;
   const draw = () => {
     if (feed.ended || !win.document.body) return;
-    if (!screen) {
-      screen = drawEarlyScreen(win.document, config, imagesMayLoad(win, feed));
+    if (!shown) {
+      shown = true;
+      screen.show();
       feed.page = screen.page;
       feed.attach(screen);
     }
