@@ -6,6 +6,7 @@
  * the rest the first screen does not use: common/loadPage.ts), `App` and the store, the app-wide
  * properties, and mounting, after which the host runs `onLaunch`.
  */
+import './startup/pageTable';
 import { usePageLoader } from './startup/configurePlatform';
 import { loadPage } from './common/loadPage';
 import '@platform/boot';
