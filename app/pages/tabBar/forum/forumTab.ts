@@ -120,29 +120,20 @@ export default componentOptions({
     },
     selectorQuery() {
       const w = this.w();
-      createSelectorQuery()
-        .in(this)
-        .select('#header')
-        .boundingClientRect((res) => {
-          this.headerHeight = asRect(res)?.height ?? 0;
-          // The shown feed may have been linked before the header was measured.
-          this.feed(this.tabIndex)?.updateScroll(this.headerHeight);
-        })
-        .exec();
-      createSelectorQuery()
-        .in(this)
-        .select('#tab-bar')
-        .boundingClientRect((res) => {
-          w.tabbarWidth = asRect(res)?.width ?? 0;
-        })
-        .exec();
-      createSelectorQuery()
-        .in(this)
-        .select('#tab-bar-view')
-        .boundingClientRect((res) => {
-          w.swiperWidth = asRect(res)?.width ?? 0;
-        })
-        .exec();
+      // One query per element, each answered on its own.
+      const measure = (selector: string, use: (rect: NodeRect | null) => void) =>
+        createSelectorQuery()
+          .in(this)
+          .select(selector)
+          .boundingClientRect((res) => use(asRect(res)))
+          .exec();
+      measure('#header', (rect) => {
+        this.headerHeight = rect?.height ?? 0;
+        // The shown feed may have been linked before the header was measured.
+        this.feed(this.tabIndex)?.updateScroll(this.headerHeight);
+      });
+      measure('#tab-bar', (rect) => (w.tabbarWidth = rect?.width ?? 0));
+      measure('#tab-bar-view', (rect) => (w.swiperWidth = rect?.width ?? 0));
       const query = createSelectorQuery().in(this);
       for (const tab of this.tabList) query.select(`#${tab.id}`).boundingClientRect();
       query.exec((answers) => {
