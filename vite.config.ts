@@ -20,6 +20,7 @@ import { elementImportsPlugin } from './platform/build/elementImports.ts';
 import { inlineScriptsPlugin } from './platform/build/inlineScripts.ts';
 import { STARTING_PROFILE } from './platform/device/profile.ts';
 import { earlyScreenConfig } from './app/startup/earlyScreen/config.ts';
+import { earlyScreenTemplates } from './app/startup/earlyScreen/markup.ts';
 import pageTable from './app/pages.json' with { type: 'json' };
 
 const root = path.dirname(fileURLToPath(import.meta.url));
@@ -32,6 +33,7 @@ const alias = {
   '@ozmi-icons-font': path.join(appRoot, 'static/ozmi.ttf'),
 };
 const buildSettings = buildTimeSettings(process.env);
+const earlyScreen = earlyScreenConfig(pageTable, STARTING_PROFILE);
 
 export default defineConfig({
   root: appRoot,
@@ -55,19 +57,20 @@ export default defineConfig({
       page: path.join(appRoot, 'index.html'),
       scripts: [
         { entry: path.join(appRoot, 'startup/earlyScreen/pageStart.ts'), at: 'head-start' },
-        { entry: path.join(appRoot, 'startup/earlyScreen/pageDraw.ts'), at: 'head-start' },
+        {
+          entry: path.join(appRoot, 'startup/earlyScreen/pageDraw.ts'),
+          at: 'head-start',
+          markup: () => earlyScreenTemplates(earlyScreen),
+        },
         { entry: path.join(appRoot, 'startup/earlyScreen/pageEnd.ts'), at: 'body-end' },
       ],
       alias,
       pageModulesName: '__PLENORA_PAGE_MODULES__',
-      define: () => {
-        const early = earlyScreenConfig(pageTable, STARTING_PROFILE);
-        return {
-          __PLENORA_BUILD_SETTINGS__: buildSettings,
-          __PLENORA_ENTRY_PAGE_PATH__: early.entryPagePath,
-          __PLENORA_EARLY_SCREEN__: early,
-        };
-      },
+      define: () => ({
+        __PLENORA_BUILD_SETTINGS__: buildSettings,
+        __PLENORA_ENTRY_PAGE_PATH__: earlyScreen.entryPagePath,
+        __PLENORA_EARLY_SCREEN__: earlyScreen,
+      }),
     }),
     vantSharedStylesPlugin(root),
     compileHintPlugin(root, ['app/main.ts']),

@@ -20,10 +20,15 @@ const PAGE = `<!doctype html>
 
 describe('inline scripts', () => {
   it('stand after the head’s meta elements and before its first script or link, or at the end of the body', () => {
-    const html = placeScripts(placeScripts(PAGE, 'head-start', ['a()', 'b()']), 'body-end', ['c()']);
+    const html = placeScripts(
+      placeScripts(PAGE, 'head-start', [{ code: 'a()' }, { code: 'b()', markup: '<template id="t"></template>' }]),
+      'body-end',
+      [{ code: 'c()' }],
+    );
     const order = [
       '<meta charset',
       '<script>a()',
+      '<template id="t">',
       '<script>b()',
       '<script type="module"',
       '<div id="app">',

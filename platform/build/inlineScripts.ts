@@ -3,7 +3,8 @@
  * classic script (no module loading, nothing to fetch). Scripts at the head's start stand after its
  * meta elements and before its first script or link, so they run before the page asks for anything
  * else and wait for no stylesheet; one at the end of the body runs once the stylesheets are in.
- * `define` names build-time values the scripts read.
+ * `define` names build-time values the scripts read. A script's markup (a template it copies, say)
+ * stands just before it, so the parser has built it by the time the script runs.
  */
 import path from 'node:path';
 import { buildSync } from 'esbuild';
@@ -14,6 +15,14 @@ export interface InlineScript {
   /** Source file, absolute. */
   entry: string;
   at: 'head-start' | 'body-end';
+  /** Markup written just before the script. */
+  markup?: () => string;
+}
+
+/** A bundled script as it goes into the page: its code and the markup before it. */
+export interface PlacedScript {
+  code: string;
+  markup?: string;
 }
 
 export interface InlineScriptOptions {
@@ -69,10 +78,10 @@ export function bundleInlineScript(entry: string, options: Pick<InlineScriptOpti
   return inlineSafe(result.outputFiles[0]!.text.trim());
 }
 
-/** `html` with `scripts` (script texts) placed at `at`. */
-export function placeScripts(html: string, at: InlineScript['at'], scripts: readonly string[]): string {
+/** `html` with `scripts` placed at `at`, each after its markup. */
+export function placeScripts(html: string, at: InlineScript['at'], scripts: readonly PlacedScript[]): string {
   if (scripts.length === 0) return html;
-  const tags = scripts.map((code) => `<script>${code}</script>`).join('\n    ');
+  const tags = scripts.map(({ code, markup }) => `${markup ?? ''}<script>${code}</script>`).join('\n    ');
   const head = html.search(/<\/head>/i);
   const firstInHead = html.slice(0, head === -1 ? undefined : head).search(/<(script|link)\b/i);
   const anchor = at === 'body-end' ? html.search(/<\/body>/i) : firstInHead === -1 ? head : firstInHead;
@@ -99,7 +108,10 @@ export function inlineScriptsPlugin(options: InlineScriptOptions): Plugin {
         const bundled = (at: InlineScript['at']) =>
           options.scripts
             .filter((script) => script.at === at)
-            .map((script) => bundleInlineScript(script.entry, { ...options, define }));
+            .map((script) => ({
+              code: bundleInlineScript(script.entry, { ...options, define }),
+              markup: script.markup?.(),
+            }));
         return placeScripts(placeScripts(html, 'head-start', bundled('head-start')), 'body-end', bundled('body-end'));
       },
     },

@@ -7,6 +7,7 @@ import { takeLaunchRecord } from '@platform/host/launch/launchRecord';
 import { earlyScreenConfig } from '../earlyScreen/config';
 import { prepareEarlyScreen } from '../earlyScreen/earlyFeed';
 import { createEarlyFeed, earlyFeed, handEarlyFeed } from '../earlyScreen/handoff';
+import { earlyScreenTemplates } from '../earlyScreen/markup';
 import { launchBeforeViewLayer } from './launch';
 import { nextTick } from 'vue';
 import { useRenderTick } from '@platform/host/renderTick';
@@ -14,7 +15,10 @@ import { useRenderTick } from '@platform/host/renderTick';
 const ENTRY = 'pages/tabBar/forum/forum';
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+const config = earlyScreenConfig(pageTable, STARTING_PROFILE);
+
 afterEach(() => {
+  document.head.querySelectorAll('template').forEach((template) => template.remove());
   earlyFeed()?.end();
   delete (window as unknown as Record<string, unknown>).__PLENORA_EARLY_FEED__;
   document.body.innerHTML = '';
@@ -34,7 +38,9 @@ function earlyScreen() {
   });
   const feed = createEarlyFeed('new', 'https://forum.example', new Promise<Response>(() => undefined));
   handEarlyFeed(window, feed);
-  prepareEarlyScreen(window, earlyScreenConfig(pageTable, STARTING_PROFILE));
+  // The templates the page's head holds.
+  document.head.insertAdjacentHTML('beforeend', earlyScreenTemplates(config));
+  prepareEarlyScreen(window, config);
   return feed;
 }
 

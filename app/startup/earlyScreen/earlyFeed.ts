@@ -59,6 +59,11 @@ export function prepareEarlyScreen(win: Window, config: EarlyScreenConfig): void
   if (!feed) return;
   // Built while the page loads, so that drawing it once the answer is in costs only its insertion.
   const screen = buildEarlyScreen(win.document, config, imagesMayLoad(win, feed));
+  // A page without the early screen's templates: the app starts on its own.
+  if (!screen) {
+    feed.end();
+    return;
+  }
   let rows: EarlyRow[] | undefined;
   let shown = false;
   let rowsShown = false;

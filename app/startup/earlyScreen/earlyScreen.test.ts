@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import pageTable from '@app/pages.json';
 import { STARTING_PROFILE } from '@platform/device/profile';
 import { earlyScreenConfig } from './config';
 import { imageAddress, rowElement } from './draw';
+import { earlyRowMarkup, earlyScreenMarkup, earlyScreenTemplates } from './markup';
 import { earlyRows, prepareEarlyScreen, replyOf } from './earlyFeed';
 import { createEarlyFeed, earlyFeed, handEarlyFeed } from './handoff';
 import { endEarlyScreenAfter } from './takeover';
@@ -20,7 +21,11 @@ const answer = (body: unknown, status = 200) =>
   Promise.resolve(new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } }));
 const frames: FrameRequestCallback[] = [];
 
+// The templates the page's head holds.
+beforeEach(() => document.head.insertAdjacentHTML('beforeend', earlyScreenTemplates(config)));
+
 afterEach(() => {
+  document.head.querySelectorAll('template').forEach((template) => template.remove());
   earlyFeed()?.end();
   delete (window as unknown as Record<string, unknown>).__PLENORA_EARLY_FEED__;
   document.body.innerHTML = '';
@@ -81,14 +86,18 @@ describe('the early screen', () => {
       prepareEarlyScreen(window, config);
       await vi.advanceTimersByTimeAsync(0);
       const avatar = () => document.querySelector('.forum-item__avatar img')!;
+      const tabIcons = () =>
+        [...document.querySelectorAll('.ozmi-tab-bar__icon')].map((icon) => icon.getAttribute('src'));
       expect(drawn).toBe(true);
       expect(avatar().hasAttribute('src')).toBe(false);
+      expect(tabIcons()).toEqual([null, null, null]);
       frames.splice(0).forEach((fn) => fn(0));
       await vi.advanceTimersByTimeAsync(0);
       expect(avatar().hasAttribute('src')).toBe(false);
       feed.markLaunched();
       await vi.advanceTimersByTimeAsync(0);
       expect(avatar().getAttribute('src')).toBe('https://forum.example/avatar/1.svg');
+      expect(tabIcons()).toEqual(['./static/homeHL.png', './static/template.png', './static/center.png']);
     } finally {
       vi.useRealTimers();
     }
@@ -163,6 +172,16 @@ describe('the early screen', () => {
     }
   });
 
+  it('leaves the start to the app on a page without its templates', async () => {
+    document.head.querySelectorAll('template').forEach((template) => template.remove());
+    const feed = startWith(answer({ code: 0, list: [row(1, 'a')] }));
+    prepareEarlyScreen(window, config);
+    feed.draw?.();
+    await settle();
+    expect(feed.ended).toBe(true);
+    expect(early()).toBeNull();
+  });
+
   it('is never drawn once the app has ended it, and an app that ends it first still reads the whole answer', async () => {
     const feed = startWith(answer({ code: 0, list: [row(1, 'a')] }));
     feed.end();
@@ -178,18 +197,21 @@ describe('the early screen', () => {
 });
 
 describe('early rows', () => {
+  const rowTemplate = () =>
+    document.createRange().createContextualFragment(earlyRowMarkup()).firstElementChild as HTMLElement;
+
   it('loads images only from http(s) addresses', () => {
     expect(imageAddress('https://a.example/x.png', 'http://app/')).toBe('https://a.example/x.png');
     expect(imageAddress('/static/a.png', 'http://app/index.html')).toBe('http://app/static/a.png');
     for (const unsafe of ['javascript:alert(1)', 'data:image/svg+xml,<svg/>', '', 3, undefined]) {
       expect(imageAddress(unsafe, 'http://app/')).toBeUndefined();
     }
-    const cell = rowElement(document, { title: 't', p_avatar_url: 'javascript:alert(1)' }, 'http://app/');
+    const cell = rowElement(rowTemplate(), { title: 't', p_avatar_url: 'javascript:alert(1)' }, 'http://app/');
     expect(cell.querySelector('img')?.hasAttribute('src')).toBe(false);
   });
 
   it('show the avatar on the image’s fill layer once it has loaded, as the image element does', () => {
-    const cell = rowElement(document, { p_avatar_url: 'https://a.example/1.svg' }, 'http://app/');
+    const cell = rowElement(rowTemplate(), { p_avatar_url: 'https://a.example/1.svg' }, 'http://app/');
     const fill = cell.querySelector<HTMLElement>('.ozmi-image__fill')!;
     expect(fill.style.backgroundImage).toBe('');
     cell.querySelector('img')!.dispatchEvent(new Event('load'));
@@ -201,6 +223,19 @@ describe('early rows', () => {
     expect(earlyRows({ statusCode: 200, data: { code: 0, list: [row(1, 'a')] } })).toHaveLength(1);
     expect(earlyRows({ statusCode: 200, data: { code: 0, list: 'not rows' } })).toEqual([]);
     expect(earlyRows({ errMsg: 'request:fail' })).toEqual([]);
+  });
+});
+
+describe('the early screen’s markup', () => {
+  it('writes the settings’ texts and addresses as text', () => {
+    const hostile = {
+      ...config,
+      pageBackground: '"><img src=x onerror=alert(1)>',
+      tabBar: { ...config.tabBar, items: [{ ...config.tabBar.items[0]!, text: '<b>社区</b>' }] },
+    };
+    const screen = document.createRange().createContextualFragment(earlyScreenMarkup(hostile));
+    expect(screen.querySelectorAll('img:not(.ozmi-tab-bar__icon), b')).toHaveLength(0);
+    expect(screen.querySelector('.ozmi-tab-bar__text')?.textContent).toBe('<b>社区</b>');
   });
 });
 
