@@ -3,7 +3,7 @@ import { createFeed, initialFeedState, RETRY_DELAY_MS, type FeedState } from '@a
 import type { ForumReply } from './judge';
 import type { ForumRequest } from './protocol';
 import { createFirstFeed, feedFetcher } from './firstFeed';
-import { createEarlyFeed } from '@app/startup/earlyScreen/handoff';
+import { createEarlyFeed, type EarlyAnswer } from '@app/startup/earlyScreen/handoff';
 
 const BASE = 'https://forum.example';
 const ok = (ids: number[]): ForumReply => ({
@@ -139,10 +139,11 @@ describe('the early first feed page', () => {
 
 describe('the page’s own early request', () => {
   const sentByPage =
-    (response: Promise<Response>, type = 'new', base = BASE) =>
+    (answer: Promise<EarlyAnswer>, type = 'new', base = BASE) =>
     () =>
-      createEarlyFeed(type, base, response);
-  const json = (body: unknown, status = 200) => Promise.resolve(new Response(JSON.stringify(body), { status }));
+      createEarlyFeed(type, base, answer);
+  const json = (body: unknown, status = 200) =>
+    Promise.resolve({ status, statusText: '', headers: new Headers(), body: JSON.stringify(body) });
 
   it('is taken in place of sending the request again, read as the client reads its own', async () => {
     const srv = server();

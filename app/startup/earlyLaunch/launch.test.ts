@@ -6,7 +6,7 @@ import { screen } from '@platform/vesk/screen';
 import { takeLaunchRecord } from '@platform/host/launch/launchRecord';
 import { earlyScreenConfig } from '../earlyScreen/config';
 import { prepareEarlyScreen } from '../earlyScreen/earlyFeed';
-import { createEarlyFeed, earlyFeed, handEarlyFeed } from '../earlyScreen/handoff';
+import { createEarlyFeed, earlyFeed, handEarlyFeed, type EarlyAnswer } from '../earlyScreen/handoff';
 import { earlyScreenTemplates } from '../earlyScreen/markup';
 import { launchBeforeViewLayer } from './launch';
 import { nextTick } from 'vue';
@@ -36,7 +36,7 @@ function earlyScreen() {
     width: 393,
     height: 851,
   });
-  const feed = createEarlyFeed('new', 'https://forum.example', new Promise<Response>(() => undefined));
+  const feed = createEarlyFeed('new', 'https://forum.example', new Promise<EarlyAnswer>(() => undefined));
   handEarlyFeed(window, feed);
   // The templates the page's head holds.
   document.head.insertAdjacentHTML('beforeend', earlyScreenTemplates(config));

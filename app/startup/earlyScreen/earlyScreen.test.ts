@@ -3,9 +3,10 @@ import pageTable from '@app/pages.json';
 import { STARTING_PROFILE } from '@platform/device/profile';
 import { earlyScreenConfig } from './config';
 import { imageAddress, rowElement } from './draw';
+import { headersOf } from './earlyRequest';
 import { earlyRowMarkup, earlyScreenMarkup, earlyScreenTemplates } from './markup';
 import { earlyRows, prepareEarlyScreen, replyOf } from './earlyFeed';
-import { createEarlyFeed, earlyFeed, handEarlyFeed } from './handoff';
+import { createEarlyFeed, earlyFeed, handEarlyFeed, type EarlyAnswer } from './handoff';
 import { endEarlyScreenAfter } from './takeover';
 
 const config = earlyScreenConfig(pageTable, STARTING_PROFILE);
@@ -17,8 +18,13 @@ const row = (id: number, title: string) => ({
   comment_count: 2,
   view_count: 10,
 });
-const answer = (body: unknown, status = 200) =>
-  Promise.resolve(new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } }));
+const answer = (body: unknown, status = 200): Promise<EarlyAnswer> =>
+  Promise.resolve({
+    status,
+    statusText: '',
+    headers: new Headers({ 'Content-Type': 'application/json' }),
+    body: JSON.stringify(body),
+  });
 const frames: FrameRequestCallback[] = [];
 
 // The templates the page's head holds.
@@ -33,7 +39,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function startWith(response: Promise<Response>) {
+function startWith(response: Promise<EarlyAnswer>) {
   vi.spyOn(window, 'requestAnimationFrame').mockImplementation((fn) => frames.push(fn));
   const feed = createEarlyFeed('new', 'https://forum.example', response);
   handEarlyFeed(window, feed);
@@ -148,8 +154,8 @@ describe('the early screen', () => {
   it('shows the forum tab without rows when the answer is late, with the ids the launch measures by', async () => {
     vi.useFakeTimers();
     try {
-      let answerNow!: (response: Response) => void;
-      const feed = startWith(new Promise<Response>((resolve) => (answerNow = resolve)));
+      let answerNow!: (answer: Promise<EarlyAnswer>) => void;
+      const feed = startWith(new Promise<EarlyAnswer>((resolve) => (answerNow = resolve)));
       prepareEarlyScreen(window, config);
       feed.draw?.();
       await vi.advanceTimersByTimeAsync(49);
@@ -164,7 +170,7 @@ describe('the early screen', () => {
       const ids = ['header', 'tab-bar', 'tab-bar-view', 'tab01', 'tab02', 'tab04'];
       expect(ids.filter((id) => !page.querySelector(`#${id}`))).toEqual([]);
       expect(page.querySelector<HTMLElement>('#tab02')!.dataset).toMatchObject({ id: '1', current: '1' });
-      answerNow(new Response(JSON.stringify({ code: 0, list: [row(1, 'a')] })));
+      answerNow(answer({ code: 0, list: [row(1, 'a')] }));
       await vi.advanceTimersByTimeAsync(0);
       expect(titles()).toEqual(['a']);
     } finally {
@@ -193,6 +199,16 @@ describe('the early screen', () => {
     expect(reply.status).toBe(200);
     expect(await reply.json()).toMatchObject({ code: 0 });
     expect(await replyOf(feed.answer)).toMatchObject({ statusCode: 200, data: { code: 0 } });
+  });
+});
+
+describe('the early answer', () => {
+  it('keeps the response headers the request lists', () => {
+    const headers = headersOf('content-type: application/json; charset=utf-8\r\nx-trace: a:b\r\n\r\nbroken\r\n');
+    expect([...headers]).toEqual([
+      ['content-type', 'application/json; charset=utf-8'],
+      ['x-trace', 'a:b'],
+    ]);
   });
 });
 

@@ -67,14 +67,10 @@ function signal(): [Promise<void>, () => void] {
 export function createEarlyFeed(
   type: string,
   base: string,
-  sent: Promise<Response>,
+  answer: Promise<EarlyAnswer>,
   cancel: () => void = () => undefined,
 ): EarlyFeed {
-  // Read as it arrives, once; the app gets a response made from what was read.
-  const answer = sent.then(async (reply): Promise<EarlyAnswer> => {
-    const { status, statusText, headers } = reply;
-    return { status, statusText, headers, body: await reply.text() };
-  });
+  // The app gets a response made from what was read.
   const response = answer.then(
     ({ status, statusText, headers, body }) =>
       new Response(NULL_BODY.has(status) ? null : body, { status, statusText, headers }),
