@@ -85,9 +85,10 @@ export function request(
 }
 
 /**
- * The answer to a request the page sent itself before the app loaded (`sent`, the fetch of the
+ * The answer to a request the page sent itself before the app loaded (`sent`, the response to the
  * request `options` describe), read as `request` reads its own: the same result record, the same
- * failures, the same time-out counted from now. `cancel` gives that fetch up when the time-out ends it.
+ * failures, the same time-out counted from now. `cancel` gives that request up when the time-out
+ * ends it.
  */
 export function requestAnswered(
   options: RequestOptions,
@@ -95,7 +96,7 @@ export function requestAnswered(
   cancel?: () => void,
 ): Promise<ApiPair<RequestSuccess>> {
   const op = controlled(timeoutOf(options.timeout, NETWORK_TIMEOUTS.request), async (signal) => {
-    // A time-out also ends the fetch itself, so a server that never answers holds no connection.
+    // A time-out also ends the request itself, so a server that never answers holds no connection.
     if (cancel) signal.addEventListener('abort', cancel, { once: true });
     return readReply(await sent, options, new Set());
   });

@@ -1,10 +1,11 @@
 /**
  * The early screen: the forum tab's first frame drawn with plain DOM, before the app's code has
  * arrived: the page frame, the status bar, the search box, the feed tabs, the rows of the first feed
- * page and the tab bar, copied from the templates the page's head holds (./markup.ts). It uses the app's own class names, so the app's first-screen stylesheet
- * gives it the app's look, and it sits above the app (taking no pointer input, hidden from
- * assistive technology) until the app has drawn the same screen itself. Texts go in as text and
- * images only from http(s) addresses: the rows are the server's data.
+ * page and the tab bar, copied from the templates the page's head holds (./markup.ts). It uses the
+ * app's own class names, so the app's first-screen stylesheet gives it the app's look, and it sits
+ * above the app (taking no pointer input, hidden from assistive technology) until the app has drawn
+ * the same screen itself. Texts go in as text and images only from http(s) addresses: the rows are
+ * the server's data.
  */
 import { countsText, shownText } from '@app/pages/tabBar/forum/rowText';
 import { LOADING_TEXT, footerShown } from '@app/pages/tabBar/forum/feedState';

@@ -33,13 +33,18 @@ export function sendForAnswer(
 ): { answer: Promise<EarlyAnswer>; cancel(): void } {
   const request = new (win as Window & typeof globalThis).XMLHttpRequest();
   const answer = new Promise<EarlyAnswer>((resolve, reject) => {
-    request.onload = () =>
-      resolve({
-        status: request.status,
-        statusText: request.statusText,
-        headers: headersOf(request.getAllResponseHeaders()),
-        body: request.responseText,
-      });
+    request.onload = () => {
+      try {
+        resolve({
+          status: request.status,
+          statusText: request.statusText,
+          headers: headersOf(request.getAllResponseHeaders()),
+          body: request.responseText,
+        });
+      } catch (error) {
+        reject(error);
+      }
+    };
     request.onerror = request.onabort = () => reject(new TypeError('Failed to fetch'));
   });
   request.open(prepared.method, prepared.url);
