@@ -69,11 +69,11 @@ export default defineConfig({
       define: () => ({
         __PLENORA_BUILD_SETTINGS__: buildSettings,
         __PLENORA_ENTRY_PAGE_PATH__: earlyScreen.entryPagePath,
-        __PLENORA_EARLY_SCREEN__: earlyScreen,
+        __PLENORA_PHONE_SCREEN__: { screenWidth: earlyScreen.screenWidth, screenHeight: earlyScreen.screenHeight },
       }),
     }),
     vantSharedStylesPlugin(root),
-    compileHintPlugin(root, ['app/main.ts']),
+    compileHintPlugin(root, 'app/main.ts'),
     devtoolsStubPlugin(),
     logSourcePlugin(appRoot),
     staticDirsPlugin(appRoot, ['static', 'hybrid/html']),

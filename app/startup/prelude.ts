@@ -16,11 +16,8 @@ import './configurePlatform';
 import { askFirstFeed } from './firstFeed';
 import { entryPagePath } from 'virtual:ozmi-entry-page-path';
 import { openStorage } from '@platform/services/storage';
-import { earlyFeed, type EarlyFeed } from './earlyScreen/handoff';
+import { afterEarlyRows, earlyFeed, type EarlyFeed } from './earlyScreen/handoff';
 import { launchBeforeViewLayer } from './earlyLaunch/launch';
-
-/** How long the main entry waits at most for the early rows' frame. */
-const EARLY_PAINT_WAIT_MS = 100;
 
 function loadApp(): void {
   // The launch reads the stored member; the storage opens while the app's code still arrives.
@@ -48,16 +45,11 @@ function startOnEarlyScreen(feed: EarlyFeed): void {
     // The early answer is the feed's once the app's code takes it; the launch does not need it.
     askFirstFeed();
   };
-  let loaded = false;
-  const load = () => {
-    if (loaded) return;
-    loaded = true;
+  void feed.drawn.then(launch);
+  afterEarlyRows(window, feed, () => {
     launch();
     loadApp();
-  };
-  void feed.drawn.then(launch);
-  void feed.painted.then(load);
-  setTimeout(load, EARLY_PAINT_WAIT_MS);
+  });
 }
 
 const early = typeof window !== 'undefined' ? earlyFeed(window) : undefined;

@@ -27,7 +27,7 @@ describe('withCompileHint', () => {
 });
 
 describe('compileHintPlugin', () => {
-  it('marks the framework chunk and the chunks of the given entries and leaves the others as they are', () => {
+  it('marks the framework chunk and the main entry chunk of a bundle and leaves the others as they are', () => {
     const chunk = (fileName: string, moduleIds: string[], facadeModuleId: string | null = null) => ({
       type: 'chunk',
       fileName,
@@ -43,14 +43,15 @@ describe('compileHintPlugin', () => {
       'shared.js': chunk('shared.js', ['/repo/app/main.ts', '/repo/app/common/x.ts']),
       'main.css': { type: 'asset', fileName: 'main.css', source: '' },
     } as unknown as Rolldown.OutputBundle;
-    const { handler } = compileHintPlugin('/repo', ['app/index.html', 'app/main.ts']).generateBundle as {
+    const { handler } = compileHintPlugin('/repo', 'app/main.ts').generateBundle as {
       handler: (o: unknown, b: Rolldown.OutputBundle) => void;
     };
     handler({}, bundle);
     const code = (name: string) => (bundle[name] as Rolldown.OutputChunk).code;
     expect(code('vue.js').split('\n')[0]).toBe(COMPILE_HINT);
     expect(code('main.js').split('\n')[0]).toBe(COMPILE_HINT);
-    expect(code('index.js').split('\n')[0]).toBe(COMPILE_HINT);
+    // The page's own entry runs as soon as it can: compiling all of it first would hold it back.
+    expect(code('index.js')).toBe('code();');
     expect(code('page.js')).toBe('code();');
     expect(code('shared.js')).toBe('code();');
   });

@@ -29,9 +29,9 @@ interface ChunkFacts {
   facadeModuleId: string | null;
 }
 
-/** Whether a chunk is compiled ahead: the framework's, or one whose entry module is among `entries`. */
-export function wantsCompileHint(chunk: ChunkFacts, entries: readonly string[]): boolean {
-  return isFrameworkChunk(chunk.moduleIds) || (chunk.facadeModuleId !== null && entries.includes(chunk.facadeModuleId));
+/** Whether a chunk is compiled ahead: the framework's, or the one whose entry module is `entry`. */
+export function wantsCompileHint(chunk: ChunkFacts, entry: string): boolean {
+  return isFrameworkChunk(chunk.moduleIds) || chunk.facadeModuleId === entry;
 }
 
 /** The chunk's code with the hint as its first line (the hint counts only there). */
@@ -39,9 +39,9 @@ export function withCompileHint(code: string): string {
   return code.startsWith(COMPILE_HINT) ? code : `${COMPILE_HINT}\n${code}`;
 }
 
-/** `entries`: the entry modules' source files, relative to `root`. */
-export function compileHintPlugin(root: string, entries: readonly string[]): Plugin {
-  const entryIds = entries.map((entry) => path.resolve(root, entry));
+/** `entry`: the main entry's source file, relative to `root`. */
+export function compileHintPlugin(root: string, entry: string): Plugin {
+  const entryId = path.resolve(root, entry);
   return {
     name: 'ozmi-compile-hint',
     apply: 'build',
@@ -49,13 +49,13 @@ export function compileHintPlugin(root: string, entries: readonly string[]): Plu
     // a chunk's preloads is written in front of its code late. The chunk's file name takes the
     // hint into account.
     augmentChunkHash(chunk) {
-      return wantsCompileHint(chunk, entryIds) ? COMPILE_HINT : undefined;
+      return wantsCompileHint(chunk, entryId) ? COMPILE_HINT : undefined;
     },
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
         for (const output of Object.values(bundle)) {
-          if (output.type === 'chunk' && wantsCompileHint(output, entryIds)) output.code = withCompileHint(output.code);
+          if (output.type === 'chunk' && wantsCompileHint(output, entryId)) output.code = withCompileHint(output.code);
         }
       },
     },

@@ -10,9 +10,8 @@
 import { countsText, shownText } from '@app/pages/tabBar/forum/rowText';
 import { LOADING_TEXT, footerShown } from '@app/pages/tabBar/forum/feedState';
 import { backgroundLayout, cssUrl } from '@platform/elements/image/logic';
-import type { EarlyScreenConfig } from './config';
 import type { EarlyScreenHandle } from './handoff';
-import { phoneFrameSize } from './phoneFrame';
+import { phoneFrameSize, type PhoneScreen } from './phoneFrame';
 import { ROW_TEMPLATE_ID, SCREEN_TEMPLATE_ID } from './markup';
 
 export interface EarlyRow {
@@ -97,7 +96,7 @@ export function rowElement(
  */
 export function buildEarlyScreen(
   doc: Document,
-  config: EarlyScreenConfig,
+  phone: PhoneScreen,
   imagesMayLoad: Promise<void> = Promise.resolve(),
 ): EarlyScreen | undefined {
   const win = doc.defaultView!;
@@ -108,7 +107,7 @@ export function buildEarlyScreen(
   const tabs = part(screen, 'forum__tab-bar');
   const indicator = part(screen, 'forum__indicator');
   const page = part(screen, 'forum');
-  part(screen, 'ozmi-phone').style.setProperty('--rpx', `${phoneFrameSize(win, config).width / 750}px`);
+  part(screen, 'ozmi-phone').style.setProperty('--rpx', `${phoneFrameSize(win, phone).width / 750}px`);
   // The tab bar's icons load with the rows' pictures: each is a request of its own, and those the
   // page makes before the app's entry module has arrived hold that module back.
   for (const icon of screen.querySelectorAll<HTMLImageElement>('img[data-src]')) {

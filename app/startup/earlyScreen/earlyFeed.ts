@@ -7,9 +7,9 @@
  */
 import { judge, type ForumReply } from '@app/common/forum/judge';
 import { parseReplyText } from '@platform/services/http';
-import type { EarlyScreenConfig } from './config';
 import { buildEarlyScreen, type EarlyRow } from './draw';
 import { earlyFeed, type EarlyAnswer, type EarlyFeed } from './handoff';
+import type { PhoneScreen } from './phoneFrame';
 
 /** The rows the early screen shows for `reply`: those the feed itself would take, none otherwise. */
 export function earlyRows(reply: ForumReply): EarlyRow[] {
@@ -54,11 +54,11 @@ function imagesMayLoad(win: Window, feed: EarlyFeed): Promise<void> {
   });
 }
 
-export function prepareEarlyScreen(win: Window, config: EarlyScreenConfig): void {
+export function prepareEarlyScreen(win: Window, phone: PhoneScreen): void {
   const feed = earlyFeed(win);
   if (!feed) return;
   // Built while the page loads, so that drawing it once the answer is in costs only its insertion.
-  const screen = buildEarlyScreen(win.document, config, imagesMayLoad(win, feed));
+  const screen = buildEarlyScreen(win.document, phone, imagesMayLoad(win, feed));
   // A page without the early screen's templates: the app starts on its own.
   if (!screen) {
     feed.end();

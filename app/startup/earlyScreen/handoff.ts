@@ -113,6 +113,25 @@ export function createEarlyFeed(
   };
 }
 
+/** How long the app's code waits at most for the early rows' frame. */
+const EARLY_PAINT_WAIT_MS = 100;
+
+/**
+ * Runs `run` once the frame that draws the early rows has been drawn (or once it is clear there is
+ * none), at the latest after EARLY_PAINT_WAIT_MS: the app's code arriving before that frame would
+ * hold it back.
+ */
+export function afterEarlyRows(win: Window, feed: EarlyFeed, run: () => void): void {
+  let ran = false;
+  const once = () => {
+    if (ran) return;
+    ran = true;
+    run();
+  };
+  void feed.painted.then(once);
+  win.setTimeout(once, EARLY_PAINT_WAIT_MS);
+}
+
 export function handEarlyFeed(win: Window, feed: EarlyFeed): void {
   (win as unknown as WithHandoff)[HANDOFF] = feed;
 }

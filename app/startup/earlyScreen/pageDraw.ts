@@ -1,7 +1,8 @@
 /** The second script at the top of the page: the early screen, drawn once the early answer is in. */
-import type { EarlyScreenConfig } from './config';
 import { prepareEarlyScreen } from './earlyFeed';
+import type { PhoneScreen } from './phoneFrame';
 
-declare const __PLENORA_EARLY_SCREEN__: EarlyScreenConfig;
+// The rest of the early screen's settings went into its markup at build time.
+declare const __PLENORA_PHONE_SCREEN__: PhoneScreen;
 
-prepareEarlyScreen(window, __PLENORA_EARLY_SCREEN__);
+prepareEarlyScreen(window, __PLENORA_PHONE_SCREEN__);
