@@ -49,8 +49,12 @@ export default defineConfig({
     iconFontsPlugin(),
     entryPagePlugin(appRoot),
     // What the forum tab's first screen loads: the main entry and the icon control of its search
-    // box (the feed's ads are drawn once the first screen has been painted).
-    firstScreenPreloadPlugin(root, ['app/main.ts', 'platform/kit/icons/index.ts']),
+    // box (the feed's ads are drawn once the first screen has been painted). The early screen draws
+    // no icon, so the icon control's stylesheet comes with its chunk; its font is asked for at once.
+    firstScreenPreloadPlugin(root, {
+      entries: ['app/main.ts', 'platform/kit/icons/index.ts'],
+      stylesWithChunk: ['platform/kit/icons/index.ts'],
+    }),
     // The forum tab drawn from the first feed page before the app's code has arrived; after the
     // first-screen preloads, whose module preloads it hands to the page's own script.
     inlineScriptsPlugin({

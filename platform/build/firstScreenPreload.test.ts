@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Rolldown } from 'vite';
-import { firstScreenChunks, fontsOf } from './firstScreenPreload';
+import { firstScreenChunks, firstScreenLinks, fontsOf } from './firstScreenPreload';
 
 const ROOT = '/repo';
 
@@ -29,7 +29,8 @@ const bundle = Object.fromEntries(
     ),
     chunk('assets/glyphs.js', null),
     chunk('assets/page.js', 'app/pages/about/about.vue', ['assets/vue.js'], ['assets/page.css']),
-    { type: 'asset', fileName: 'assets/main.css' },
+    { type: 'asset', fileName: 'assets/main.css', source: '.a{color:red}' },
+    { type: 'asset', fileName: 'assets/icons.css', source: '@font-face{font-family:i;src:url(./icons.ttf)}' },
   ].map((c) => [c.fileName, c]),
 ) as unknown as Rolldown.OutputBundle;
 
@@ -46,6 +47,20 @@ describe('firstScreenChunks', () => {
     expect(links.scripts).not.toContain('assets/page.js');
     expect(links.styles).not.toContain('assets/page.css');
     expect(links.scripts).toEqual(['assets/main.js', 'assets/shared.js', 'assets/vue.js']);
+  });
+});
+
+describe('firstScreenLinks', () => {
+  it("keeps a control's stylesheet out of the head when it comes with its chunk, but still preloads its font", () => {
+    const entries = ['app/main.ts', 'platform/kit/icons/index.ts'];
+    expect(firstScreenLinks(bundle, { entries }, ROOT)).toMatchObject({
+      styles: ['assets/main.css', 'assets/icons.css'],
+      fonts: ['assets/icons.ttf'],
+    });
+    const links = firstScreenLinks(bundle, { entries, stylesWithChunk: ['platform/kit/icons/index.ts'] }, ROOT);
+    expect(links.styles).toEqual(['assets/main.css']);
+    expect(links.fonts).toEqual(['assets/icons.ttf']);
+    expect(links.scripts).toContain('assets/icons.js');
   });
 });
 

@@ -5,6 +5,11 @@
  * whose chunks the first screen loads; each brings the chunks it imports statically. The fonts
  * those stylesheets use are preloaded too: the browser would otherwise ask for a font only once
  * layout meets text drawn with it, long after the page started.
+ *
+ * A stylesheet in the page's head holds back the page's first frame and takes the main thread as
+ * it arrives. Entries named in `stylesWithChunk` (a control that the first page draws once the
+ * app's code runs) keep their stylesheets out of the head: the chunk loader adds them when the
+ * chunk loads, and only their fonts are asked for with the page.
  */
 import path from 'node:path';
 import type { Plugin, Rolldown } from 'vite';
@@ -15,6 +20,18 @@ type OutputChunk = Rolldown.OutputChunk;
 export interface PreloadLinks {
   scripts: string[];
   styles: string[];
+}
+
+export interface FirstScreenOptions {
+  /** Source files whose chunks the first screen loads. */
+  entries: readonly string[];
+  /** Those of `entries` whose stylesheets stay out of the head (their fonts are still preloaded). */
+  stylesWithChunk?: readonly string[];
+}
+
+/** What the page's head announces: module preloads, stylesheets and fonts, as bundle paths. */
+export interface HeadLinks extends PreloadLinks {
+  fonts: string[];
 }
 
 const FONT_TYPES: Record<string, string> = {
@@ -63,7 +80,23 @@ export function firstScreenChunks(bundle: OutputBundle, entries: readonly string
   return { scripts, styles };
 }
 
-export function firstScreenPreloadPlugin(root: string, entries: readonly string[]): Plugin {
+/** The head's links for the first screen of `options`, without repeats. */
+export function firstScreenLinks(bundle: OutputBundle, options: FirstScreenOptions, root: string): HeadLinks {
+  const all = firstScreenChunks(bundle, options.entries, root);
+  const withChunk = new Set(options.stylesWithChunk ?? []);
+  const inHead = firstScreenChunks(
+    bundle,
+    options.entries.filter((entry) => !withChunk.has(entry)),
+    root,
+  );
+  const fonts = all.styles.flatMap((file) => {
+    const asset = bundle[file];
+    return asset?.type === 'asset' ? fontsOf(String(asset.source), file) : [];
+  });
+  return { scripts: all.scripts, styles: inHead.styles, fonts: [...new Set(fonts)] };
+}
+
+export function firstScreenPreloadPlugin(root: string, options: FirstScreenOptions): Plugin {
   return {
     name: 'ozmi-first-screen-preload',
     apply: 'build',
@@ -71,13 +104,9 @@ export function firstScreenPreloadPlugin(root: string, entries: readonly string[
       order: 'post',
       handler(html, ctx) {
         if (!ctx.bundle || !ctx.chunk) return html;
-        const links = firstScreenChunks(ctx.bundle, entries, root);
+        const links = firstScreenLinks(ctx.bundle, options, root);
         const base = './';
         const already = (file: string) => html.includes(`${base}${file}"`);
-        const fonts = links.styles.flatMap((file) => {
-          const asset = ctx.bundle![file];
-          return asset?.type === 'asset' ? fontsOf(String(asset.source), file) : [];
-        });
         const tags = [
           ...links.scripts
             .filter((file) => file !== ctx.chunk!.fileName && !already(file))
@@ -93,7 +122,7 @@ export function firstScreenPreloadPlugin(root: string, entries: readonly string[
               attrs: { rel: 'stylesheet', crossorigin: true, href: base + file },
               injectTo: 'head' as const,
             })),
-          ...[...new Set(fonts)].map((file) => ({
+          ...links.fonts.map((file) => ({
             tag: 'link',
             attrs: {
               rel: 'preload',
