@@ -1,10 +1,10 @@
 /**
  * The page's script: sends the first feed page's request (./firstFeed.ts) unless the page's early
- * script already did, opens the key-value storage that the launch reads and loads the main entry.
+ * script already did, and loads the main entry.
  *
- * Without an early screen the main entry loads in a task of its own (the browser sends a request
- * only once the task that asked for it has ended, microtasks included, so the request goes out
- * before the app evaluates).
+ * Without an early screen it opens the key-value storage that the launch reads, and the main entry
+ * loads in a task of its own (the browser sends a request only once the task that asked for it has
+ * ended, microtasks included, so the request goes out before the app evaluates).
  *
  * On an early screen the page's first script starts this module as soon as it has arrived (it is
  * preloaded by the page's head). The app's launch (./earlyLaunch) runs once the early screen is in
@@ -20,8 +20,6 @@ import { afterEarlyRows, earlyFeed, type EarlyFeed } from './earlyScreen/handoff
 import { launchBeforeViewLayer } from './earlyLaunch/launch';
 
 function loadApp(): void {
-  // The launch reads the stored member; the storage opens while the app's code still arrives.
-  openStorage();
   void import('./framework');
   import('../main').catch((error: unknown) => {
     console.error('[start] the app could not be loaded:', error);
@@ -56,5 +54,10 @@ const early = typeof window !== 'undefined' ? earlyFeed(window) : undefined;
 if (early) startOnEarlyScreen(early);
 else {
   askFirstFeed();
-  setTimeout(loadApp, 0);
+  setTimeout(() => {
+    // The launch reads the stored member; the storage opens while the app's code still arrives. On
+    // an early screen the page's first script has opened it already.
+    openStorage();
+    loadApp();
+  }, 0);
 }
