@@ -71,14 +71,15 @@ describe('first feed page on a cold start', () => {
 
   it('draws the shown feed alone; the others follow when idle, and a tab tapped before that still loads', async () => {
     // From the first byte: when the app's first row is in the document, count the feeds drawn and
-    // tap "最热" in that same moment, before the browser has been idle.
+    // tap "最热" in that same moment, before the browser has been idle. The tab is the app's: the
+    // early screen above it, which takes no input, draws one of the same name until it goes.
     await app.page.addInitScript(() => {
       const seen = new MutationObserver(() => {
         if (!document.querySelector('#app .forum-item')) return;
         seen.disconnect();
         (globalThis as unknown as { feedsAtFirstRow: number }).feedsAtFirstRow =
           document.querySelectorAll('#app .forum-page').length;
-        document.querySelector<HTMLElement>('#tab02')!.click();
+        document.querySelector<HTMLElement>('#app #tab02')!.click();
       });
       seen.observe(document, { childList: true, subtree: true });
     });
