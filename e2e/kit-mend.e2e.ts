@@ -210,13 +210,29 @@ describe('pull-down refresh with a mouse', () => {
     const { page } = app;
     await openApp(page, route);
     const refreshing = page.locator(`${SHOWN} .ozmi-page-refresh--on`);
-    for (let pull = 0; pull < 3; pull++) {
+    // A page whose refresh ends with a quick local answer shows its indicator for a few
+    // milliseconds only, less than a locator's poll: an observer counts each time it comes on.
+    await page.evaluate((selector) => {
+      const w = window as unknown as { refreshesSeen: number };
+      w.refreshesSeen = 0;
+      let on = false;
+      new MutationObserver(() => {
+        const now = document.querySelector(selector) !== null;
+        if (now && !on) w.refreshesSeen += 1;
+        on = now;
+      }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['class'] });
+    }, `${SHOWN} .ozmi-page-refresh--on`);
+    for (let pull = 1; pull <= 3; pull++) {
       await page.mouse.move(120, 400);
       await page.mouse.down();
       await page.mouse.move(120, 600, { steps: 12 });
       await page.mouse.up();
       expect(await page.evaluate(() => String(getSelection()))).toBe('');
-      await refreshing.waitFor({ state: 'attached', timeout: 2000 });
+      await page.waitForFunction(
+        (count) => (window as unknown as { refreshesSeen: number }).refreshesSeen === count,
+        pull,
+        { timeout: 2000 },
+      );
       await refreshing.waitFor({ state: 'detached', timeout: 5000 });
     }
     expect(app.errors).toEqual([]);
