@@ -1,6 +1,10 @@
 // @vitest-environment node
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { inlineSafe, placeScripts, takePageModules } from './inlineScripts';
+import { COMPILE_HINT } from './compileHints';
+import { bundleInlineScript, inlineSafe, placeScripts, takePageModules } from './inlineScripts';
 
 const PAGE = `<!doctype html>
 <html>
@@ -38,6 +42,19 @@ describe('inline scripts', () => {
     const at = order.map((marker) => html.indexOf(marker));
     expect(at.every((pos) => pos >= 0)).toBe(true);
     expect([...at].sort((x, y) => x - y)).toEqual(at);
+  });
+
+  it('are one classic script each with its build-time values, compiled as a whole as the page reads it', () => {
+    const entry = path.join(mkdtempSync(path.join(tmpdir(), 'inline-')), 'start.ts');
+    writeFileSync(
+      entry,
+      'declare const __GREETING__: string;\nexport const say = () => __GREETING__;\n(globalThis as any).said = say();\n',
+    );
+    const code = bundleInlineScript(entry, { alias: {}, define: () => ({ __GREETING__: 'hi' }) });
+    expect(code.split('\n')[0]).toBe(COMPILE_HINT);
+    const scope: { said?: string } = {};
+    new Function('globalThis', code)(scope);
+    expect(scope.said).toBe('hi');
   });
 
   it('cannot end their script element early', () => {

@@ -5,11 +5,17 @@
  * else and wait for no stylesheet; one at the end of the body runs once the stylesheets are in.
  * `define` names build-time values the scripts read. A script's markup (a template it copies, say)
  * stands just before it, so the parser has built it by the time the script runs.
+ *
+ * Each script carries the compile hint (./compileHints.ts). The browser compiles a script in the
+ * page on the main thread in any case, and nearly all of these scripts' code runs while the page
+ * starts: with the hint it is compiled in one go as the script is read, instead of function by
+ * function on each one's first call.
  */
 import path from 'node:path';
 import { buildSync } from 'esbuild';
 import type { Plugin } from 'vite';
 import type { PageModules } from '../host/core/pageModules';
+import { withCompileHint } from './compileHints';
 
 export interface InlineScript {
   /** Source file, absolute. */
@@ -75,7 +81,7 @@ export function bundleInlineScript(entry: string, options: Pick<InlineScriptOpti
     define,
     logLevel: 'silent',
   });
-  return inlineSafe(result.outputFiles[0]!.text.trim());
+  return withCompileHint(inlineSafe(result.outputFiles[0]!.text.trim()));
 }
 
 /** `html` with `scripts` placed at `at`, each after its markup. */

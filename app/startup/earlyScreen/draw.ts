@@ -107,6 +107,10 @@ export function buildEarlyScreen(
   const tabs = part(screen, 'forum__tab-bar');
   const indicator = part(screen, 'forum__indicator');
   const page = part(screen, 'forum');
+  // Read from the window while the page is still nearly empty, which costs little. Keep it here: the
+  // browser's first read of the window's height lays the page out, and the launch reads it (the
+  // tab's onReady asks for the system information) once the screen and its rows are in: were that
+  // read the first, it would lay them out then, several milliseconds ahead of onReady.
   part(screen, 'ozmi-phone').style.setProperty('--rpx', `${phoneFrameSize(win, phone).width / 750}px`);
   // The tab bar's icons load with the rows' pictures: each is a request of its own, and those the
   // page makes before the app's entry module has arrived hold that module back.

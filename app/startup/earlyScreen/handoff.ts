@@ -70,14 +70,16 @@ export function createEarlyFeed(
   answer: Promise<EarlyAnswer>,
   cancel: () => void = () => undefined,
 ): EarlyFeed {
-  // The app gets a response made from what was read.
-  const response = answer.then(
-    ({ status, statusText, headers, body }) =>
-      new Response(NULL_BODY.has(status) ? null : body, { status, statusText, headers }),
-  );
+  // The app gets a response made from what was read, once it asks: until then the answer is the
+  // early screen's alone, and building a response for it would cost the page's start.
+  let response: Promise<Response> | undefined;
+  const responseOf = () =>
+    answer.then(
+      ({ status, statusText, headers, body }) =>
+        new Response(NULL_BODY.has(status) ? null : body, { status, statusText, headers }),
+    );
   // A failed request is the app's to report, when it takes the answer.
   answer.catch(() => undefined);
-  response.catch(() => undefined);
   let screen: EarlyScreenHandle | undefined;
   let ended = false;
   const [drawn, markDrawn] = signal();
@@ -86,7 +88,9 @@ export function createEarlyFeed(
   return {
     type,
     base,
-    response,
+    get response() {
+      return (response ??= responseOf());
+    },
     cancel,
     answer,
     drawn,
