@@ -218,6 +218,8 @@ describe('the early screen', () => {
     await app.page.goto(urls().app, { waitUntil: 'commit' });
     await app.page.locator(`${EARLY} .forum-item`).nth(9).waitFor();
     expect(await app.page.locator('#app').innerHTML()).toBe('');
+    // The page's first frame waits for the app's entry module a little while only: it is drawn.
+    await app.page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
     const early = await boxesOf(EARLY);
     expect(early.titles.every((title) => title && title.length > 0)).toBe(true);
     // The avatars show as the image element shows them: on the fill layer, once loaded.

@@ -7,7 +7,8 @@
  * ended, microtasks included, so the request goes out before the app evaluates).
  *
  * On an early screen the page's first script starts this module as soon as it has arrived (it is
- * preloaded by the page's head). The app's launch (./earlyLaunch) runs once the early screen is in
+ * preloaded by the page's head), and the page draws nothing until it runs (a short while at most,
+ * ./earlyScreen/entryModule.ts). The app's launch (./earlyLaunch) runs once the early screen is in
  * the page, before the rows' frame; the main entry and the framework (./framework.ts, a chunk of
  * its own) are asked for once that frame has been drawn, so that their arrival does not hold the
  * first rows back.
@@ -17,6 +18,7 @@ import { askFirstFeed } from './firstFeed';
 import { entryPagePath } from 'virtual:ozmi-entry-page-path';
 import { openStorage } from '@platform/services/storage';
 import { afterEarlyRows, earlyFeed, type EarlyFeed } from './earlyScreen/handoff';
+import { releaseFirstFrame } from './earlyScreen/entryModule';
 import { launchBeforeViewLayer } from './earlyLaunch/launch';
 
 function loadApp(): void {
@@ -51,8 +53,10 @@ function startOnEarlyScreen(feed: EarlyFeed): void {
 }
 
 const early = typeof window !== 'undefined' ? earlyFeed(window) : undefined;
-if (early) startOnEarlyScreen(early);
-else {
+if (early) {
+  releaseFirstFrame(document);
+  startOnEarlyScreen(early);
+} else {
   askFirstFeed();
   setTimeout(() => {
     // The launch reads the stored member; the storage opens while the app's code still arrives. On
