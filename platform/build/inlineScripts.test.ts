@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -45,12 +45,14 @@ describe('inline scripts', () => {
   });
 
   it('are one classic script each with its build-time values, compiled as a whole as the page reads it', () => {
-    const entry = path.join(mkdtempSync(path.join(tmpdir(), 'inline-')), 'start.ts');
+    const dir = mkdtempSync(path.join(tmpdir(), 'inline-'));
+    const entry = path.join(dir, 'start.ts');
     writeFileSync(
       entry,
       'declare const __GREETING__: string;\nexport const say = () => __GREETING__;\n(globalThis as any).said = say();\n',
     );
     const code = bundleInlineScript(entry, { alias: {}, define: () => ({ __GREETING__: 'hi' }) });
+    rmSync(dir, { recursive: true });
     expect(code.split('\n')[0]).toBe(COMPILE_HINT);
     const scope: { said?: string } = {};
     new Function('globalThis', code)(scope);

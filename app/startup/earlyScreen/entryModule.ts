@@ -7,7 +7,7 @@
  */
 
 /** How long the page's first frame waits at most for the entry module. */
-export const ENTRY_WAIT_MS = 50;
+const ENTRY_WAIT_MS = 50;
 
 const ENTRY_SCRIPT = 'data-early-entry';
 
